@@ -1,0 +1,14 @@
+import { facility } from './phone';
+
+/** The phone's persistent key-value store (texts only; callers encode JSON). */
+export interface KeyValueStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+  getAllKeys(): Promise<string[]>;
+  multiGet(keys: readonly string[]): Promise<[string, string | null][]>;
+  multiRemove(keys: readonly string[]): Promise<void>;
+  clear(): Promise<void>;
+}
+
+export const keyValue: KeyValueStore = facility('keyValue');

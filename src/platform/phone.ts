@@ -1,0 +1,52 @@
+import type { AppStateFacility } from './appState';
+import type { BuildSettings } from './buildSettings';
+import type { CookieStore } from './cookies';
+import type { DeviceFacility } from './device';
+import type { HttpClient } from './http';
+import type { KeyValueStore } from './keyValue';
+import type { LinkingFacility } from './linking';
+import type { Recorder } from './recorder';
+import type { SecureStore } from './secureStore';
+import type { SplashScreen } from './splash';
+
+/**
+ * Everything the app asks of the phone. One implementation is installed at start:
+ * the browser's (`web/`) in the app, the in-memory one (`memory/`) in tests.
+ */
+export interface Phone {
+  keyValue: KeyValueStore;
+  secureStore: SecureStore;
+  device: DeviceFacility;
+  buildSettings: BuildSettings;
+  splash: SplashScreen;
+  appState: AppStateFacility;
+  linking: LinkingFacility;
+  http: HttpClient;
+  cookies: CookieStore;
+  recorder: Recorder;
+}
+
+let installed: Phone | undefined;
+
+export function installPhone(phone: Phone): void {
+  installed = phone;
+}
+
+export function currentPhone(): Phone {
+  if (!installed) throw new Error('No phone installed: call installPhone first');
+  return installed;
+}
+
+/**
+ * A stand-in for one facility that forwards every call to the installed phone, so modules
+ * can import `keyValue` at load time while the phone is chosen later (and swapped per test).
+ */
+export function facility<K extends keyof Phone>(name: K): Phone[K] {
+  return new Proxy({} as Phone[K] & object, {
+    get(_target, member) {
+      const target = currentPhone()[name] as unknown as Record<string | symbol, unknown>;
+      const value = target[member];
+      return typeof value === 'function' ? value.bind(target) : value;
+    },
+  });
+}

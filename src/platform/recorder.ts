@@ -1,0 +1,20 @@
+import { facility } from './phone';
+
+/** One entry of the crash-report and analytics recorder. */
+export type RecordedEntry =
+  | { kind: 'log'; text: string }
+  | { kind: 'error'; name: string; message: string }
+  | { kind: 'userId'; id: string }
+  | { kind: 'attribute'; key: string; value: string }
+  | { kind: 'event'; name: string; params: Record<string, unknown> }
+  | { kind: 'collection'; enabled: boolean };
+
+/**
+ * Where crash-log lines, non-fatal errors and analytics events go. On the phone these are the
+ * vendors' SDKs; here they are recorded so tests can read them and the device can print them.
+ */
+export interface Recorder {
+  record(entry: RecordedEntry): void;
+}
+
+export const recorder: Recorder = facility('recorder');

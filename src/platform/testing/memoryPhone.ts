@@ -1,0 +1,68 @@
+import type { Phone } from '../phone';
+import { installPhone } from '../phone';
+import { createMemoryCookies, type MemoryCookieStore } from '../memory/cookies';
+import { createMemoryDevice, type MemoryDevice, type MemoryDeviceOptions } from '../memory/device';
+import { createMemoryHttp, type MemoryHttpClient } from '../memory/http';
+import { createMemoryKeyValue, type MemoryKeyValueStore } from '../memory/keyValue';
+import { createMemoryRecorder, type MemoryRecorder } from '../memory/recorder';
+import {
+  createMemoryAppState,
+  createMemoryBuildSettings,
+  createMemoryLinking,
+  createMemorySplash,
+  type MemoryAppState,
+  type MemoryBuildSettings,
+  type MemoryLinking,
+  type MemorySplash,
+} from '../memory/simple';
+
+/** The in-memory phone: every facility with the helpers tests use to inspect and steer it. */
+export interface MemoryPhone extends Phone {
+  keyValue: MemoryKeyValueStore;
+  secureStore: MemoryKeyValueStore;
+  device: MemoryDevice;
+  buildSettings: MemoryBuildSettings;
+  splash: MemorySplash;
+  appState: MemoryAppState;
+  linking: MemoryLinking;
+  http: MemoryHttpClient;
+  cookies: MemoryCookieStore;
+  recorder: MemoryRecorder;
+}
+
+export interface MemoryPhoneOptions {
+  settings?: Record<string, string>;
+  device?: MemoryDeviceOptions;
+}
+
+export function createMemoryPhone(options: MemoryPhoneOptions = {}): MemoryPhone {
+  const device = createMemoryDevice(options.device);
+  const cookies = createMemoryCookies(device);
+  return {
+    keyValue: createMemoryKeyValue(),
+    secureStore: createMemoryKeyValue(),
+    device,
+    buildSettings: createMemoryBuildSettings(options.settings ?? {}),
+    splash: createMemorySplash(),
+    appState: createMemoryAppState(),
+    linking: createMemoryLinking(),
+    http: createMemoryHttp(cookies),
+    cookies,
+    recorder: createMemoryRecorder(),
+  };
+}
+
+let current: MemoryPhone | undefined;
+
+/** Installs a fresh in-memory phone (the test setup does so before every test). */
+export function installMemoryPhone(options: MemoryPhoneOptions = {}): MemoryPhone {
+  current = createMemoryPhone(options);
+  installPhone(current);
+  return current;
+}
+
+/** The in-memory phone of the running test. */
+export function memoryPhone(): MemoryPhone {
+  if (!current) throw new Error('No memory phone installed');
+  return current;
+}

@@ -1,0 +1,15 @@
+/**
+ * What `react-native` means in the browser build: react-native-web, plus the few
+ * native-only members that libraries probe for at import time.
+ */
+export * from 'react-native-web';
+
+/** react-native-svg asks for native modules by name; on the web there are none. */
+export const TurboModuleRegistry = {
+  get: (): null => null,
+  getEnforcing: (name: string): never => {
+    throw new Error(`Native module ${name} is not available in the browser`);
+  },
+};
+
+export const codegenNativeComponent = (name: string): string => name;

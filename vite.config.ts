@@ -1,0 +1,42 @@
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig, type UserConfig } from 'vite';
+
+const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+
+/** Web forms first, so react-native packages pick their browser files. */
+export const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.mjs',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.mjs',
+  '.js',
+  '.json',
+];
+
+export const alias = {
+  'react-native': here('./src/platform/web/reactNative.ts'),
+  '@react-native/assets-registry/registry': 'react-native-web/asset-registry',
+};
+
+export const sharedConfig: UserConfig = {
+  resolve: { alias, extensions },
+  define: {
+    __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+    global: 'globalThis',
+  },
+};
+
+export default defineConfig({
+  ...sharedConfig,
+  plugins: [react()],
+  optimizeDeps: {
+    rolldownOptions: { resolve: { extensions } },
+  },
+  build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 4000 },
+});
