@@ -1,8 +1,9 @@
 import { readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 import { parseSettings } from '../src/platform/buildSettings';
 
-const settingsFile = fileURLToPath(new URL('../settings/sim.env', import.meta.url));
+// Tests run from the project's root (jsdom gives modules http: URLs, so no import.meta.url here).
+const settingsFile = join(process.cwd(), 'settings', 'sim.env');
 
 /** The simulator's build settings, with the services on `servicesPort`. */
 export function simSettings(servicesPort = 9): Record<string, string> {

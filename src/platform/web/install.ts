@@ -1,0 +1,4 @@
+import { installPhone } from '../phone';
+import { webPhone } from './phone';
+
+installPhone(webPhone);

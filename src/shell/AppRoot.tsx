@@ -1,0 +1,82 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useMemo, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider, useDispatch, useSelector } from 'react-redux';
+import { TouchRootView } from '../platform/TouchRootView';
+import { splash } from '../platform/splash';
+import { TrackingScreen } from '../native/gfkBridge';
+import { sendInfoToGfk } from './gfkScreenRule';
+import { initApp } from './initApp';
+import { currentRouteName, navigationRefDef } from './navigationRef';
+import { StackTab } from './navigation/StackTab';
+import { AppProvider, useAppContext } from './appContextPlaceholder';
+import {
+  GlobalContextProvider,
+  OVLoadingIndicator,
+  OVLoadingModal,
+  OVModalInfoToUser,
+  OVRatingCommentModal,
+} from './rootPlaceholders';
+import { createScreenTracker } from './screenTracking';
+import { ratingResetTimerAction, store, type RootState } from './store';
+
+const BLACK = '#000000';
+
+/** The inner root: start-up, the touch signal, the navigation container and the root overlays. */
+export function AppWithContext() {
+  const { consent } = useAppContext();
+  const dispatch = useDispatch();
+  // Subscribed so a change of the slice draws the root again; the value itself is not read.
+  useSelector((state: RootState) => state.ratingResetTimer);
+  initApp();
+
+  // The consent value is read when a report is made, not when the tracker was created.
+  const consentRef = useRef(consent);
+  consentRef.current = consent;
+  const tracker = useMemo(
+    () =>
+      createScreenTracker(sendInfoToGfk, (c2) => TrackingScreen({ c2, optIn: consentRef.current.GfK })),
+    [],
+  );
+
+  return (
+    <TouchRootView style={styles.fill} onTouchSignal={() => dispatch(ratingResetTimerAction.set(true))}>
+      <NavigationContainer
+        ref={navigationRefDef}
+        onReady={() => {
+          tracker.onReady(currentRouteName());
+          void splash.hide({ fade: true });
+        }}
+        onStateChange={() => tracker.onStateChange(currentRouteName())}
+      >
+        <OVLoadingModal>
+          <OVRatingCommentModal>
+            <OVModalInfoToUser>
+              <OVLoadingIndicator>
+                <StackTab />
+              </OVLoadingIndicator>
+            </OVModalInfoToUser>
+          </OVRatingCommentModal>
+        </OVLoadingModal>
+      </NavigationContainer>
+    </TouchRootView>
+  );
+}
+
+/** The registered root component: the provider tree every screen lives in. */
+export function AppRoot() {
+  return (
+    <Provider store={store}>
+      <SafeAreaProvider style={{ backgroundColor: BLACK }}>
+        <AppProvider>
+          <GlobalContextProvider>
+            <AppWithContext />
+          </GlobalContextProvider>
+        </AppProvider>
+      </SafeAreaProvider>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

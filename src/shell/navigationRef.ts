@@ -1,0 +1,33 @@
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+
+type RouteParams = Record<string, unknown>;
+
+interface RouteTarget {
+  name: string;
+  params?: RouteParams;
+}
+
+/** The app's one navigation-container reference; every navigation from outside a screen uses it. */
+export const navigationRefDef = createNavigationContainerRef<Record<string, RouteParams | undefined>>();
+
+/** Navigates to `name` (a nested route through `params.screen`); dropped while the container is not ready. */
+export function rootNavigate({ name, params = {} }: RouteTarget): void {
+  if (navigationRefDef.isReady()) navigationRefDef.navigate(name, params);
+}
+
+/** Goes back one step; dropped while the container is not ready. */
+export function goBack(): void {
+  if (navigationRefDef.isReady()) navigationRefDef.goBack();
+}
+
+/** Replaces the whole stack by the single route `name`; dropped while the container is not ready. */
+export function rootResetNavigate({ name, params = {} }: RouteTarget): void {
+  if (navigationRefDef.isReady()) {
+    navigationRefDef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+  }
+}
+
+/** Name of the focused innermost route, or undefined while the container is not ready. */
+export function currentRouteName(): string | undefined {
+  return navigationRefDef.isReady() ? navigationRefDef.getCurrentRoute()?.name : undefined;
+}
