@@ -42,7 +42,7 @@ describe('root navigation helpers', () => {
     await act(async () => goBack());
     expect(currentRouteName()).toBe('screenloading');
     await act(async () => rootResetNavigate({ name: 'stacktab' }));
-    const state = navigationRefDef.getRootState();
+    const state = navigationRefDef.getRootState()!;
     expect(state.routes.map((route) => route.name)).toEqual(['stacktab']);
     expect(state.routes[0].params).toEqual({});
   });
