@@ -1,3 +1,4 @@
+import type { AnimationFacility } from './animation';
 import type { AppStateFacility } from './appState';
 import type { BuildSettings } from './buildSettings';
 import type { CookieStore } from './cookies';
@@ -5,9 +6,11 @@ import type { DeviceFacility } from './device';
 import type { HttpClient } from './http';
 import type { KeyValueStore } from './keyValue';
 import type { LinkingFacility } from './linking';
+import type { NativeEventChannel } from './nativeEvents';
 import type { Recorder } from './recorder';
 import type { SecureStore } from './secureStore';
 import type { SplashScreen } from './splash';
+import type { StatusBarFacility } from './statusBar';
 
 /**
  * Everything the app asks of the phone. One implementation is installed at start:
@@ -19,11 +22,14 @@ export interface Phone {
   device: DeviceFacility;
   buildSettings: BuildSettings;
   splash: SplashScreen;
+  statusBar: StatusBarFacility;
+  animation: AnimationFacility;
   appState: AppStateFacility;
   linking: LinkingFacility;
   http: HttpClient;
   cookies: CookieStore;
   recorder: Recorder;
+  nativeEvents: NativeEventChannel;
 }
 
 let installed: Phone | undefined;

@@ -1,10 +1,13 @@
 import type { Phone } from '../phone';
 import { installPhone } from '../phone';
+import { createMemoryAnimation, type MemoryAnimation } from '../memory/animation';
 import { createMemoryCookies, type MemoryCookieStore } from '../memory/cookies';
 import { createMemoryDevice, type MemoryDevice, type MemoryDeviceOptions } from '../memory/device';
 import { createMemoryHttp, type MemoryHttpClient } from '../memory/http';
 import { createMemoryKeyValue, type MemoryKeyValueStore } from '../memory/keyValue';
+import { createMemoryNativeEvents, type MemoryNativeEvents } from '../memory/nativeEvents';
 import { createMemoryRecorder, type MemoryRecorder } from '../memory/recorder';
+import { createMemoryStatusBar, type MemoryStatusBar } from '../memory/statusBar';
 import {
   createMemoryAppState,
   createMemoryBuildSettings,
@@ -23,11 +26,14 @@ export interface MemoryPhone extends Phone {
   device: MemoryDevice;
   buildSettings: MemoryBuildSettings;
   splash: MemorySplash;
+  statusBar: MemoryStatusBar;
+  animation: MemoryAnimation;
   appState: MemoryAppState;
   linking: MemoryLinking;
   http: MemoryHttpClient;
   cookies: MemoryCookieStore;
   recorder: MemoryRecorder;
+  nativeEvents: MemoryNativeEvents;
 }
 
 export interface MemoryPhoneOptions {
@@ -44,11 +50,14 @@ export function createMemoryPhone(options: MemoryPhoneOptions = {}): MemoryPhone
     device,
     buildSettings: createMemoryBuildSettings(options.settings ?? {}),
     splash: createMemorySplash(),
+    statusBar: createMemoryStatusBar(),
+    animation: createMemoryAnimation(),
     appState: createMemoryAppState(),
     linking: createMemoryLinking(),
     http: createMemoryHttp(cookies),
     cookies,
     recorder: createMemoryRecorder(),
+    nativeEvents: createMemoryNativeEvents(),
   };
 }
 

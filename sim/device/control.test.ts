@@ -1,0 +1,77 @@
+// @vitest-environment node
+import { get } from 'node:http';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { controlClient, readControlFile } from './controlClient';
+import { startTestDevice, type TestDevice, type TestPage } from './testing';
+
+let sim: TestDevice;
+let lines: string[];
+beforeEach(async () => {
+  lines = [];
+  sim = await startTestDevice({ log: (line) => lines.push(line) });
+});
+afterEach(() => sim.close());
+
+/** Opens a page's event stream and gives the events as they come. */
+function listen(page: TestPage): Promise<{ next(): Promise<unknown> }> {
+  return new Promise((resolve, reject) => {
+    const path = `/native/events?token=${encodeURIComponent(page.bootstrap.token)}`;
+    const request = get({
+      host: '127.0.0.1',
+      port: sim.device.port,
+      path,
+      headers: { host: `app.localhost:${sim.device.port}` },
+    });
+    request.on('error', reject);
+    request.on('response', (response) => {
+      const waiting: ((event: unknown) => void)[] = [];
+      response.setEncoding('utf8');
+      response.on('data', (chunk: string) => {
+        for (const match of chunk.matchAll(/^data: (.*)$/gm)) waiting.shift()?.(JSON.parse(match[1]));
+      });
+      resolve({ next: () => new Promise((got) => waiting.push(got)) });
+    });
+  });
+}
+
+describe('control commands', () => {
+  it('delivers an event to the open pages of the device it names only', async () => {
+    const iphone = await sim.launch('?device=iphone');
+    const stream = await listen(iphone);
+    await listen(await sim.launch('?device=ipad'));
+    const event = { type: 'url', url: 'orvela://orvela/1/2/3/4/5' };
+    const next = stream.next();
+    expect(await sim.control('POST', 'event', { deviceId: 'sim-iphone', event })).toEqual({ delivered: 1 });
+    expect(await next).toEqual(event);
+  });
+
+  it('launches a device with the address set for it', async () => {
+    await sim.control('POST', 'launch-url', { deviceId: 'sim-ipad', url: 'orvela://orvela/9/8/7/6/5' });
+    expect((await sim.launch('?device=ipad')).bootstrap.launchUrl).toBe('orvela://orvela/9/8/7/6/5');
+    expect((await sim.launch('?device=iphone')).bootstrap.launchUrl).toBeNull();
+  });
+
+  it('prints each recorder entry on one line and keeps it for tests', async () => {
+    const page = await sim.launch();
+    await page.call('recorder', { kind: 'log', text: 'ApiEdition.getEditionJson\nreq: 200' });
+    await page.call('recorder', { kind: 'event', name: 'screen_view', params: { screen: 'edition' } });
+    await expect(page.call('recorder', { kind: 'log' })).rejects.toThrow(/400/);
+    expect(lines).toEqual([
+      expect.stringMatching(/launched/),
+      '[sim-iphone] crash log: ApiEdition.getEditionJson req: 200',
+      '[sim-iphone] analytics screen_view {"screen":"edition"}',
+    ]);
+    expect(await sim.control('GET', 'recorder?deviceId=sim-iphone')).toEqual([
+      { kind: 'log', text: 'ApiEdition.getEditionJson\nreq: 200' },
+      { kind: 'event', name: 'screen_view', params: { screen: 'edition' } },
+    ]);
+  });
+
+  it('records what the app opened outside, readable by a command-line tool', async () => {
+    const page = await sim.launch();
+    await page.call('linking/open', { url: 'mailto:lector@orvela.es' });
+    expect(lines.at(-1)).toBe('[sim-iphone] opened outside the app: mailto:lector@orvela.es');
+    const address = readControlFile(sim.stateDir);
+    expect(await controlClient(address!).call('GET', 'opened')).toEqual(['mailto:lector@orvela.es']);
+  });
+});

@@ -1,0 +1,57 @@
+import type { DeviceEvent } from '../../src/platform/web/deviceBridge';
+import { allCookies, readJar, toRecord, type JarName } from './cookieJars';
+import type { DeviceRecords } from './deviceRecords';
+import { checkDeviceId, DeviceState } from './deviceState';
+import { DeviceError, fields } from './exchange';
+import type { LaunchUrls } from './launches';
+import { storeFile } from './storeEndpoints';
+
+export interface ControlContext {
+  stateDir: string;
+  /** The device a command means when it names none. */
+  defaultDeviceId: string;
+  records: DeviceRecords;
+  launchUrls: LaunchUrls;
+  sendEvent(deviceId: string, event: DeviceEvent): number;
+}
+
+interface ControlInput {
+  query: URLSearchParams;
+  body: Record<string, unknown>;
+}
+
+type ControlHandler = (input: ControlInput, context: ControlContext) => unknown;
+
+const named = ({ query, body }: ControlInput) =>
+  fields.optionalText(body, 'deviceId') ?? query.get('deviceId') ?? undefined;
+const deviceOf = (input: ControlInput, context: ControlContext) =>
+  checkDeviceId(named(input) ?? context.defaultDeviceId);
+
+/** A device's saved state at a glance, for tests that check where a value was kept. */
+function snapshot(stateDir: string, deviceId: string) {
+  const state = new DeviceState(stateDir, deviceId);
+  const jar = (name: JarName) => readJar(state, name, (cookies) => allCookies(cookies).map(toRecord));
+  return {
+    keyValue: state.read<Record<string, string>>(storeFile('keyValue'), {}),
+    secureStore: state.read<Record<string, string>>(storeFile('secureStore'), {}),
+    cookies: { webView: jar('webView'), httpClient: jar('httpClient') },
+  };
+}
+
+/** The control commands, by "METHOD name" under /control/. */
+export const controlRoutes: Readonly<Record<string, ControlHandler>> = {
+  'POST event': (input, context) => {
+    const event = fields.object(input.body, 'event');
+    if (typeof event.type !== 'string') throw new DeviceError(400, 'an event has a type');
+    return { delivered: context.sendEvent(deviceOf(input, context), event as DeviceEvent) };
+  },
+  'POST launch-url': (input, context) => {
+    const url = input.body.url === null ? null : fields.text(input.body, 'url');
+    const deviceId = named(input);
+    context.launchUrls.set(url, deviceId === undefined ? undefined : checkDeviceId(deviceId));
+    return undefined;
+  },
+  'GET recorder': (input, context) => context.records.recorded(deviceOf(input, context)),
+  'GET opened': (input, context) => context.records.opened(deviceOf(input, context)),
+  'GET state': (input, context) => snapshot(context.stateDir, deviceOf(input, context)),
+};

@@ -1,0 +1,51 @@
+import type { Cookie } from '../../src/platform/cookies';
+import { allCookies, byName, changeJar, fromRecord, jarName, readJar } from './cookieJars';
+import { DeviceError, fields } from './exchange';
+import type { NativeCall, NativeHandler } from './nativeCall';
+
+const webKitAsked = (body: Record<string, unknown>) => body.useWebKit === true;
+const jarOf = (body: Record<string, unknown>, call: NativeCall) =>
+  jarName(call.launch.kind, webKitAsked(body));
+
+function checkedUrl(body: Record<string, unknown>): string {
+  const url = fields.text(body, 'url');
+  if (!URL.canParse(url) || !/^https?:$/.test(new URL(url).protocol))
+    throw new DeviceError(400, 'url must be http(s)');
+  return url;
+}
+
+function checkedCookie(body: Record<string, unknown>): Cookie {
+  const cookie = fields.object(body, 'cookie');
+  return {
+    name: fields.text(cookie, 'name'),
+    value: fields.text(cookie, 'value'),
+    path: fields.optionalText(cookie, 'path'),
+    domain: fields.optionalText(cookie, 'domain'),
+    expires: fields.optionalText(cookie, 'expires'),
+    secure: cookie.secure === true,
+    httpOnly: cookie.httpOnly === true,
+  };
+}
+
+/** The cookie store of the phone, per the app's `CookieStore`. A cookie the store refuses gives false. */
+export const cookieEndpoints: Record<string, NativeHandler> = {
+  'cookies/set': (body, call) => {
+    const url = checkedUrl(body);
+    const cookie = fromRecord(checkedCookie(body));
+    if (!cookie) return false;
+    return changeJar(
+      call.state,
+      jarOf(body, call),
+      (jar) => jar.setCookieSync(cookie, url, { ignoreError: true }) !== undefined,
+    );
+  },
+  'cookies/get': (body, call) => {
+    const url = checkedUrl(body);
+    return readJar(call.state, jarOf(body, call), (jar) => byName(jar.getCookiesSync(url)));
+  },
+  'cookies/getAll': (body, call) => readJar(call.state, jarOf(body, call), (jar) => byName(allCookies(jar))),
+  'cookies/clearAll': (body, call) =>
+    changeJar(call.state, jarOf(body, call), (jar) => (jar.removeAllCookiesSync(), true)),
+  // Every change is already on disk when it answers.
+  'cookies/flush': () => undefined,
+};

@@ -1,0 +1,73 @@
+import { Cookie as ToughCookie, CookieJar, type SerializedCookieJar } from 'tough-cookie';
+import type { Cookie } from '../../src/platform/cookies';
+import { isIos, type DeviceKind } from '../../src/platform/device';
+import type { DeviceState } from './deviceState';
+
+/** The web views' store and the HTTP client's; Android kinds use the second for both. */
+export type JarName = 'webView' | 'httpClient';
+
+export const jarName = (kind: DeviceKind, useWebKit?: boolean): JarName =>
+  useWebKit && isIos(kind) ? 'webView' : 'httpClient';
+
+const FILES: Record<JarName, string> = { webView: 'webViewCookies.json', httpClient: 'httpCookies.json' };
+
+function loadJar(state: DeviceState, name: JarName): CookieJar {
+  const saved = state.read<SerializedCookieJar | null>(FILES[name], null);
+  return saved ? CookieJar.deserializeSync(saved) : new CookieJar();
+}
+
+/** Reads a jar; nothing is written back. */
+export function readJar<T>(state: DeviceState, name: JarName, read: (jar: CookieJar) => T): T {
+  return read(loadJar(state, name));
+}
+
+/** Changes a jar and saves it, in one go so that no other change slips in between. */
+export function changeJar<T>(state: DeviceState, name: JarName, change: (jar: CookieJar) => T): T {
+  const jar = loadJar(state, name);
+  const result = change(jar);
+  state.write(FILES[name], jar.serializeSync());
+  return result;
+}
+
+/** A cookie as the app's store gives it back. */
+export function toRecord(cookie: ToughCookie): Cookie {
+  const record: Cookie = { name: cookie.key, value: cookie.value, path: cookie.path ?? '/' };
+  if (cookie.domain) record.domain = cookie.domain;
+  if (cookie.expires instanceof Date) record.expires = cookie.expires.toISOString();
+  if (cookie.secure) record.secure = true;
+  if (cookie.httpOnly) record.httpOnly = true;
+  return record;
+}
+
+// RFC 6265 names are tokens; values carry no ";", quote, backslash, space or control character,
+// so a value can never add a cookie of its own to a Cookie header.
+const NAME = /^[!#$%&'*+\-.^_`|~0-9A-Za-z]+$/;
+const VALUE = /^[\x21\x23-\x2b\x2d-\x3a\x3c-\x5b\x5d-\x7e]*$/;
+
+/** The store's form of an app cookie, or undefined when the cookie cannot be kept. */
+export function fromRecord(cookie: Cookie): ToughCookie | undefined {
+  if (!NAME.test(cookie.name) || !VALUE.test(cookie.value)) return undefined;
+  const expires = cookie.expires === undefined ? 'Infinity' : new Date(cookie.expires);
+  if (expires instanceof Date && Number.isNaN(expires.getTime())) return undefined;
+  return new ToughCookie({
+    key: cookie.name,
+    value: cookie.value,
+    path: cookie.path ?? '/',
+    domain: cookie.domain?.replace(/^\./, '') ?? null,
+    expires,
+    secure: cookie.secure ?? false,
+    httpOnly: cookie.httpOnly ?? false,
+  });
+}
+
+/** Cookies by name; of a repeated name, the last one listed wins. */
+export const byName = (cookies: ToughCookie[]): Record<string, Cookie> =>
+  Object.fromEntries(cookies.map((cookie) => [cookie.key, toRecord(cookie)]));
+
+/** Every live cookie of a jar. */
+export function allCookies(jar: CookieJar): ToughCookie[] {
+  return jar
+    .serializeSync()
+    .cookies.map((json) => ToughCookie.fromJSON(json))
+    .filter((cookie): cookie is ToughCookie => cookie !== undefined && cookie.TTL() > 0);
+}

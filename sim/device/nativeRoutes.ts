@@ -1,0 +1,16 @@
+import { cookieEndpoints } from './cookieEndpoints';
+import { httpEndpoint } from './httpEndpoint';
+import { linkingEndpoint } from './linkingEndpoint';
+import type { NativeHandler } from './nativeCall';
+import { recorderEndpoint } from './recorderEndpoint';
+import { storeEndpoints } from './storeEndpoints';
+
+/** The POST endpoints under /native/, by path. */
+export const nativeRoutes: Readonly<Record<string, NativeHandler>> = {
+  http: httpEndpoint,
+  ...cookieEndpoints,
+  ...storeEndpoints('keyValue'),
+  ...storeEndpoints('secureStore'),
+  recorder: recorderEndpoint,
+  'linking/open': linkingEndpoint,
+};

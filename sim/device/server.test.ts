@@ -1,0 +1,113 @@
+// @vitest-environment node
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, describe, expect, it } from 'vitest';
+import { startTestDevice, type TestDevice } from './testing';
+
+const running: TestDevice[] = [];
+const start = async (...args: Parameters<typeof startTestDevice>) => {
+  const sim = await startTestDevice(...args);
+  running.push(sim);
+  return sim;
+};
+afterEach(async () => {
+  await Promise.all(running.splice(0).map((sim) => sim.close()));
+});
+
+describe('launching the app', () => {
+  it.each([
+    ['', 'iphone', 'sim-iphone', '5.2.0'],
+    ['?device=ipad', 'ipad', 'sim-ipad', '5.2.0'],
+    ['?device=android-tablet', 'androidTablet', 'sim-android-tablet', '5.2.0'],
+    ['?device=android&deviceId=tester-2', 'androidPhone', 'tester-2', '5.2.0'],
+  ])('%s launches the kind %s as device %s', async (query, kind, deviceId, appVersion) => {
+    const { bootstrap } = await (await start()).launch(query);
+    expect(bootstrap).toMatchObject({ kind, deviceId, appVersion, launchUrl: null });
+    expect(bootstrap.settings.URL_HOME).toBe('http://www.orvela.localhost:9/');
+  });
+
+  it('writes the bootstrap before any other script, with a fresh token per launch', async () => {
+    const sim = await start({ kind: 'ipad' });
+    const page = await sim.request('/');
+    expect(page.body.indexOf('__ORVELA_DEVICE__')).toBeLessThan(page.body.indexOf('<script type="module"'));
+    const [first, second] = [await sim.launch(), await sim.launch()];
+    expect(first.bootstrap.kind).toBe('ipad');
+    expect(first.bootstrap.token).not.toBe(second.bootstrap.token);
+  });
+
+  it('keeps a setting that looks like markup inside the bootstrap', async () => {
+    const settingsFile = join(mkdtempSync(join(tmpdir(), 'orvela-settings-')), 'test.env');
+    const tricky = '</script><script>alert(1)</script><!--\u2028-->';
+    writeFileSync(settingsFile, `URL_HOME=${tricky}\n`);
+    const sim = await start({ settingsFile });
+    const page = await sim.request('/');
+    expect(page.body).not.toContain('<script>alert');
+    expect((await sim.launch()).bootstrap.settings.URL_HOME).toBe(tricky);
+  });
+
+  it.each([
+    ['/?device=pixel', 400],
+    ['/?deviceId=..%2Fother', 400],
+    ['/..%2F..%2Fpackage.json', 404],
+    ['/missing.js', 404],
+  ])('answers %s with %i', async (path, status) => {
+    expect((await (await start()).request(path)).status).toBe(status);
+  });
+});
+
+describe('device state', () => {
+  it('survives a restart with the same state folder', async () => {
+    const first = await start();
+    const page = await first.launch('?device=iphone');
+    await page.call('keyValue/setItem', { key: '@user', value: '{"isAnon":false}' });
+    await page.call('secureStore/setItem', { key: '@user_token_data', value: 'token' });
+    await page.call('cookies/set', {
+      url: 'http://www.orvela.localhost:9/',
+      cookie: { name: 'uid', value: 'a' },
+    });
+    await page.call('cookies/set', {
+      url: 'http://www.orvela.localhost:9/',
+      cookie: { name: 'w', value: 'b' },
+      useWebKit: true,
+    });
+    await first.device.close();
+
+    const again = await (await start({ stateDir: first.stateDir })).launch('?device=iphone');
+    expect(await again.call('keyValue/getItem', { key: '@user' })).toBe('{"isAnon":false}');
+    expect(await again.call('secureStore/getItem', { key: '@user_token_data' })).toBe('token');
+    expect(Object.keys(await again.call('cookies/getAll', {}))).toEqual(['uid']);
+    expect(Object.keys(await again.call('cookies/getAll', { useWebKit: true }))).toEqual(['w']);
+  });
+
+  it('keeps devices apart, and the secure store apart from the key-value store', async () => {
+    const sim = await start();
+    const iphone = await sim.launch('?device=iphone');
+    await iphone.call('keyValue/setItem', { key: '@json', value: '{}' });
+    await iphone.call('secureStore/setItem', { key: '@cookie_raw', value: 'uid=secret' });
+
+    const ipad = await sim.launch('?device=ipad');
+    expect(await ipad.call('keyValue/getAllKeys')).toEqual([]);
+    expect(await iphone.call('keyValue/getAllKeys')).toEqual(['@json']);
+    expect(readFileSync(join(sim.stateDir, 'sim-iphone', 'keyValue.json'), 'utf8')).not.toContain('secret');
+    expect(await sim.control('GET', 'state?deviceId=sim-iphone')).toMatchObject({
+      keyValue: { '@json': '{}' },
+      secureStore: { '@cookie_raw': 'uid=secret' },
+    });
+  });
+
+  it('stores any key text as a key, and answers the store operations', async () => {
+    const page = await (await start()).launch();
+    await page.call('keyValue/setItem', { key: '__proto__', value: 'p' });
+    await page.call('keyValue/setItem', { key: 'b', value: '2' });
+    expect(await page.call('keyValue/multiGet', { keys: ['__proto__', 'b', 'none'] })).toEqual([
+      ['__proto__', 'p'],
+      ['b', '2'],
+      ['none', null],
+    ]);
+    await page.call('keyValue/multiRemove', { keys: ['__proto__'] });
+    expect(await page.call('keyValue/getAllKeys')).toEqual(['b']);
+    await page.call('keyValue/clear');
+    expect(await page.call('keyValue/getAllKeys')).toEqual([]);
+  });
+});

@@ -1,0 +1,155 @@
+import { randomBytes } from 'node:crypto';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import type { DeviceKind } from '../../src/platform/device';
+import type { RecordedEntry } from '../../src/platform/recorder';
+import type { DeviceEvent } from '../../src/platform/web/deviceBridge';
+import { buildBootstrap, chosenDevice, injectBootstrap, readSettings } from './bootstrap';
+import { controlRoutes, type ControlContext } from './control';
+import { APP_HOST, writeControlFile } from './controlClient';
+import { createDeviceLog } from './deviceLog';
+import { defaultDeviceId } from './deviceKinds';
+import { DeviceRecords } from './deviceRecords';
+import { DeviceState } from './deviceState';
+import { EventHub } from './events';
+import { DeviceError, readJson, sendError, sendJson } from './exchange';
+import { checkControl, checkHost, nativeCaller, type Guard } from './guard';
+import { Launches, LaunchUrls } from './launches';
+import type { NativeCall } from './nativeCall';
+import { nativeRoutes } from './nativeRoutes';
+import { isIndex, sendBuiltFile, sendIndex } from './staticApp';
+
+export interface DeviceOptions {
+  /** 0 picks a free port. */
+  port: number;
+  servicesPort: number;
+  distDir: string;
+  stateDir: string;
+  /** The device kind of a page whose address names none (default iPhone). */
+  kind?: DeviceKind;
+  /** Default settings/sim.env (from the project's root). */
+  settingsFile?: string;
+  /** Where the device's console lines go (default the terminal). */
+  log?: (line: string) => void;
+}
+
+export interface RunningDevice {
+  port: number;
+  /** "http://app.localhost:<port>" */
+  origin: string;
+  url(path?: string): string;
+  controlToken: string;
+  stateDir: string;
+  /** Sends an event (a deep link, a push) to the device's open pages; gives how many got it. */
+  sendEvent(event: DeviceEvent, deviceId?: string): number;
+  /** The address the next launches start with; without a device id, for every device. */
+  setLaunchUrl(url: string | null, deviceId?: string): void;
+  recorded(deviceId?: string): RecordedEntry[];
+  opened(deviceId?: string): string[];
+  close(): Promise<void>;
+}
+
+/** The native side of the simulated phone: serves the app, its /native endpoints and the control commands. */
+export async function startDevice(options: DeviceOptions): Promise<RunningDevice> {
+  const kind = options.kind ?? 'iphone';
+  const settingsFile = options.settingsFile ?? 'settings/sim.env';
+  const log = createDeviceLog(options.log);
+  const hub = new EventHub();
+  const records = new DeviceRecords();
+  const launchUrls = new LaunchUrls();
+  let port = options.port;
+  const guard: Guard = {
+    host: () => `${APP_HOST}:${port}`,
+    origin: () => `http://${APP_HOST}:${port}`,
+    controlToken: randomBytes(24).toString('base64url'),
+    launches: new Launches(),
+  };
+  const sendEvent = (deviceId: string, event: DeviceEvent) => hub.send(deviceId, event);
+  const control: ControlContext = {
+    stateDir: options.stateDir,
+    defaultDeviceId: defaultDeviceId(kind),
+    records,
+    launchUrls,
+    sendEvent,
+  };
+
+  function serveApp(incoming: IncomingMessage, response: ServerResponse, url: URL) {
+    if (/^(localhost|127\.0\.0\.1)(:\d+)?$/.test(incoming.headers.host ?? '')) {
+      response.writeHead(302, { Location: `${guard.origin()}${url.pathname}${url.search}` }).end();
+      return;
+    }
+    checkHost(incoming, guard);
+    if (incoming.method !== 'GET' && incoming.method !== 'HEAD')
+      throw new DeviceError(405, 'method not allowed');
+    if (!isIndex(url.pathname)) return sendBuiltFile(response, options.distDir, url.pathname);
+    const chosen = chosenDevice(url.searchParams, kind);
+    const launch = guard.launches.create(chosen.deviceId, chosen.kind);
+    const settings = readSettings(settingsFile, options.servicesPort);
+    const bootstrap = buildBootstrap(launch, settings, launchUrls.get(launch.deviceId));
+    sendIndex(response, options.distDir, (html) => injectBootstrap(html, bootstrap));
+    log(
+      launch.deviceId,
+      `launched as ${launch.kind}${bootstrap.launchUrl ? ` with ${bootstrap.launchUrl}` : ''}`,
+    );
+  }
+
+  async function serveNative(incoming: IncomingMessage, response: ServerResponse, url: URL) {
+    const launch = nativeCaller(incoming, url, guard);
+    if (url.pathname === '/native/events' && incoming.method === 'GET')
+      return hub.open(launch.deviceId, response);
+    const name = url.pathname.slice('/native/'.length);
+    if (!Object.hasOwn(nativeRoutes, name)) throw new DeviceError(404, 'no such endpoint');
+    if (incoming.method !== 'POST') throw new DeviceError(405, 'method not allowed');
+    const call: NativeCall = {
+      launch,
+      state: new DeviceState(options.stateDir, launch.deviceId),
+      records,
+      log,
+      sendEvent,
+    };
+    sendJson(response, 200, await nativeRoutes[name](await readJson(incoming), call));
+  }
+
+  async function serveControl(incoming: IncomingMessage, response: ServerResponse, url: URL) {
+    checkControl(incoming, guard);
+    const name = `${incoming.method} ${url.pathname.slice('/control/'.length)}`;
+    if (!Object.hasOwn(controlRoutes, name)) throw new DeviceError(404, 'no such command');
+    const body = incoming.method === 'POST' ? await readJson(incoming) : {};
+    sendJson(response, 200, await controlRoutes[name]({ query: url.searchParams, body }, control));
+  }
+
+  const server = createServer(async (incoming, response) => {
+    try {
+      const url = new URL(incoming.url ?? '/', 'http://device');
+      if (url.pathname.startsWith('/native/')) await serveNative(incoming, response, url);
+      else if (url.pathname.startsWith('/control/')) await serveControl(incoming, response, url);
+      else serveApp(incoming, response, url);
+    } catch (error) {
+      sendError(response, error);
+    }
+  });
+  await new Promise<void>((resolve) => server.listen(options.port, '127.0.0.1', resolve));
+  port = (server.address() as AddressInfo).port;
+  writeControlFile(options.stateDir, { port, token: guard.controlToken });
+
+  let closing: Promise<void> | undefined;
+  const stop = () =>
+    new Promise<void>((resolve, reject) => {
+      hub.closeAll();
+      server.closeAllConnections();
+      server.close((error) => (error ? reject(error) : resolve()));
+    });
+  const target = (deviceId?: string) => deviceId ?? control.defaultDeviceId;
+  return {
+    port,
+    origin: guard.origin(),
+    url: (path = '/') => `${guard.origin()}${path}`,
+    controlToken: guard.controlToken,
+    stateDir: options.stateDir,
+    sendEvent: (event, deviceId) => sendEvent(target(deviceId), event),
+    setLaunchUrl: (url, deviceId) => launchUrls.set(url, deviceId),
+    recorded: (deviceId) => records.recorded(target(deviceId)),
+    opened: (deviceId) => records.opened(target(deviceId)),
+    close: () => (closing ??= stop()),
+  };
+}

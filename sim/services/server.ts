@@ -1,0 +1,101 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { fillPlaceholders } from './content';
+import { notFound } from './reply';
+import { parseCookieHeader, RequestLog, type LoggedRequest } from './requestLog';
+import { routes } from './routes';
+import type { Route, ServiceContext, ServiceReply, ServiceRequest } from './types';
+
+export interface RunningServices {
+  port: number;
+  /** The address of `path` on `host`, e.g. url('www.orvela.localhost', '/app/config.json'). */
+  url(host: string, path?: string): string;
+  /** Every request received so far, in order (the control host's own excepted). */
+  requests(): LoggedRequest[];
+  clearRequests(): void;
+  close(): Promise<void>;
+}
+
+export interface ServicesOptions {
+  /** 0 picks a free port. */
+  port: number;
+}
+
+const readBody = (incoming: IncomingMessage) =>
+  new Promise<string>((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
+    incoming.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    incoming.on('error', reject);
+  });
+
+async function dispatch(
+  request: ServiceRequest,
+  context: ServiceContext,
+  log: RequestLog,
+): Promise<ServiceReply> {
+  const matching = routes.filter((route: Route) => route.host === request.host);
+  if (matching.some((route) => route.logged !== false)) log.add(request);
+  for (const route of matching) {
+    const reply = await route.service(request, context);
+    if (reply) return reply;
+  }
+  return notFound();
+}
+
+function send(response: ServerResponse, reply: ServiceReply) {
+  // Header pairs go out in order, a repeated name (Set-Cookie) as lines of its own.
+  const flat = (reply.headers ?? []).flat();
+  response.writeHead(reply.status, flat);
+  response.end(reply.body ?? '');
+}
+
+/** The newspaper's services on one loopback port, told apart by the Host header. */
+export async function startServices(options: ServicesOptions): Promise<RunningServices> {
+  const log = new RequestLog();
+  let port = options.port;
+  const url = (host: string, path = '/') => `http://${host}:${port}${path}`;
+  const context: ServiceContext = {
+    get port() {
+      return port;
+    },
+    url,
+    fill: (template) => fillPlaceholders(template, { SERVICES_PORT: String(port) }),
+    log,
+  };
+  const server = createServer(async (incoming, response) => {
+    try {
+      const target = new URL(incoming.url ?? '/', 'http://placeholder');
+      const host = (incoming.headers.host ?? '').replace(/:\d+$/, '').toLowerCase();
+      const request: ServiceRequest = {
+        method: incoming.method ?? 'GET',
+        host,
+        path: target.pathname,
+        search: target.search,
+        query: target.searchParams,
+        headers: incoming.headers,
+        cookies: parseCookieHeader(incoming.headers.cookie),
+        body: await readBody(incoming),
+      };
+      send(response, await dispatch(request, context, log));
+    } catch (error) {
+      console.error('services: request failed', error);
+      if (!response.headersSent) response.writeHead(500, { 'Content-Type': 'text/plain' });
+      response.end('internal error');
+    }
+  });
+  await new Promise<void>((resolve) => server.listen(options.port, '127.0.0.1', resolve));
+  port = (server.address() as AddressInfo).port;
+  let closing: Promise<void> | undefined;
+  return {
+    port,
+    url,
+    requests: () => log.all(),
+    clearRequests: () => log.clear(),
+    close: () =>
+      (closing ??= new Promise<void>((resolve, reject) => {
+        server.closeAllConnections();
+        server.close((error) => (error ? reject(error) : resolve()));
+      })),
+  };
+}

@@ -1,0 +1,7 @@
+import type { HttpClient, HttpResponse } from '../http';
+import { callDevice } from './deviceBridge';
+
+/** Requests go out from the device (no CORS, headers as given); a request without an answer rejects. */
+export const http: HttpClient = {
+  request: (request) => callDevice<HttpResponse>('http', request),
+};

@@ -1,0 +1,5 @@
+import type { SecureStore } from '../secureStore';
+import { deviceStore } from './deviceStore';
+
+/** The device's secure store: a store of its own, never the page's storage nor the plain key-value store. */
+export const secureStore: SecureStore = deviceStore('secureStore');
