@@ -1,13 +1,20 @@
 import { configService } from './configService';
 import { controlService } from './controlService';
+import { editionControlService, editionService } from './editions';
 import { elsewhereSite } from './elsewhereSite';
 import { homePage } from './homePage';
+import { pictures } from './pictures';
+import { storyPages } from './storyPages';
 import type { Route } from './types';
 
 /** Hosts and their services, tried in order; a new service is a module and one line here. */
 export const routes: Route[] = [
   { host: 'www.orvela.localhost', service: configService },
   { host: 'www.orvela.localhost', service: homePage },
+  { host: 'www.orvela.localhost', service: editionService },
+  { host: 'www.orvela.localhost', service: storyPages },
+  { host: 'www.orvela.localhost', service: pictures },
   { host: 'elsewhere.localhost', service: elsewhereSite },
   { host: 'control.orvela.localhost', service: controlService, logged: false },
+  { host: 'control.orvela.localhost', service: editionControlService, logged: false },
 ];

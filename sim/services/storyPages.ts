@@ -1,0 +1,79 @@
+import type { EditionContent, EditionDocument } from '../../src/model/editionDocument';
+import { findStory, loadSamples } from './editionSamples';
+import { html } from './reply';
+import type { Service } from './types';
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+
+// Like the site's pages, a story page opens under the consent layer with the body's scrolling
+// locked; the app's after-load script lifts both.
+const page = (title: string, body: string) => `<!doctype html>
+<html lang="es">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title)}</title>
+<style>
+  body { margin: 0; padding: 16px; font-family: Georgia, serif; color: #111; }
+  .cintillo { font: bold 12px sans-serif; text-transform: uppercase; color: #d3aa50; }
+  h1 { font-size: 26px; line-height: 1.2; }
+  .firma { font: 13px sans-serif; color: #686868; }
+  img { width: 100%; aspect-ratio: 16 / 9; object-fit: cover; }
+  #nhfp_didomi_block_page { position: fixed; inset: 0; background: rgba(0, 0, 0, 0.7); color: #fff;
+    display: flex; align-items: center; justify-content: center; font: 16px sans-serif; padding: 24px; }
+</style>
+</head>
+<body id="fbody" style="overflow: hidden">
+<div id="nhfp_didomi_block_page">Para seguir leyendo, acepta las cookies de Orvela.</div>
+${body}
+</body>
+</html>
+`;
+
+const PARAGRAPHS = [
+  'La noticia se conoció a primera hora y desde entonces no ha dejado de sumar reacciones. Fuentes consultadas por este periódico coinciden en que las próximas semanas serán decisivas.',
+  'Los datos disponibles dibujan un escenario con luces y sombras. Los expertos piden prudencia y recuerdan que buena parte de las medidas tardará meses en notarse.',
+  'Orvela seguirá informando de la evolución de los acontecimientos en su web y en la próxima edición.',
+];
+
+function storyPage(story: EditionContent): string {
+  const byline = (story.authors ?? [])
+    .map((author) => author.name ?? '')
+    .filter(Boolean)
+    .join(', ');
+  return page(
+    `${story.title ?? ''} | Orvela`,
+    `<article>
+<p class="cintillo">${escapeHtml(story.cintillo ?? '')}</p>
+<h1>${escapeHtml(story.title ?? '')}</h1>
+<p class="firma">${escapeHtml(byline || 'Redacción')}</p>
+${story.image ? `<img src="${escapeHtml(story.image)}" alt="">` : ''}
+${PARAGRAPHS.map((text) => `<p>${text}</p>`).join('\n')}
+</article>`,
+  );
+}
+
+function webEditionPage(edition: EditionDocument): string {
+  const items = (edition.frontpage_contents ?? [])
+    .map((story) => `<li><a href="${escapeHtml(story.url ?? '')}">${escapeHtml(story.title ?? '')}</a></li>`)
+    .join('\n');
+  return page('La edición | Orvela', `<h1>La edición</h1>\n<ul>\n${items}\n</ul>`);
+}
+
+const notFoundPage = () => html(404, page('Página no encontrada', '<h1>Página no encontrada</h1>'));
+
+/**
+ * The site's story pages ("/edicion/<date>/<slug>-<number>.html") and the web page of a
+ * version-1 edition ("/edicion/web/<id>/"), made from the sample editions.
+ */
+export const storyPages: Service = (request, context) => {
+  if (request.method !== 'GET' || !request.path.startsWith('/edicion/')) return undefined;
+  const webId = /^\/edicion\/web\/(\d+)\/$/.exec(request.path)?.[1];
+  if (webId) {
+    const edition = loadSamples(context).find((sample) => String(sample.edition_id) === webId);
+    return edition ? html(200, webEditionPage(edition)) : notFoundPage();
+  }
+  const storyId = /-(\d+)\.html$/.exec(request.path)?.[1];
+  const story = storyId ? findStory(context, Number(storyId)) : undefined;
+  return story ? html(200, storyPage(story)) : notFoundPage();
+};
