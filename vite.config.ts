@@ -19,10 +19,10 @@ export const extensions = [
   '.json',
 ];
 
-export const alias = {
-  'react-native': here('./src/platform/web/reactNative.ts'),
-  '@react-native/assets-registry/registry': 'react-native-web/asset-registry',
-};
+export const alias = [
+  { find: /^react-native$/, replacement: here('./src/platform/web/reactNative.ts') },
+  { find: '@react-native/assets-registry/registry', replacement: 'react-native-web/asset-registry' },
+];
 
 export const sharedConfig: UserConfig = {
   resolve: { alias, extensions },

@@ -1,0 +1,53 @@
+import { mkdirSync } from 'node:fs';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+import { findChromium } from './findChromium';
+
+export const PHONE = { width: 390, height: 844 };
+export const TABLET = { width: 1024, height: 1366 };
+
+let browser: Browser | undefined;
+
+export async function launchBrowser(): Promise<Browser> {
+  browser ??= await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return browser;
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = undefined;
+}
+
+/**
+ * Opens the app as a fresh device (its own device id, so no state is shared between tests),
+ * at the given viewport. `query` adds to the page address, e.g. "device=ipad".
+ */
+export async function openApp(
+  viewport: { width: number; height: number },
+  query: Record<string, string> = {},
+): Promise<Page> {
+  const context = await (await launchBrowser()).newContext({ viewport, hasTouch: false });
+  const page = await context.newPage();
+  const deviceId = `e2e-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 8)}`;
+  const search = new URLSearchParams({ deviceId, ...query });
+  await page.goto(`${inject('appOrigin')}/?${search}`);
+  return page;
+}
+
+/** Saves a screenshot under the git-ignored test-results folder. */
+export async function screenshot(page: Page, name: string): Promise<string> {
+  mkdirSync('test-results', { recursive: true });
+  const path = `test-results/${name}.png`;
+  await page.screenshot({ path });
+  return path;
+}
