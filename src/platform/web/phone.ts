@@ -1,4 +1,5 @@
 import type { Phone } from '../phone';
+import { animation } from './animation';
 import { appState } from './appState';
 import { buildSettings } from './buildSettings';
 import { cookies } from './cookies';
@@ -6,9 +7,11 @@ import { device } from './device';
 import { http } from './http';
 import { keyValue } from './keyValue';
 import { linking } from './linking';
+import { webNativeEvents } from './nativeEvents';
 import { recorder } from './recorder';
 import { secureStore } from './secureStore';
 import { splash } from './splash';
+import { statusBar } from './statusBar';
 
 /** The phone in the browser: sim/device for what a page cannot do, the page itself for the rest. */
 export const webPhone: Phone = {
@@ -17,9 +20,12 @@ export const webPhone: Phone = {
   device,
   buildSettings,
   splash,
+  statusBar,
+  animation,
   appState,
   linking,
   http,
   cookies,
   recorder,
+  nativeEvents: webNativeEvents,
 };

@@ -1,0 +1,16 @@
+import { LottieSvg } from 'lottie-react';
+import { View } from 'react-native';
+import type { AnimationFacility, AnimationPlayerProps } from '../animation';
+
+const FILL = { width: '100%', height: '100%' };
+
+/** lottie-react's SVG player: works offline, unlike the WebAssembly player of the phone library. */
+function Player({ source, autoPlay = false, loop = false, style, testID }: AnimationPlayerProps) {
+  return (
+    <View style={style} testID={testID}>
+      <LottieSvg src={source} autoplay={autoPlay} loop={loop} style={FILL} />
+    </View>
+  );
+}
+
+export const animation: AnimationFacility = { Player };
