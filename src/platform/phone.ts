@@ -1,3 +1,4 @@
+import type { AlertQueue } from './alert';
 import type { AnimationFacility } from './animation';
 import type { AppStateFacility } from './appState';
 import type { BuildSettings } from './buildSettings';
@@ -30,6 +31,7 @@ export interface Phone {
   cookies: CookieStore;
   recorder: Recorder;
   nativeEvents: NativeEventChannel;
+  alert: AlertQueue;
 }
 
 let installed: Phone | undefined;

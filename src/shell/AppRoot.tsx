@@ -3,6 +3,7 @@ import { useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider, useDispatch, useSelector } from 'react-redux';
+import { AlertHost } from '../platform/AlertHost';
 import { TouchRootView } from '../platform/TouchRootView';
 import { splash } from '../platform/splash';
 import { TrackingScreen } from '../native/gfkBridge';
@@ -60,6 +61,7 @@ export function AppWithContext() {
           </OVRatingCommentModal>
         </OVLoadingModal>
       </NavigationContainer>
+      <AlertHost />
     </TouchRootView>
   );
 }

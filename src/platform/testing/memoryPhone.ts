@@ -1,5 +1,6 @@
 import type { Phone } from '../phone';
 import { installPhone } from '../phone';
+import { createMemoryAlert, type MemoryAlert } from '../memory/alert';
 import { createMemoryAnimation, type MemoryAnimation } from '../memory/animation';
 import { createMemoryCookies, type MemoryCookieStore } from '../memory/cookies';
 import { createMemoryDevice, type MemoryDevice, type MemoryDeviceOptions } from '../memory/device';
@@ -34,6 +35,7 @@ export interface MemoryPhone extends Phone {
   cookies: MemoryCookieStore;
   recorder: MemoryRecorder;
   nativeEvents: MemoryNativeEvents;
+  alert: MemoryAlert;
 }
 
 export interface MemoryPhoneOptions {
@@ -58,6 +60,7 @@ export function createMemoryPhone(options: MemoryPhoneOptions = {}): MemoryPhone
     cookies,
     recorder: createMemoryRecorder(),
     nativeEvents: createMemoryNativeEvents(),
+    alert: createMemoryAlert(),
   };
 }
 

@@ -1,4 +1,5 @@
 import type { Phone } from '../phone';
+import { alert } from './alert';
 import { animation } from './animation';
 import { appState } from './appState';
 import { buildSettings } from './buildSettings';
@@ -28,4 +29,5 @@ export const webPhone: Phone = {
   cookies,
   recorder,
   nativeEvents: webNativeEvents,
+  alert,
 };
