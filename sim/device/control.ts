@@ -4,6 +4,8 @@ import type { DeviceRecords } from './deviceRecords';
 import { checkDeviceId, DeviceState } from './deviceState';
 import { DeviceError, fields } from './exchange';
 import type { LaunchUrls } from './launches';
+import { readNotifications } from './notificationState';
+import { sendPush } from './pushCommand';
 import { storeFile } from './storeEndpoints';
 
 export interface ControlContext {
@@ -35,6 +37,7 @@ function snapshot(stateDir: string, deviceId: string) {
     keyValue: state.read<Record<string, string>>(storeFile('keyValue'), {}),
     secureStore: state.read<Record<string, string>>(storeFile('secureStore'), {}),
     cookies: { webView: jar('webView'), httpClient: jar('httpClient') },
+    notifications: readNotifications(state),
   };
 }
 
@@ -45,6 +48,8 @@ export const controlRoutes: Readonly<Record<string, ControlHandler>> = {
     if (typeof event.type !== 'string') throw new DeviceError(400, 'an event has a type');
     return { delivered: context.sendEvent(deviceOf(input, context), event as DeviceEvent) };
   },
+  'POST push': (input, context) =>
+    sendPush(input.body, context.stateDir, deviceOf(input, context), context.sendEvent),
   'POST launch-url': (input, context) => {
     const url = input.body.url === null ? null : fields.text(input.body, 'url');
     const deviceId = named(input);

@@ -2,6 +2,7 @@ import { cookieEndpoints } from './cookieEndpoints';
 import { httpEndpoint } from './httpEndpoint';
 import { linkingEndpoint } from './linkingEndpoint';
 import type { NativeHandler } from './nativeCall';
+import { notificationEndpoints } from './notificationEndpoints';
 import { recorderEndpoint } from './recorderEndpoint';
 import { storeEndpoints } from './storeEndpoints';
 
@@ -13,4 +14,5 @@ export const nativeRoutes: Readonly<Record<string, NativeHandler>> = {
   ...storeEndpoints('secureStore'),
   recorder: recorderEndpoint,
   'linking/open': linkingEndpoint,
+  ...notificationEndpoints,
 };

@@ -1,4 +1,5 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { get } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { loopbackRequest, type NodeResponse } from '../../src/platform/node/loopbackRequest';
@@ -97,4 +98,25 @@ export async function startTestDevice(options: Partial<DeviceOptions> = {}): Pro
       if (!keepState) rmSync(stateDir, { recursive: true, force: true });
     },
   };
+}
+
+/** Opens a page's event stream; `next()` gives the next event sent to it. */
+export function listenToEvents(device: RunningDevice, page: TestPage): Promise<{ next(): Promise<unknown> }> {
+  return new Promise((resolve, reject) => {
+    const request = get({
+      host: '127.0.0.1',
+      port: device.port,
+      path: `/native/events?token=${encodeURIComponent(page.bootstrap.token)}`,
+      headers: { host: `app.localhost:${device.port}` },
+    });
+    request.on('error', reject);
+    request.on('response', (response) => {
+      const waiting: ((event: unknown) => void)[] = [];
+      response.setEncoding('utf8');
+      response.on('data', (chunk: string) => {
+        for (const match of chunk.matchAll(/^data: (.*)$/gm)) waiting.shift()?.(JSON.parse(match[1]));
+      });
+      resolve({ next: () => new Promise((got) => waiting.push(got)) });
+    });
+  });
 }

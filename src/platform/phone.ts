@@ -8,6 +8,7 @@ import type { HttpClient } from './http';
 import type { KeyValueStore } from './keyValue';
 import type { LinkingFacility } from './linking';
 import type { NativeEventChannel } from './nativeEvents';
+import type { NotificationsFacility } from './notifications';
 import type { Recorder } from './recorder';
 import type { SecureStore } from './secureStore';
 import type { SplashScreen } from './splash';
@@ -31,6 +32,7 @@ export interface Phone {
   cookies: CookieStore;
   recorder: Recorder;
   nativeEvents: NativeEventChannel;
+  notifications: NotificationsFacility;
   alert: AlertQueue;
 }
 

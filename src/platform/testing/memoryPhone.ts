@@ -7,6 +7,7 @@ import { createMemoryDevice, type MemoryDevice, type MemoryDeviceOptions } from 
 import { createMemoryHttp, type MemoryHttpClient } from '../memory/http';
 import { createMemoryKeyValue, type MemoryKeyValueStore } from '../memory/keyValue';
 import { createMemoryNativeEvents, type MemoryNativeEvents } from '../memory/nativeEvents';
+import { createMemoryNotifications, type MemoryNotifications } from '../memory/notifications';
 import { createMemoryRecorder, type MemoryRecorder } from '../memory/recorder';
 import { createMemoryStatusBar, type MemoryStatusBar } from '../memory/statusBar';
 import {
@@ -35,6 +36,7 @@ export interface MemoryPhone extends Phone {
   cookies: MemoryCookieStore;
   recorder: MemoryRecorder;
   nativeEvents: MemoryNativeEvents;
+  notifications: MemoryNotifications;
   alert: MemoryAlert;
 }
 
@@ -46,6 +48,7 @@ export interface MemoryPhoneOptions {
 export function createMemoryPhone(options: MemoryPhoneOptions = {}): MemoryPhone {
   const device = createMemoryDevice(options.device);
   const cookies = createMemoryCookies(device);
+  const appState = createMemoryAppState();
   return {
     keyValue: createMemoryKeyValue(),
     secureStore: createMemoryKeyValue(),
@@ -54,12 +57,13 @@ export function createMemoryPhone(options: MemoryPhoneOptions = {}): MemoryPhone
     splash: createMemorySplash(),
     statusBar: createMemoryStatusBar(),
     animation: createMemoryAnimation(),
-    appState: createMemoryAppState(),
+    appState,
     linking: createMemoryLinking(),
     http: createMemoryHttp(cookies),
     cookies,
     recorder: createMemoryRecorder(),
     nativeEvents: createMemoryNativeEvents(),
+    notifications: createMemoryNotifications(appState),
     alert: createMemoryAlert(),
   };
 }

@@ -9,6 +9,7 @@ import { http } from './http';
 import { keyValue } from './keyValue';
 import { linking } from './linking';
 import { webNativeEvents } from './nativeEvents';
+import { notifications } from './notifications';
 import { recorder } from './recorder';
 import { secureStore } from './secureStore';
 import { splash } from './splash';
@@ -29,5 +30,6 @@ export const webPhone: Phone = {
   cookies,
   recorder,
   nativeEvents: webNativeEvents,
+  notifications,
   alert,
 };

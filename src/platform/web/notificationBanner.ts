@@ -1,0 +1,76 @@
+const STACK_ID = 'notification-banners';
+const MAX_SHOWN = 3;
+// Below the simulated phone's status strip.
+const TOP = 30;
+
+function stack(): HTMLElement {
+  const existing = document.getElementById(STACK_ID);
+  if (existing) return existing;
+  const element = document.createElement('div');
+  element.id = STACK_ID;
+  Object.assign(element.style, {
+    position: 'fixed',
+    top: `${TOP}px`,
+    left: '8px',
+    right: '8px',
+    zIndex: '2000',
+    display: 'flex',
+    flexDirection: 'column',
+    gap: '6px',
+    pointerEvents: 'none',
+  });
+  document.body.appendChild(element);
+  return element;
+}
+
+function line(text: string, style: Partial<CSSStyleDeclaration>): HTMLElement {
+  const element = document.createElement('div');
+  element.textContent = text; // never markup: a message's text is outside input
+  Object.assign(element.style, style);
+  return element;
+}
+
+/**
+ * The system's notification banner at the top of the screen, drawn over the app. A tap on it
+ * calls `onTap` and takes it away; the "×" takes it away unread. Newest on top, three at most.
+ */
+export function showBanner(content: { title: string; message: string }, onTap: () => void): void {
+  const banner = document.createElement('div');
+  banner.setAttribute('role', 'alert');
+  banner.dataset.testid = 'notification-banner';
+  Object.assign(banner.style, {
+    position: 'relative',
+    pointerEvents: 'auto',
+    cursor: 'pointer',
+    padding: '10px 34px 12px 14px',
+    borderRadius: '14px',
+    background: 'rgba(246, 246, 246, 0.97)',
+    boxShadow: '0 4px 18px rgba(0, 0, 0, 0.35)',
+    color: '#111111',
+    font: '14px/1.3 -apple-system, Roboto, "Helvetica Neue", Arial, sans-serif',
+  });
+  const app = document.title || 'App';
+  banner.append(
+    line(`${app.toUpperCase()} · ahora`, { fontSize: '11px', letterSpacing: '0.5px', color: '#666666' }),
+    line(content.title, { fontWeight: '600', marginTop: '3px' }),
+    line(content.message, {}),
+  );
+  const close = line('×', {
+    position: 'absolute',
+    top: '6px',
+    right: '12px',
+    fontSize: '18px',
+    color: '#888888',
+  });
+  close.setAttribute('aria-label', 'Cerrar notificación');
+  close.dataset.testid = 'notification-banner-close';
+  banner.append(close);
+
+  banner.addEventListener('click', (event) => {
+    banner.remove();
+    if (event.target !== close) onTap();
+  });
+  const shown = stack();
+  shown.prepend(banner);
+  while (shown.children.length > MAX_SHOWN) shown.lastElementChild?.remove();
+}
