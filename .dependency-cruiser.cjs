@@ -1,0 +1,233 @@
+/**
+ * Import rules of the app (run by `npm run lint`, hence by `npm test`).
+ *
+ * The folders of src/ form six stacked subsystems; a module may import from its own subsystem, from
+ * lower ones and from src/platform, which sits below them all:
+ *
+ *   6  menu, kiosk, rating
+ *   5  edition
+ *   4  web, club
+ *   3  shell, session, native, notifications
+ *   2  icons, components
+ *   1  model, theme, storage, common, assets
+ *   -  platform (the phone's facilities; imports no app folder)
+ *
+ * Subsystem 3 owns the app's life, so it reaches up in the few places listed in `EXCEPTIONS`, each with
+ * its reason; anything else uphill fails. Besides the layers: src/ never imports sim/; only
+ * src/platform itself (and sim/, test/) picks a platform implementation (web, memory, node); the
+ * in-memory phone and test/ helpers are for tests; src/ uses no development-only package outside
+ * tests; and there are no import cycles (type-only imports are erased, so they cannot form one).
+ *
+ * A violation prints as "error <rule>: <importing file> → <imported file>"; the rule's comment says
+ * what to do instead (`npx depcruise src sim --config .dependency-cruiser.cjs --output-type err-long`).
+ */
+
+const LAYERS = [
+  ['model', 'theme', 'storage', 'common', 'assets'],
+  ['icons', 'components'],
+  ['shell', 'session', 'native', 'notifications'],
+  ['web', 'club'],
+  ['edition'],
+  ['menu', 'kiosk', 'rating'],
+];
+
+/** Path pattern of the given src/ folders. */
+const folders = (names) => `^src/(${names.join('|')})/`;
+/** Path pattern of every folder of the subsystems above the given one (1-based). */
+const above = (level) => folders(LAYERS.slice(level).flat());
+
+const TESTS = '\\.test\\.tsx?$';
+const TEST_HELPERS = ['^test/', '^src/platform/testing/'];
+const PLATFORM_IMPLEMENTATIONS = '^src/platform/(web|memory|node)/';
+
+/**
+ * The places where subsystem 3 reaches up, each with its reason. `from` is one whole folder unless `only`
+ * narrows it to some of its modules; two narrowed entries of one folder must not share targets. The shell's
+ * navigators and facades need all of subsystems 4 to 6, so src/shell stays open upward; its narrower
+ * entries record what the deep links and the loading screen rely on.
+ */
+const EXCEPTIONS = [
+  {
+    name: 'navigators-register-screens',
+    from: folders(['shell']),
+    to: above(3),
+    reason: 'the navigators register the screens of the web, club, edition, menu, kiosk and rating folders',
+  },
+  {
+    name: 'root-mounts-modals',
+    from: folders(['shell']),
+    to: folders(['club', 'rating']),
+    reason: "the root mounts the club's result modal and the rating prompt",
+  },
+  {
+    name: 'facades-gather-helpers',
+    from: folders(['shell']),
+    to: above(3),
+    reason:
+      'the facades (utils, components, screens) gather the helpers, components and screens of all parts',
+  },
+  {
+    name: 'deep-links-open-stories',
+    from: folders(['shell']),
+    to: folders(['web']),
+    reason: "the tab navigator's deep links open a story through goToNavigationFromPageOrTab",
+  },
+  {
+    name: 'loading-preloads-images',
+    from: folders(['shell']),
+    to: folders(['edition']),
+    reason: 'the loading screen awaits preloadImages before choosing the first route',
+  },
+  {
+    name: 'account-deletion-sets-cookies',
+    from: folders(['session']),
+    to: '^src/web/.*[Cc]ookie',
+    reason: "account deletion writes the identity cookies through the web bridge's setWebviewCookie",
+  },
+  {
+    name: 'api-index-offers-club',
+    from: folders(['session']),
+    only: '^src/session/(.*/|)([Aa]pi[^/]*/index|[Aa]pi[Ii]ndex|[Aa]pis?)\\.tsx?$',
+    to: folders(['club']),
+    reason: "the API index offers the club's participation client as apiRuvial",
+  },
+];
+
+const wholeFolder = (folder) => EXCEPTIONS.filter((e) => e.from === folder && !e.only);
+const narrowed = (folder) => EXCEPTIONS.filter((e) => e.from === folder && e.only);
+const describe = (list) => list.map((e) => e.reason).join('; ');
+
+/** One rule per subsystem that forbids reaching above it. */
+const layerRule = (names, index) => ({
+  name: `uphill-from-subsystem-${index + 1}`,
+  severity: 'error',
+  comment:
+    `src/${names.join(', src/')} (subsystem ${index + 1}) may import only its own or lower subsystems and ` +
+    'src/platform. Move the shared piece down, or pass it in from above.',
+  from: { path: folders(names) },
+  to: { path: above(index + 1) },
+});
+
+/** Subsystem 3 folder by folder, so that each gets exactly the exceptions listed for it. */
+const subsystem3Rules = LAYERS[2].flatMap((name) => {
+  const folder = folders([name]);
+  const open = wholeFolder(folder);
+  const rules = [
+    {
+      name: `uphill-from-${name}`,
+      severity: 'error',
+      comment:
+        `src/${name} may import from subsystems 4 to 6 only where EXCEPTIONS allows it` +
+        (open.length + narrowed(folder).length ? ` (${describe([...open, ...narrowed(folder)])}).` : '.'),
+      from: { path: folder },
+      to: { path: above(3), pathNot: [...open, ...narrowed(folder)].map((e) => e.to) },
+    },
+  ];
+  for (const e of narrowed(folder)) {
+    rules.push({
+      name: `uphill-from-${name}-outside-${e.name}`,
+      severity: 'error',
+      comment: `Only ${e.only} may import ${e.to}: ${e.reason}.`,
+      from: { path: folder, pathNot: e.only },
+      to: { path: e.to, pathNot: open.map((o) => o.to) },
+    });
+  }
+  return rules;
+});
+
+module.exports = {
+  forbidden: [
+    ...LAYERS.filter((_, index) => index !== 2).map((names) => layerRule(names, LAYERS.indexOf(names))),
+    ...subsystem3Rules,
+    {
+      name: 'platform-imports-app',
+      severity: 'error',
+      comment: 'src/platform sits below every app folder; give it what it needs through its interfaces.',
+      from: { path: '^src/platform/' },
+      to: { path: '^src/', pathNot: '^src/platform/' },
+    },
+    {
+      name: 'platform-implementation-outside-platform',
+      severity: 'error',
+      comment:
+        'Import the facility (src/platform/<facility>.ts), never its web, memory or node implementation. ' +
+        'Only the browser entry src/index.web.ts installs the web phone.',
+      from: { path: '^src/', pathNot: ['^src/platform/', '^src/index\\.web\\.ts$'] },
+      to: { path: PLATFORM_IMPLEMENTATIONS },
+    },
+    {
+      name: 'entry-imports-platform-implementation',
+      severity: 'error',
+      comment:
+        'The browser entry may install the web phone (src/platform/web/install) and nothing else of it.',
+      from: { path: '^src/index\\.web\\.ts$' },
+      to: { path: PLATFORM_IMPLEMENTATIONS, pathNot: '^src/platform/web/install\\.ts$' },
+    },
+    {
+      name: 'test-helpers-outside-tests',
+      severity: 'error',
+      comment:
+        'The in-memory phone (src/platform/testing) and test/ helpers are for *.test.ts(x) files only.',
+      from: { pathNot: [TESTS, ...TEST_HELPERS] },
+      to: { path: TEST_HELPERS },
+    },
+    {
+      name: 'src-imports-sim',
+      severity: 'error',
+      comment:
+        'The app never depends on the simulator; sim/ may import src/platform, not the other way round.',
+      from: { path: '^src/' },
+      to: { path: '^sim/' },
+    },
+    {
+      name: 'dev-dependency-in-app',
+      severity: 'error',
+      comment:
+        'A devDependency is not part of the built app. react-native is exempt: it gives types only and the ' +
+        'build aliases it to react-native-web.',
+      from: { path: '^src/', pathNot: [TESTS, ...TEST_HELPERS] },
+      to: { dependencyTypes: ['npm-dev'], pathNot: '(^|/)node_modules/react-native/' },
+    },
+    {
+      name: 'not-to-unresolvable',
+      severity: 'error',
+      comment: 'An import that cannot be resolved escapes every other rule; fix the path or the package.',
+      from: {},
+      to: { couldNotResolve: true },
+    },
+    {
+      name: 'no-circular',
+      severity: 'error',
+      comment:
+        'Import cycles break module start-up order; move the shared part into a module both can import.',
+      from: {},
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    // Type-only imports count for the layers too.
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      // The same order as the build: web forms first.
+      extensions: [
+        '.web.tsx',
+        '.web.ts',
+        '.web.jsx',
+        '.web.mjs',
+        '.web.js',
+        '.tsx',
+        '.ts',
+        '.jsx',
+        '.mjs',
+        '.js',
+        '.json',
+      ],
+      exportsFields: ['exports'],
+      conditionNames: ['import', 'require', 'node', 'default', 'types'],
+      mainFields: ['module', 'main', 'types', 'typings'],
+    },
+    skipAnalysisNotInRules: true,
+  },
+};
