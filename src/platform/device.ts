@@ -14,6 +14,8 @@ export interface DeviceFacility {
   /** Version name of the app, e.g. "5.2.0". */
   appVersion(): string;
   buildNumber(): string;
+  /** The app's bundle (iOS) or package (Android) identifier. */
+  bundleId(): string;
   uniqueId(): Promise<string>;
   /** Total memory in bytes. */
   totalMemory(): Promise<number>;

@@ -6,6 +6,7 @@ export interface MemoryDeviceOptions {
   systemVersion?: string;
   appVersion?: string;
   buildNumber?: string;
+  bundleId?: string;
   uniqueId?: string;
   totalMemory?: number;
   screen?: { width: number; height: number };
@@ -29,6 +30,7 @@ export function createMemoryDevice(options: MemoryDeviceOptions = {}): MemoryDev
     systemVersion: '17.4',
     appVersion: '5.0.0',
     buildNumber: '500',
+    bundleId: 'com.orvela',
     uniqueId: 'memory-device-0001',
     totalMemory: 6 * 1024 ** 3,
     screen: SCREENS[options.kind ?? 'iphone'],
@@ -44,6 +46,7 @@ export function createMemoryDevice(options: MemoryDeviceOptions = {}): MemoryDev
     model: () => ({ iphone: 'iPhone', ipad: 'iPad', androidPhone: 'Pixel', androidTablet: 'Galaxy Tab' })[facts.kind],
     appVersion: () => facts.appVersion,
     buildNumber: () => facts.buildNumber,
+    bundleId: () => facts.bundleId,
     uniqueId: async () => facts.uniqueId,
     totalMemory: async () => facts.totalMemory,
     screen: () => facts.screen,

@@ -21,6 +21,8 @@ export const device: DeviceFacility = {
   model: () => MODELS[kind()],
   appVersion: () => bootstrap().appVersion,
   buildNumber: () => bootstrap().buildNumber,
+  // One identifier for both stores' listings of the simulated app.
+  bundleId: () => 'com.orvela',
   uniqueId: async () => bootstrap().deviceId,
   totalMemory: async () => bootstrap().totalMemory,
   screen: () => ({ width: window.innerWidth, height: window.innerHeight }),
