@@ -13,3 +13,8 @@ export function readContent(relativePath: string): string {
 export function fillPlaceholders(template: string, vars: Readonly<Record<string, string>>): string {
   return template.replace(/\$\{(\w+)\}/g, (whole, name: string) => vars[name] ?? whole);
 }
+
+/** A file of sim/content as bytes (pictures, PDF files). */
+export function readContentBytes(relativePath: string): Buffer {
+  return readFileSync(join(contentDir, relativePath));
+}

@@ -1,8 +1,12 @@
+import { accountDeletion, SECURE_HOST } from './accountDeletion';
+import { asyncLogin } from './asyncLogin';
 import { configService } from './configService';
 import { controlService } from './controlService';
 import { editionControlService, editionService } from './editions';
 import { elsewhereSite } from './elsewhereSite';
 import { homePage } from './homePage';
+import { IDENTITY_HOST, identityPages } from './identityPages';
+import { magazines } from './magazines';
 import { pictures } from './pictures';
 import { storyPages } from './storyPages';
 import type { Route } from './types';
@@ -14,6 +18,10 @@ export const routes: Route[] = [
   { host: 'www.orvela.localhost', service: editionService },
   { host: 'www.orvela.localhost', service: storyPages },
   { host: 'www.orvela.localhost', service: pictures },
+  { host: 'www.orvela.localhost', service: magazines },
+  { host: 'www.orvela.localhost', service: asyncLogin },
+  { host: IDENTITY_HOST, service: identityPages },
+  { host: SECURE_HOST, service: accountDeletion },
   { host: 'elsewhere.localhost', service: elsewhereSite },
   { host: 'control.orvela.localhost', service: controlService, logged: false },
   { host: 'control.orvela.localhost', service: editionControlService, logged: false },

@@ -19,7 +19,8 @@ export interface ServiceReply {
   status: number;
   /** Header pairs in order; a name may repeat (several Set-Cookie lines). */
   headers?: [string, string][];
-  body?: string;
+  /** Text, or bytes for files (pictures, PDF files). */
+  body?: string | Buffer;
 }
 
 /** What a service may know of the running services, to write addresses that point back at them. */
