@@ -16,6 +16,22 @@ describe('identity cookie decoding', () => {
     ]);
   });
 
+  it('decodes a value encoded whole, separators included', () => {
+    expect(DecodeUID(encodeURIComponent('web###42|María|Ruiz|REG:1'))).toEqual([
+      'web###42',
+      'María',
+      'Ruiz',
+      'REG:1',
+    ]);
+  });
+
+  it('keeps an encoded "|" inside a field from shifting the fields after it', () => {
+    const fields = DecodeUID('web###42|Ana%7CX%7CSUS:9999999999|Ruiz|REG:1|x|y|1');
+    expect(fields).toHaveLength(7);
+    expect(fields[1]).toBe('Ana|X|SUS:9999999999');
+    expect(fields[3]).toBe('REG:1');
+  });
+
   it.each([
     ['a lone uid piece', `uid=${SEVEN}`, 'María'],
     ['blanks around pieces', `  _ga=1 ;  uid = ${SEVEN} ; other=2`, 'María'],

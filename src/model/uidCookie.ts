@@ -1,14 +1,19 @@
+import { CONFIG_COOKIES } from './cookieModel';
+
 /** The "uid" identity cookie's value, percent-decoded and split at "|" (positions: `VALUES`). */
 export type UidCookieFields = string[];
 
-const UID_COOKIE_NAME = 'uid';
+const UID_COOKIE_NAME = CONFIG_COOKIES.COOKIE_NAME_OV_UID;
 
 /**
  * Decodes the value of the "uid" cookie. Percent-sequences are read as UTF-8 and a "+" stays a
- * "+". Throws a `URIError` on a malformed percent-sequence; callers catch it.
+ * "+". When the value carries its separators as a plain "|", each field is decoded on its own,
+ * so an encoded "|" inside a field (a name, say) cannot shift the fields after it; a value
+ * encoded whole is decoded first and then split. Throws a `URIError` on a malformed
+ * percent-sequence; callers catch it.
  */
 export function DecodeUID(uid: string): UidCookieFields {
-  return decodeURIComponent(uid).split('|');
+  return uid.includes('|') ? uid.split('|').map(decodeURIComponent) : decodeURIComponent(uid).split('|');
 }
 
 /**

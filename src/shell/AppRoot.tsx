@@ -12,8 +12,8 @@ import { initApp } from './initApp';
 import { currentRouteName, navigationRefDef } from './navigationRef';
 import { StackTab } from './navigation/StackTab';
 import { AppProvider, useAppContext } from './appContextPlaceholder';
+import { GlobalContextProvider } from './GlobalContext';
 import {
-  GlobalContextProvider,
   OVLoadingIndicator,
   OVLoadingModal,
   OVModalInfoToUser,

@@ -7,7 +7,6 @@ interface WrapperProps {
 /** Root wrappers whose overlays are added by their own modules; until then they draw their children. */
 const passThrough = ({ children }: WrapperProps) => <>{children}</>;
 
-export const GlobalContextProvider = passThrough;
 export const OVLoadingModal = passThrough;
 export const OVRatingCommentModal = passThrough;
 export const OVModalInfoToUser = passThrough;

@@ -1,0 +1,39 @@
+import type { AnonymousLoginPayload } from '../model/loginPayload';
+import type { ParticipationResponse } from '../model/ruvialModel';
+
+/** "globalLoading": every sender in the app sends false, which closes the root loading modal. */
+export interface GlobalLoadingPayload {
+  isVisible: boolean;
+}
+
+/** "accessToken" as the app itself sends it (the skip button); the identity module sends a text. */
+export interface AnonymousAccessTokenEvent {
+  accessToken: AnonymousLoginPayload;
+}
+
+/** "is_loading_ruvial": the club result modal's loader, visibility and error flags. */
+export interface PromotionLoaderPayload {
+  isLoading: boolean;
+  isVisible: boolean;
+  isError: boolean;
+}
+
+/** "show_close_loader": whether the club's loader shows its close button. */
+export interface ShowCloseLoaderPayload {
+  showClose: boolean;
+}
+
+/** "save_promotion" and "save_promotion_with_user_info": a participation's answer for the result modal. */
+export interface PromotionResultPayload {
+  info: ParticipationResponse;
+  /** From the club page's link. */
+  promotionId: string;
+  userRole: string;
+}
+
+/** "add_to_local_storage": the whole answer, handed on to the club's pages. */
+export interface PromotionPagePayload {
+  data: ParticipationResponse;
+  promotionId: string;
+  userRole: string;
+}

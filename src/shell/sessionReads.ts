@@ -1,0 +1,25 @@
+import { configuration } from '../model/configuration';
+import { readUserRecord } from '../model/userRecord';
+import { getObjectData, USER_KEYS } from '../storage/storage';
+import { previewRoleHeld, roleLabel } from './roleLabel';
+
+/** What "@user" holds: a record, or the empty text (missing, unreadable; a login's bare user id). */
+export type StoredUser = ReturnType<typeof readUserRecord> | string;
+
+/** The stored reader as it stands; the wrapper gives the empty text for a missing or broken key. */
+export async function readStoredUser(): Promise<StoredUser> {
+  return (await getObjectData(USER_KEYS.USER)) as StoredUser;
+}
+
+/** The role label of the stored reader and the stored subscription creation date. */
+export async function readRoleLabel(): Promise<string> {
+  const record = readUserRecord(await readStoredUser());
+  const createdSus = await getObjectData(USER_KEYS.PRODUCT_DATE_CREATED_SUS);
+  return roleLabel(record, createdSus, configuration.TIMESTAMP_FUNDATION_NEWSPAPER_OV);
+}
+
+/** Whether the stored reader's preview role has not yet expired, now. */
+export async function readPreviewRole(): Promise<boolean> {
+  const record = readUserRecord(await readStoredUser());
+  return previewRoleHeld(record.prwExpiration, Date.now() / 1000);
+}
