@@ -1,5 +1,7 @@
 const STACK_ID = 'notification-banners';
 const MAX_SHOWN = 3;
+// The page's title before navigation changes it: the app's name, as the system shows it.
+export const APP_NAME = typeof document === 'undefined' ? 'App' : document.title || 'App';
 // Below the simulated phone's status strip.
 const TOP = 30;
 
@@ -49,9 +51,8 @@ export function showBanner(content: { title: string; message: string }, onTap: (
     color: '#111111',
     font: '14px/1.3 -apple-system, Roboto, "Helvetica Neue", Arial, sans-serif',
   });
-  const app = document.title || 'App';
   banner.append(
-    line(`${app.toUpperCase()} · ahora`, { fontSize: '11px', letterSpacing: '0.5px', color: '#666666' }),
+    line(`${APP_NAME.toUpperCase()} · ahora`, { fontSize: '11px', letterSpacing: '0.5px', color: '#666666' }),
     line(content.title, { fontWeight: '600', marginTop: '3px' }),
     line(content.message, {}),
   );

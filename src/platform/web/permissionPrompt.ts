@@ -1,3 +1,5 @@
+import { APP_NAME } from './notificationBanner';
+
 type Answer = 'granted' | 'denied';
 
 function button(label: string, testId: string, bold: boolean): HTMLButtonElement {
@@ -46,7 +48,7 @@ export function askNotificationPermission(): Promise<Answer> {
     const text = document.createElement('div');
     text.style.padding = '18px 16px 14px';
     const title = document.createElement('div');
-    title.textContent = `«${document.title || 'La app'}» quiere enviarte notificaciones`;
+    title.textContent = `«${APP_NAME}» quiere enviarte notificaciones`;
     Object.assign(title.style, { fontWeight: '600', fontSize: '16px', marginBottom: '6px' });
     const body = document.createElement('div');
     body.textContent =
