@@ -17,6 +17,10 @@ const KINDS: { [K in RecordedEntry['kind']]: (entry: Record<string, unknown>) =>
     isText(e.name) && isObject(e.params) ? `analytics ${e.name} ${JSON.stringify(e.params)}` : undefined,
   collection: (e) =>
     typeof e.enabled === 'boolean' ? `analytics collection ${e.enabled ? 'on' : 'off'}` : undefined,
+  native: (e) =>
+    isText(e.module) && isText(e.method) && Array.isArray(e.args)
+      ? `native ${e.module}.${e.method} ${JSON.stringify(e.args)}`
+      : undefined,
 };
 
 export const recorderEndpoint: NativeHandler = (body, call) => {

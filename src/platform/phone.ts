@@ -8,6 +8,7 @@ import type { HttpClient } from './http';
 import type { KeyValueStore } from './keyValue';
 import type { LinkingFacility } from './linking';
 import type { NativeEventChannel } from './nativeEvents';
+import type { NativeModules } from './nativeModules';
 import type { NotificationsFacility } from './notifications';
 import type { Recorder } from './recorder';
 import type { SecureStore } from './secureStore';
@@ -32,6 +33,7 @@ export interface Phone {
   cookies: CookieStore;
   recorder: Recorder;
   nativeEvents: NativeEventChannel;
+  nativeModules: NativeModules;
   notifications: NotificationsFacility;
   alert: AlertQueue;
 }

@@ -7,7 +7,9 @@ export type RecordedEntry =
   | { kind: 'userId'; id: string }
   | { kind: 'attribute'; key: string; value: string }
   | { kind: 'event'; name: string; params: Record<string, unknown> }
-  | { kind: 'collection'; enabled: boolean };
+  | { kind: 'collection'; enabled: boolean }
+  /** A call of a vendor's native module (measurement, consent, identity), login tokens left out. */
+  | { kind: 'native'; module: string; method: string; args: unknown[] };
 
 /**
  * Where crash-log lines, non-fatal errors and analytics events go. On the phone these are the

@@ -7,6 +7,7 @@ import { createMemoryDevice, type MemoryDevice, type MemoryDeviceOptions } from 
 import { createMemoryHttp, type MemoryHttpClient } from '../memory/http';
 import { createMemoryKeyValue, type MemoryKeyValueStore } from '../memory/keyValue';
 import { createMemoryNativeEvents, type MemoryNativeEvents } from '../memory/nativeEvents';
+import { createMemoryNativeModules, type MemoryNativeModules } from '../memory/nativeModules';
 import { createMemoryNotifications, type MemoryNotifications } from '../memory/notifications';
 import { createMemoryRecorder, type MemoryRecorder } from '../memory/recorder';
 import { createMemoryStatusBar, type MemoryStatusBar } from '../memory/statusBar';
@@ -36,6 +37,7 @@ export interface MemoryPhone extends Phone {
   cookies: MemoryCookieStore;
   recorder: MemoryRecorder;
   nativeEvents: MemoryNativeEvents;
+  nativeModules: MemoryNativeModules;
   notifications: MemoryNotifications;
   alert: MemoryAlert;
 }
@@ -49,6 +51,8 @@ export function createMemoryPhone(options: MemoryPhoneOptions = {}): MemoryPhone
   const device = createMemoryDevice(options.device);
   const cookies = createMemoryCookies(device);
   const appState = createMemoryAppState();
+  const recorder = createMemoryRecorder();
+  const nativeEvents = createMemoryNativeEvents();
   return {
     keyValue: createMemoryKeyValue(),
     secureStore: createMemoryKeyValue(),
@@ -61,8 +65,9 @@ export function createMemoryPhone(options: MemoryPhoneOptions = {}): MemoryPhone
     linking: createMemoryLinking(),
     http: createMemoryHttp(cookies),
     cookies,
-    recorder: createMemoryRecorder(),
-    nativeEvents: createMemoryNativeEvents(),
+    recorder,
+    nativeEvents,
+    nativeModules: createMemoryNativeModules(nativeEvents, recorder),
     notifications: createMemoryNotifications(appState),
     alert: createMemoryAlert(),
   };

@@ -9,6 +9,7 @@ import { http } from './http';
 import { keyValue } from './keyValue';
 import { linking } from './linking';
 import { webNativeEvents } from './nativeEvents';
+import { nativeModules } from './nativeModules';
 import { notifications } from './notifications';
 import { recorder } from './recorder';
 import { secureStore } from './secureStore';
@@ -30,6 +31,7 @@ export const webPhone: Phone = {
   cookies,
   recorder,
   nativeEvents: webNativeEvents,
+  nativeModules,
   notifications,
   alert,
 };
