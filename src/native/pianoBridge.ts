@@ -1,0 +1,35 @@
+import { crashlyticsError, crashlyticsLog, errorText } from '../common/crashlyticsUtils';
+import { EVENTS } from '../model/eventsModel';
+import type { AccessTokenEvent } from '../model/loginPayload';
+import { device, isIos } from '../platform/device';
+import { nativeModules } from '../platform/nativeModules';
+import type { Subscription } from '../platform/subscription';
+import { listenNative } from './nativeListener';
+
+const identity = () => nativeModules.PianoModule;
+
+/** The identity service. Sign-in and registration answer later with "accessToken". */
+export const Piano = {
+  signIn: (): Promise<void> => identity().signIn(),
+  register: (): Promise<void> => identity().register(),
+
+  /** Hears every login answer: the identity service's, and the app's own skip. */
+  loginUserByLogin: (listener: (event: AccessTokenEvent) => void): Subscription =>
+    listenNative(EVENTS.ACCESS_TOKEN, listener),
+
+  /** Forgets the identity service's data of that login; never fails: a failure gives "Error " and its text. */
+  async clearStoredData(token: string): Promise<unknown> {
+    crashlyticsLog('Piano.clearStoredData');
+    try {
+      return await identity().clearStoredData(token);
+    } catch (error) {
+      crashlyticsError('Piano.clearStoredData', error);
+      return `Error ${errorText(error)}`;
+    }
+  },
+
+  /** A line for the identity module's own log; iOS only. */
+  async logsForNative(text: string): Promise<void> {
+    if (isIos(device.kind())) await identity().logsForNative(text);
+  },
+};
