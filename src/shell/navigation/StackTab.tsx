@@ -10,6 +10,7 @@ export function StackTab() {
       <Stack.Screen name="screenloading" component={PlaceholderScreen} />
       <Stack.Screen name="screenlogin" component={PlaceholderScreen} />
       <Stack.Screen name="stacktab" component={PlaceholderScreen} />
+      <Stack.Screen name="frontpagebrowser" component={PlaceholderScreen} />
     </Stack.Navigator>
   );
 }
