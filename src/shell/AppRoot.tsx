@@ -7,11 +7,12 @@ import { AlertHost } from '../platform/AlertHost';
 import { TouchRootView } from '../platform/TouchRootView';
 import { splash } from '../platform/splash';
 import { TrackingScreen } from '../native/gfkBridge';
-import { sendInfoToGfk } from './gfkScreenRule';
+import { sendInfoToGfk } from '../model/analyticsModel';
+import { AppProvider, useAppContext } from '../model/appContext';
+import { colors } from '../theme/colors';
 import { initApp } from './initApp';
 import { currentRouteName, navigationRefDef } from './navigationRef';
 import { StackTab } from './navigation/StackTab';
-import { AppProvider, useAppContext } from './appContextPlaceholder';
 import { GlobalContextProvider } from './GlobalContext';
 import {
   OVLoadingIndicator,
@@ -21,8 +22,6 @@ import {
 } from './rootPlaceholders';
 import { createScreenTracker } from './screenTracking';
 import { ratingResetTimerAction, store, type RootState } from './store';
-
-const BLACK = '#000000';
 
 /** The inner root: start-up, the touch signal, the navigation container and the root overlays. */
 export function AppWithContext() {
@@ -37,7 +36,9 @@ export function AppWithContext() {
   consentRef.current = consent;
   const tracker = useMemo(
     () =>
-      createScreenTracker(sendInfoToGfk, (c2) => TrackingScreen({ c2, optIn: consentRef.current.GfK })),
+      createScreenTracker(sendInfoToGfk, (c2) =>
+        TrackingScreen({ c2, optIn: consentRef.current?.GfK === true }),
+      ),
     [],
   );
 
@@ -70,7 +71,7 @@ export function AppWithContext() {
 export function AppRoot() {
   return (
     <Provider store={store}>
-      <SafeAreaProvider style={{ backgroundColor: BLACK }}>
+      <SafeAreaProvider style={{ backgroundColor: colors.BLACK }}>
         <AppProvider>
           <GlobalContextProvider>
             <AppWithContext />
