@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
-import { moderateVerticalScale } from 'react-native-size-matters';
 import { Icon } from '../platform/icons';
+import { colors, moderateVerticalScale } from '../theme';
 
 /** What the close button needs of a screen's navigation object. */
 export interface BackNavigation {
@@ -14,7 +14,7 @@ export interface OVCloseBtnProps {
 }
 
 /** A close cross that goes back one screen, when there is one to go back to. */
-export function OVCloseBtn({ navigation, color = '#FFFFFF' }: OVCloseBtnProps) {
+export function OVCloseBtn({ navigation, color = colors.WHITE }: OVCloseBtnProps) {
   return (
     <Pressable
       accessibilityRole="button"

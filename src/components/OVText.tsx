@@ -1,5 +1,5 @@
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
-import { scale } from 'react-native-size-matters';
+import { scale } from '../theme';
 
 export interface OVTextProps extends Omit<TextProps, 'style' | 'children'> {
   /** One text, or texts shown one after the other without a separator. */
