@@ -5,6 +5,7 @@ import type { BuildSettings } from './buildSettings';
 import type { CookieStore } from './cookies';
 import type { DeviceFacility } from './device';
 import type { HttpClient } from './http';
+import type { ImageCache } from './imageCache';
 import type { KeyValueStore } from './keyValue';
 import type { LinkingFacility } from './linking';
 import type { NativeEventChannel } from './nativeEvents';
@@ -36,6 +37,7 @@ export interface Phone {
   nativeModules: NativeModules;
   notifications: NotificationsFacility;
   alert: AlertQueue;
+  imageCache: ImageCache;
 }
 
 let installed: Phone | undefined;

@@ -5,6 +5,7 @@ import { createMemoryAnimation, type MemoryAnimation } from '../memory/animation
 import { createMemoryCookies, type MemoryCookieStore } from '../memory/cookies';
 import { createMemoryDevice, type MemoryDevice, type MemoryDeviceOptions } from '../memory/device';
 import { createMemoryHttp, type MemoryHttpClient } from '../memory/http';
+import { createMemoryImageCache, type MemoryImageCache } from '../memory/imageCache';
 import { createMemoryKeyValue, type MemoryKeyValueStore } from '../memory/keyValue';
 import { createMemoryNativeEvents, type MemoryNativeEvents } from '../memory/nativeEvents';
 import { createMemoryNativeModules, type MemoryNativeModules } from '../memory/nativeModules';
@@ -40,6 +41,7 @@ export interface MemoryPhone extends Phone {
   nativeModules: MemoryNativeModules;
   notifications: MemoryNotifications;
   alert: MemoryAlert;
+  imageCache: MemoryImageCache;
 }
 
 export interface MemoryPhoneOptions {
@@ -70,6 +72,7 @@ export function createMemoryPhone(options: MemoryPhoneOptions = {}): MemoryPhone
     nativeModules: createMemoryNativeModules(nativeEvents, recorder),
     notifications: createMemoryNotifications(appState),
     alert: createMemoryAlert(),
+    imageCache: createMemoryImageCache(),
   };
 }
 

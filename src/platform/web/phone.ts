@@ -6,6 +6,7 @@ import { buildSettings } from './buildSettings';
 import { cookies } from './cookies';
 import { device } from './device';
 import { http } from './http';
+import { imageCache } from './imageCache';
 import { keyValue } from './keyValue';
 import { linking } from './linking';
 import { webNativeEvents } from './nativeEvents';
@@ -34,4 +35,5 @@ export const webPhone: Phone = {
   nativeModules,
   notifications,
   alert,
+  imageCache,
 };
