@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { Didomi } from '../../native/didomiBridge';
+import { memoryPhone } from '../../platform/testing/memoryPhone';
 import { setViewport } from '../../platform/testing/viewport';
 import { DefaultTheme } from '../../theme';
 import { OVTabBar } from './OVTabBar';
@@ -122,16 +122,19 @@ describe('OVTabBar', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('stackedition');
   });
 
-  it('asks for the consent script when first drawn and at every change of the tabs', async () => {
-    const asked = vi.spyOn(Didomi, 'jsCode');
+  it('asks the consent module for its script when first drawn and at every change of the tabs', async () => {
+    const asked = () =>
+      memoryPhone()
+        .nativeModules.calls('DidomiModule')
+        .filter((call) => call.method === 'jsCode').length;
     const { navigation } = renderTabs();
-    expect(asked).toHaveBeenCalledTimes(1);
+    expect(asked()).toBe(1);
     await act(async () => fireEvent.click(label('RUVIAL')));
-    expect(asked).toHaveBeenCalledTimes(2);
+    expect(asked()).toBe(2);
     await act(async () => fireEvent.click(label('RUVIAL')));
-    expect(asked).toHaveBeenCalledTimes(2);
+    expect(asked()).toBe(2);
     await act(async () => navigation.setParams({ editionId: '9' }));
-    expect(asked).toHaveBeenCalledTimes(3);
+    expect(asked()).toBe(3);
   });
 
   it('spans 70 % of a large window, a quarter of it per tab', async () => {

@@ -37,7 +37,7 @@ export function OVTabBar({ state, descriptors, navigation }: BottomTabBarProps) 
   });
 
   useEffect(() => {
-    Didomi.jsCode();
+    void Didomi.jsCode();
   }, [state]);
 
   return (
