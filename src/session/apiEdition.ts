@@ -1,0 +1,114 @@
+import { crashlyticsError, crashlyticsLog } from '../common/crashlyticsUtils';
+// A plain factory despite its hook-like name: one logger for the module.
+import { useCrashlytics as crashlyticsLogger } from '../common/useCrashlytics';
+import { ENVIRONMENTS, FORCE_PREVIEW } from '../model/appConstants';
+import { configuration } from '../model/configuration';
+import { APP_CONFIG_KEYS } from '../model/configurationModel';
+import type { EditionDocument } from '../model/editionDocument';
+import { pathId } from '../model/pathId';
+import { userStorage } from '../storage/userStorage';
+import { getConfService, isConfigSet } from './confUtils';
+import {
+  describeAnswer,
+  jsonBody,
+  okJsonBody,
+  serviceRequest,
+  UnexpectedStatusError,
+} from './serviceRequest';
+
+/** The configured address at `key`; the empty text (a request that fails) when there is none. */
+const urlAt = async (key: string): Promise<string> => {
+  const value = await getConfService(key);
+  return typeof value === 'string' ? value : '';
+};
+
+const logger = crashlyticsLogger({ filename: 'ApiEdition' });
+const log = (message: string) => logger.log({ method: 'getEditionJson', message });
+
+async function isPreviewReader(): Promise<boolean> {
+  const user = await userStorage.getUserData();
+  const isPrw = typeof user === 'object' && user !== null && (user as { isPrw?: unknown }).isPrw === true;
+  return isPrw || (FORCE_PREVIEW && configuration.ENVIRONMENT !== ENVIRONMENTS.PRO);
+}
+
+/**
+ * The current edition, or the edition of `editionId` (the configured address followed by the id
+ * and "/"); false for any status but 200, a body that is not JSON, no answer, or an id that is
+ * not fit for an address.
+ */
+export async function getEditionJson(
+  editionId: number | string | null = null,
+): Promise<EditionDocument | false> {
+  try {
+    log('Init getEditionJson method');
+    log(`(editionId) ${editionId === null ? 'null' : editionId}`);
+    const key = APP_CONFIG_KEYS.EDITION_CURRENT;
+    log(`(key) ${key}`);
+    const previewKey = (await isPreviewReader()) ? APP_CONFIG_KEYS.EDITION_CURRENT_PREVIEW : key;
+    let url = await urlAt(previewKey);
+    log(`(url) ${url}`);
+    if (editionId !== null) {
+      const id = pathId(editionId);
+      if (id === undefined) throw new Error('the edition id is not fit for an address');
+      url = `${url}${id}/`;
+      log(`(urlEditionId) ${url}`);
+    }
+    const response = await serviceRequest({ method: 'GET', url });
+    log(`(status) ${JSON.stringify(String(response.status))}`);
+    return okJsonBody(response) as EditionDocument;
+  } catch (error) {
+    logger.logError({ name: 'getEditionJson', error });
+    return false;
+  }
+}
+
+/** The kiosk's magazine list document, or the empty list. */
+export async function getMagazineContent(): Promise<unknown> {
+  try {
+    const url = await urlAt(APP_CONFIG_KEYS.MAGAZINES_URL);
+    const response = await serviceRequest({ method: 'GET', url });
+    crashlyticsLog(`ApiEdition.getMagazineContent req: ${describeAnswer(url, response)}`);
+    return okJsonBody(response);
+  } catch (error) {
+    crashlyticsError('ApiEdition.getMagazineContent', error);
+    return [];
+  }
+}
+
+/**
+ * One of the culture magazine's feeds, fetched only while its switch is set. The body is read
+ * before the status, so an answer that is not JSON gives the empty list whatever its status.
+ */
+async function marfiliaFeed(name: string, urlKey: string, neutral: unknown): Promise<unknown> {
+  try {
+    const enabled = await getConfService(APP_CONFIG_KEYS.MAGAZINE_MARFILIA_ENABLED);
+    crashlyticsLog(`ApiEdition.${name} reqEnabled: ${String(enabled)}`);
+    if (!isConfigSet(enabled)) return neutral;
+    const url = await urlAt(urlKey);
+    crashlyticsLog(`ApiEdition.${name}  url: ${url}`);
+    const response = await serviceRequest({ method: 'GET', url });
+    const body = jsonBody(response);
+    crashlyticsLog(`ApiEdition.${name} req: ${describeAnswer(url, response)}`);
+    if (response.status === 200) return body;
+    crashlyticsError(`ApiEdition.${name}`, new UnexpectedStatusError(response.status));
+    return neutral;
+  } catch (error) {
+    crashlyticsError(`ApiEdition.${name}`, error);
+    return [];
+  }
+}
+
+/** The culture magazine's list document, or the empty list. */
+export const getMarfiliaMagazineContent = (): Promise<unknown> =>
+  marfiliaFeed('getMarfiliaMagazineContent', APP_CONFIG_KEYS.MAGAZINE_MARFILIA_URL, []);
+
+/** The culture magazine's last issue, the empty object (switch off, status not 200) or the empty list (failure). */
+export const getMarfiliaLastMagazineContent = (): Promise<unknown> =>
+  marfiliaFeed('getMarfiliaLastMagazineContent', APP_CONFIG_KEYS.magazine_marfilia_url_last, {});
+
+export const apiEdition = {
+  getEditionJson,
+  getMagazineContent,
+  getMarfiliaMagazineContent,
+  getMarfiliaLastMagazineContent,
+};

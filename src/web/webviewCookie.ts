@@ -1,0 +1,26 @@
+import { crashlyticsLog } from '../common/crashlyticsUtils';
+import { appSettings } from '../model/buildSettingsTable';
+import { CONFIG_COOKIES } from '../model/cookieModel';
+import { isNewspaperUrl } from '../model/newspaperOrigin';
+import { setCookie } from '../session/cookieUtils';
+import { userStorage } from '../storage/userStorage';
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/**
+ * Writes the reader's identity cookies for `url` (the site's home address when empty): "__utp"
+ * with the stored login token, then "uid" with the stored identity cookie less its "uid=".
+ * Nothing stored gives empty values. A page outside the newspaper gets no cookie at all.
+ * Failures of the storage or the cookie store reach the caller.
+ */
+export async function setWebviewCookie(url: string): Promise<void> {
+  const target = url || appSettings.URL_HOME;
+  if (!isNewspaperUrl(target)) {
+    crashlyticsLog('WebviewUtils.setWebviewCookie not a newspaper address: no cookies written');
+    return;
+  }
+  const { COOKIE_NAME_PIANO_UTP, COOKIE_NAME_OV_UID, COOKIE_PATH } = CONFIG_COOKIES;
+  await setCookie(target, COOKIE_NAME_PIANO_UTP, text(await userStorage.getUserTokenData()), COOKIE_PATH);
+  const raw = text(await userStorage.getCookieUidRawData());
+  await setCookie(target, COOKIE_NAME_OV_UID, raw.replace(`${COOKIE_NAME_OV_UID}=`, ''), COOKIE_PATH);
+}
