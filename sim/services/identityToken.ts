@@ -5,7 +5,9 @@ const ALGORITHM = 'HS256';
 const ISSUER = 'orvela-identity';
 const LIFETIME = '30d';
 
-const signingKey = () => new TextEncoder().encode(serviceSetting('IDENTITY_SIGNING_KEY'));
+// Copied into this realm's Uint8Array: under jsdom (component tests run the services in-process)
+// TextEncoder's bytes fail jose's key check.
+const signingKey = () => Uint8Array.from(new TextEncoder().encode(serviceSetting('IDENTITY_SIGNING_KEY')));
 
 /** A login token for a reader: "sub" is the reader's id, "email" the address it signed in with. */
 export function issueLoginToken(reader: { id: string; email: string }): Promise<string> {

@@ -6,6 +6,8 @@ import { editionControlService, editionService } from './editions';
 import { elsewhereSite } from './elsewhereSite';
 import { homePage } from './homePage';
 import { IDENTITY_HOST, identityPages } from './identityPages';
+import { productService, sessionCheckService } from './klarion';
+import { readerSessionControl } from './klarionSessions';
 import { magazines } from './magazines';
 import { pictures } from './pictures';
 import { storyPages } from './storyPages';
@@ -18,6 +20,8 @@ export const routes: Route[] = [
   { host: 'www.orvela.localhost', service: editionService },
   { host: 'www.orvela.localhost', service: storyPages },
   { host: 'www.orvela.localhost', service: pictures },
+  { host: 'www.orvela.localhost', service: sessionCheckService },
+  { host: 'www.orvela.localhost', service: productService },
   { host: 'www.orvela.localhost', service: magazines },
   { host: 'www.orvela.localhost', service: asyncLogin },
   { host: IDENTITY_HOST, service: identityPages },
@@ -25,4 +29,5 @@ export const routes: Route[] = [
   { host: 'elsewhere.localhost', service: elsewhereSite },
   { host: 'control.orvela.localhost', service: controlService, logged: false },
   { host: 'control.orvela.localhost', service: editionControlService, logged: false },
+  { host: 'control.orvela.localhost', service: readerSessionControl, logged: false },
 ];

@@ -1,0 +1,78 @@
+import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { loopbackRequest } from '../src/platform/node/loopbackRequest';
+import { installMemoryPhone, type MemoryPhone } from '../src/platform/testing/memoryPhone';
+import { configStorage } from '../src/storage/configStorage';
+import { issueLoginToken } from '../sim/services/identityToken';
+import { startServices, type RunningServices } from '../sim/services/server';
+import { TEST_READERS, type TestReader, type TestReaderName } from '../sim/services/testReaders';
+import type { SessionAnswer } from '../sim/services/klarionSessions';
+import { simSettings } from './simSettings';
+
+export { TEST_READERS, type TestReader, type TestReaderName };
+
+export interface SimServices {
+  services: RunningServices;
+  /** The in-memory phone of the running test, its settings pointing at these services. */
+  phone: MemoryPhone;
+}
+
+/**
+ * Runs `sim/services` on a free loopback port for the test file. Before each test: a fresh
+ * in-memory phone whose build settings point at it, the configuration document already stored
+ * (as after a start-up), an empty request log and every reader's session as the service made it.
+ */
+export function runSimServices(): () => SimServices {
+  let services: RunningServices | undefined;
+  let phone: MemoryPhone | undefined;
+  beforeAll(async () => {
+    services = await startServices({ port: 0 });
+  });
+  afterAll(() => services?.close());
+  beforeEach(async () => {
+    const running = services as RunningServices;
+    phone = installMemoryPhone({ settings: simSettings(running.port) });
+    const config = await loopbackRequest({
+      method: 'GET',
+      url: running.url('www.orvela.localhost', '/app/config.json?appVersion=test'),
+      headers: {},
+      timeoutMs: 5000,
+    });
+    await configStorage.storeJsonData(JSON.parse(config.body));
+    await control(running, 'DELETE', '/__reader_session');
+    running.clearRequests();
+    // The test reads only what it caused.
+    phone.recorder.entries.splice(0);
+  });
+  return () => ({ services: services as RunningServices, phone: phone as MemoryPhone });
+}
+
+function control(services: RunningServices, method: string, path: string) {
+  return loopbackRequest({
+    method,
+    url: services.url('control.orvela.localhost', path),
+    headers: {},
+    timeoutMs: 5000,
+  });
+}
+
+/** A login token of the identity service for `reader`, as its sign-in page hands it to the app. */
+export const loginTokenFor = (reader: TestReader): Promise<string> => issueLoginToken(reader);
+
+/** Makes the user-routing service answer `answer` for the reader's session and/or report other products. */
+export async function steerSession(
+  services: RunningServices,
+  reader: TestReader,
+  steer: { answer?: SessionAnswer; products?: string },
+): Promise<void> {
+  const query = new URLSearchParams({ user: reader.id });
+  if (steer.answer) query.set('answer', steer.answer);
+  if (steer.products !== undefined) query.set('products', steer.products);
+  const answer = await control(services, 'PUT', `/__reader_session?${query}`);
+  if (answer.status !== 204) throw new Error(`steering the session failed: ${answer.status}`);
+}
+
+/** Changes one value of the stored configuration document, as a new download would. */
+export async function setConfigValue(key: string, value: unknown): Promise<void> {
+  const document = (await configStorage.getJsonData()) as Record<string, unknown>;
+  await configStorage.storeJsonData({ ...document, [key]: value });
+}
