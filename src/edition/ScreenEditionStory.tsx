@@ -1,0 +1,4 @@
+import { placeholderScreen } from '../components/OVScreenPlaceholder';
+
+/** The story reader, opened at one story of an edition. */
+export const ScreenEditionStory = placeholderScreen('ScreenEditionStory');

@@ -1,0 +1,4 @@
+import { placeholderScreen } from '../components/OVScreenPlaceholder';
+
+/** A downloaded magazine's PDF file. */
+export const ScreenOpenPDF = placeholderScreen('ScreenOpenPDF');

@@ -1,0 +1,4 @@
+import { placeholderScreen } from '../components/OVScreenPlaceholder';
+
+/** The menu tab. */
+export const ScreenOptions = placeholderScreen('ScreenOptions');

@@ -1,0 +1,4 @@
+import { placeholderScreen } from '../components/OVScreenPlaceholder';
+
+/** The reader's profile page. */
+export const ScreenUserProfile = placeholderScreen('ScreenUserProfile');
