@@ -22,7 +22,7 @@ const method = 'validateUserFromPiano';
 // No line or attribute carries the token, the cookie or its decoded fields.
 const say = (message: string) => logger.log({ method, message });
 
-const FAILED: LoginValidationResult = { result: false };
+const failed = (): LoginValidationResult => ({ result: false });
 
 /** Whether the products field holds a REG entry, logging each entry's pieces as it goes. */
 function holdsRegistration(products: string): boolean {
@@ -46,7 +46,7 @@ function holdsRegistration(products: string): boolean {
 export async function validateUserFromPiano(token = ''): Promise<LoginValidationResult> {
   if (!token) {
     say('tokenCookieUTP: vacio, result: false');
-    return FAILED;
+    return failed();
   }
   let previousUser: unknown;
   let userReplaced = false;
@@ -57,7 +57,7 @@ export async function validateUserFromPiano(token = ''): Promise<LoginValidation
   const fail = async (line: string): Promise<LoginValidationResult> => {
     say(line);
     await restoreUser();
-    return FAILED;
+    return failed();
   };
   try {
     say('tokenCookieUTP: ');
@@ -96,6 +96,6 @@ export async function validateUserFromPiano(token = ''): Promise<LoginValidation
     say('error result: false');
     logger.logError({ name: method, error });
     await restoreUser();
-    return FAILED;
+    return failed();
   }
 }
