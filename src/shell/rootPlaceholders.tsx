@@ -7,7 +7,8 @@ interface WrapperProps {
 /** Root wrappers whose overlays are added by their own modules; until then they draw their children. */
 const passThrough = ({ children }: WrapperProps) => <>{children}</>;
 
-export const OVLoadingModal = passThrough;
 export const OVRatingCommentModal = passThrough;
 export const OVModalInfoToUser = passThrough;
-export const OVLoadingIndicator = passThrough;
+
+export { OVLoadingIndicator } from './loading/OVLoadingIndicator';
+export { OVLoadingModal } from './loading/OVLoadingModal';

@@ -1,14 +1,14 @@
-import { LottieSvg } from 'lottie-react';
+import { LottieLight } from 'lottie-react';
 import { View } from 'react-native';
 import type { AnimationFacility, AnimationPlayerProps } from '../animation';
 
 const FILL = { width: '100%', height: '100%' };
 
-/** lottie-react's SVG player: works offline, unlike the WebAssembly player of the phone library. */
+/** lottie-react's light player (SVG, no expression engine, so no eval): works offline, unlike the WebAssembly player of the phone library. */
 function Player({ source, autoPlay = false, loop = false, style, testID }: AnimationPlayerProps) {
   return (
     <View style={style} testID={testID}>
-      <LottieSvg src={source} autoplay={autoPlay} loop={loop} style={FILL} />
+      <LottieLight src={source} autoplay={autoPlay} loop={loop} style={FILL} />
     </View>
   );
 }
