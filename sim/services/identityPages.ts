@@ -29,7 +29,7 @@ interface Form {
   path: string;
   title: string;
   submit: string;
-  fields: { name: string; label: string; type: string }[];
+  fields: { name: string; label: string; type: string; autocomplete: string }[];
   otherLink?: { path: string; text: string };
 }
 
@@ -39,8 +39,8 @@ const FORMS: Record<string, Form> = {
     title: 'Iniciar sesión',
     submit: 'Entrar',
     fields: [
-      { name: 'email', label: 'Correo electrónico', type: 'email' },
-      { name: 'password', label: 'Contraseña', type: 'password' },
+      { name: 'email', label: 'Correo electrónico', type: 'email', autocomplete: 'email' },
+      { name: 'password', label: 'Contraseña', type: 'password', autocomplete: 'current-password' },
     ],
     otherLink: { path: REGISTER_PATH, text: 'Crear cuenta' },
   },
@@ -49,10 +49,10 @@ const FORMS: Record<string, Form> = {
     title: 'Crear cuenta',
     submit: 'Registrarme',
     fields: [
-      { name: 'name', label: 'Nombre', type: 'text' },
-      { name: 'surname', label: 'Apellido', type: 'text' },
-      { name: 'email', label: 'Correo electrónico', type: 'email' },
-      { name: 'password', label: 'Contraseña', type: 'password' },
+      { name: 'name', label: 'Nombre', type: 'text', autocomplete: 'given-name' },
+      { name: 'surname', label: 'Apellido', type: 'text', autocomplete: 'family-name' },
+      { name: 'email', label: 'Correo electrónico', type: 'email', autocomplete: 'email' },
+      { name: 'password', label: 'Contraseña', type: 'password', autocomplete: 'new-password' },
     ],
     otherLink: { path: SIGN_IN_PATH, text: 'Ya tengo cuenta' },
   },
@@ -70,7 +70,7 @@ function formPage(form: Form, origin: string, error = '', values: Record<string,
   const inputs = form.fields
     .map(
       (field) =>
-        `<label for="${field.name}">${field.label}</label><input id="${field.name}" name="${field.name}" type="${field.type}" required value="${field.type === 'password' ? '' : escapeHtml(values[field.name] ?? '')}">`,
+        `<label for="${field.name}">${field.label}</label><input id="${field.name}" name="${field.name}" type="${field.type}" autocomplete="${field.autocomplete}" required value="${field.type === 'password' ? '' : escapeHtml(values[field.name] ?? '')}">`,
     )
     .join('');
   const other = form.otherLink
