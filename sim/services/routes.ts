@@ -1,6 +1,6 @@
 import { accountDeletion, SECURE_HOST } from './accountDeletion';
 import { asyncLogin } from './asyncLogin';
-import { configService } from './configService';
+import { configOutageControl, configService } from './configService';
 import { controlService } from './controlService';
 import { editionControlService, editionService } from './editions';
 import { elsewhereSite } from './elsewhereSite';
@@ -29,5 +29,6 @@ export const routes: Route[] = [
   { host: 'elsewhere.localhost', service: elsewhereSite },
   { host: 'control.orvela.localhost', service: controlService, logged: false },
   { host: 'control.orvela.localhost', service: editionControlService, logged: false },
+  { host: 'control.orvela.localhost', service: configOutageControl, logged: false },
   { host: 'control.orvela.localhost', service: readerSessionControl, logged: false },
 ];
