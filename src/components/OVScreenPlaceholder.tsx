@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { FunctionComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors, fontFamily, scale } from '../theme';
 import { OVText } from './OVText';
@@ -11,7 +11,7 @@ interface RouteOnly {
  * A screen whose body is still to come: it shows its route's name and params, so that every road
  * through the navigators can be walked and checked (test id "screen-<route>").
  */
-export function placeholderScreen(displayName: string): ComponentType<RouteOnly> {
+export function placeholderScreen(displayName: string): FunctionComponent<RouteOnly> {
   function Placeholder({ route }: RouteOnly) {
     return (
       <View style={styles.screen} testID={`screen-${route.name}`}>

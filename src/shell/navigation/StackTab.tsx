@@ -1,16 +1,47 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import type { ComponentType } from 'react';
+import { STACK_MAIN } from '../../model/navigationModel';
+import { device, isIos } from '../../platform/device';
+import { ScreenEditionStory } from '../../edition/ScreenEditionStory';
+import { ScreenNewspaperLibrary } from '../../edition/ScreenNewspaperLibrary';
+import { ScreenKiosko } from '../../kiosk/ScreenKiosko';
+import { ScreenOpenPDF } from '../../kiosk/ScreenOpenPDF';
+import { ScreenGames } from '../../menu/ScreenGames';
+import { ScreenHelp } from '../../menu/ScreenHelp';
+import { ScreenFrontpageBrowser } from '../../web/ScreenFrontpageBrowser';
+import { ScreenRuvialBrowser } from '../../web/ScreenRuvialBrowser';
+import { ScreenUserProfile } from '../../web/ScreenUserProfile';
+import { ScreenLoading } from '../loading/ScreenLoading';
+import { ScreenLogin } from '../login/ScreenLogin';
+import { TabNav } from './TabNav';
 
 const Stack = createNativeStackNavigator();
 
-/** The root stack; it opens "screenloading". */
+/** The root stack's routes in order; the first is where every start and every sign-out begins. */
+const ROUTES: readonly [string, ComponentType<never>][] = [
+  [STACK_MAIN.LOADING, ScreenLoading],
+  [STACK_MAIN.LOGIN, ScreenLogin],
+  [STACK_MAIN.TAB, TabNav],
+  [STACK_MAIN.EDITION_STORY, ScreenEditionStory],
+  [STACK_MAIN.FRONTPAGE_BROWSER, ScreenFrontpageBrowser],
+  [STACK_MAIN.RUVIAL_BROWSER, ScreenRuvialBrowser],
+  [STACK_MAIN.USER_PROFILE, ScreenUserProfile],
+  [STACK_MAIN.OPEN_PDF, ScreenOpenPDF],
+  [STACK_MAIN.MAGAZINES, ScreenKiosko],
+  [STACK_MAIN.NEWSPAPER_LIBRARY, ScreenNewspaperLibrary],
+  [STACK_MAIN.GAMES, ScreenGames],
+  [STACK_MAIN.HELP, ScreenHelp],
+];
+
+/** The root stack: the loading and login screens, the tabs and every page that opens over them. */
 export function StackTab() {
+  // Page transitions are animated on iOS only, as each platform's readers expect.
+  const animation = isIos(device.kind()) ? 'default' : 'none';
   return (
-    <Stack.Navigator initialRouteName="screenloading" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="screenloading" component={PlaceholderScreen} />
-      <Stack.Screen name="screenlogin" component={PlaceholderScreen} />
-      <Stack.Screen name="stacktab" component={PlaceholderScreen} />
-      <Stack.Screen name="frontpagebrowser" component={PlaceholderScreen} />
+    <Stack.Navigator initialRouteName={STACK_MAIN.LOADING} screenOptions={{ headerShown: false, animation }}>
+      {ROUTES.map(([name, component]) => (
+        <Stack.Screen key={name} name={name} component={component as ComponentType<object>} />
+      ))}
     </Stack.Navigator>
   );
 }

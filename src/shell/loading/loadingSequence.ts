@@ -1,0 +1,59 @@
+import { crashlyticsError } from '../../common/crashlyticsUtils';
+import { appGlobals } from '../../model/appGlobals';
+import type { AppContextValue } from '../../model/appContext';
+import type { EditionDocument } from '../../model/editionDocument';
+import { preloadImages } from '../../edition/preloadImages';
+import { getEditionJson } from '../../session/apiEdition';
+import { configStorage } from '../../storage/configStorage';
+import type { GlobalContextValue } from '../GlobalContext';
+import { sendUserToBeforeLoadingScreen } from '../initUtils/firstRoute';
+import { initLoadingScreen } from '../initUtils/retryConnection';
+import type { NavigationHandle } from '../navigationUtils';
+
+export const LOADING_ERROR_NAME = 'ScreenLoading.onLoadScreen';
+
+export interface LoadingScreenHooks {
+  navigation: NavigationHandle;
+  /** The session and app contexts as they are now (read when each step needs them). */
+  globalContext(): GlobalContextValue;
+  appContext(): Partial<AppContextValue>;
+  isMounted(): boolean;
+  /** The edition is in: show its day zone (status bar, animations). */
+  showEdition(edition: EditionDocument): void;
+}
+
+/** Applies the games switches of the stored configuration; a failure is logged and the sequence goes on. */
+async function applyGamesSwitches(appContext: Partial<AppContextValue>): Promise<void> {
+  try {
+    const stored = await configStorage.getJsonData();
+    if (stored === null || stored === '') return;
+    const { games_enable_android, games_enable_ios } = stored as Record<string, boolean | null | undefined>;
+    appContext.updateGamesEnabled?.(games_enable_android, games_enable_ios);
+  } catch (error) {
+    crashlyticsError(LOADING_ERROR_NAME, error);
+  }
+}
+
+/**
+ * The loading screen's work: configuration, one edition fetch, games switches, day-zone
+ * animation and picture preload, then the first route. The first route is chosen also when the
+ * screen went away meanwhile; only the steps that touch the screen are skipped then. Any
+ * failure ends the sequence where it happened and leaves the screen as it is.
+ */
+export async function runLoadingSequence(hooks: LoadingScreenHooks): Promise<void> {
+  try {
+    await initLoadingScreen({ globalContext: hooks.globalContext() });
+    if (hooks.isMounted()) {
+      const edition = await getEditionJson();
+      await applyGamesSwitches(hooks.appContext());
+      if (edition !== false) {
+        if (hooks.isMounted()) hooks.showEdition(edition);
+        await preloadImages({ editionJson: edition });
+      }
+    }
+    await sendUserToBeforeLoadingScreen(hooks.navigation, hooks.globalContext());
+    appGlobals.isOpenApp = true;
+  } catch (error) {
+    crashlyticsError(LOADING_ERROR_NAME, error);
+  }
+}

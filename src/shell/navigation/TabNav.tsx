@@ -1,0 +1,42 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { STACK_TABNAV } from '../../model/navigationModel';
+import { OVTabBar } from '../tabBar/OVTabBar';
+import { TABS } from './tabs';
+import { useRatingCountdown } from './useRatingCountdown';
+import { useTabNavMount } from './useTabNavMount';
+
+const Tab = createBottomTabNavigator();
+
+/**
+ * The four tabs, and the hub of the reader's session while they are shown: session checks on
+ * every navigation change, deep links, the advertising identifier and the rating countdown.
+ */
+export function TabNav() {
+  const countdown = useRatingCountdown();
+  useTabNavMount(countdown.start);
+  return (
+    <View style={styles.fill} testID="screen-stacktab">
+      <Tab.Navigator
+        initialRouteName={STACK_TABNAV.EDITION}
+        tabBar={(props) => <OVTabBar {...props} />}
+        screenOptions={{ headerShown: false }}
+      >
+        {TABS.map((tab) => (
+          <Tab.Screen
+            key={tab.name}
+            name={tab.name}
+            component={tab.component as ComponentType<object>}
+            options={{ title: tab.title }}
+            listeners={({ navigation }) => ({ tabPress: () => tab.onPress(navigation) })}
+          />
+        ))}
+      </Tab.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+export const Tabnav = TabNav;

@@ -1,0 +1,73 @@
+import type { ComponentType } from 'react';
+import { analytics } from '../../common/analytics';
+import { crashlyticsError } from '../../common/crashlyticsUtils';
+import { ANALYTICS_EVENT_KEYS } from '../../model/analyticsModel';
+import { STACK_TABNAV, TITLES } from '../../model/navigationModel';
+import { Compass } from '../../native/compassBridge';
+import { Didomi } from '../../native/didomiBridge';
+import { ScreenEditionList } from '../../edition/ScreenEditionList';
+import { ScreenOptions } from '../../menu/ScreenOptions';
+import { ScreenFrontpage } from '../../web/ScreenFrontpage';
+import { ScreenRuvial } from '../../web/ScreenRuvial';
+
+/** Asks the consent module for the audience measurement's vendor status; the answer comes as an event. */
+export function askConsentForVendor(): void {
+  Didomi.getUserStatusForVendor().catch((error: unknown) =>
+    crashlyticsError('TabNav.getUserStatusForVendor', error),
+  );
+}
+
+/** What a tab's press needs of its own screen. */
+export interface TabPressTarget {
+  setParams(params: Record<string, unknown>): void;
+}
+
+export interface TabEntry {
+  name: string;
+  title: string;
+  // Screens of every kind are registered here; each reads its own props.
+  component: ComponentType<never>;
+  /** Runs on every press of the tab, also when it is already shown. */
+  onPress(tab: TabPressTarget): void;
+}
+
+const pressed = (event: string) => {
+  askConsentForVendor();
+  analytics.sendCustomEvent(event);
+};
+
+/** The four tabs, in the tab bar's order; the first one opens. */
+export const TABS: readonly TabEntry[] = [
+  {
+    name: STACK_TABNAV.EDITION,
+    title: TITLES.EDITION,
+    component: ScreenEditionList,
+    onPress: (tab) => {
+      pressed(ANALYTICS_EVENT_KEYS.EDITION_TAB);
+      // An edition chosen in the library gives way to the current one.
+      tab.setParams({ editionId: undefined, intContentId: undefined });
+      void Compass.stopTracking();
+    },
+  },
+  {
+    name: STACK_TABNAV.FRONTPAGE,
+    title: TITLES.FRONTPAGE,
+    component: ScreenFrontpage,
+    onPress: () => pressed(ANALYTICS_EVENT_KEYS.FRONTPAGE_TAB),
+  },
+  {
+    name: STACK_TABNAV.RUVIAL,
+    title: TITLES.RUVIAL,
+    component: ScreenRuvial,
+    onPress: () => pressed(ANALYTICS_EVENT_KEYS.RUVIAL_TAB),
+  },
+  {
+    name: STACK_TABNAV.OPTIONS,
+    title: TITLES.OPTIONS_MENU,
+    component: ScreenOptions,
+    onPress: () => {
+      pressed(ANALYTICS_EVENT_KEYS.OPTIONS_TAB);
+      void Compass.stopTracking();
+    },
+  },
+];

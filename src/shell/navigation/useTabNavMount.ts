@@ -1,0 +1,67 @@
+import { useEffect } from 'react';
+import { crashlyticsError, crashlyticsLog } from '../../common/crashlyticsUtils';
+import { useAppContext } from '../../model/appContext';
+import { IdfaAaid } from '../../native/gfkBridge';
+import type { AdvertisingInfo } from '../../platform/nativeModules';
+import { linking } from '../../platform/linking';
+import { useGlobalContext } from '../GlobalContext';
+import { navigationRefDef } from '../navigationRef';
+import { useLatest } from '../useLatest';
+import { checkShowRating } from './checkShowRating';
+import { handleDeepLink } from './handleDeepLink';
+import { createSessionCheck } from './sessionCheck';
+import { runSessionListener } from './sessionListener';
+import { askConsentForVendor } from './tabs';
+
+/** The advertising identifier is the reader's tracking id: the log tells only whether one came. */
+const describeAdvertising = (info: AdvertisingInfo) =>
+  JSON.stringify({ ...info, id: info.id ? '[present]' : info.id });
+
+/**
+ * What the tabs do once per mount: check the session on every navigation change, read the
+ * advertising identifier, decide on the rating countdown, mark the tabs as shown and open deep
+ * links. Everything is undone when the tabs go away.
+ */
+export function useTabNavMount(startRatingCountdown: () => void): void {
+  const globalContext = useLatest(useGlobalContext());
+  const appContext = useLatest(useAppContext());
+  const startCountdown = useLatest(startRatingCountdown);
+
+  useEffect(() => {
+    let mounted = true;
+    const context = () => globalContext.current;
+    const checkSession = createSessionCheck();
+    const removeSessionListener = navigationRefDef.addListener('state', () => {
+      void runSessionListener(checkSession, context);
+    });
+    IdfaAaid().then(
+      (info) => {
+        crashlyticsLog(`IdfaAaid: ${describeAdvertising(info)}`);
+        appContext.current.updateAdsInfo?.({ ...info });
+      },
+      (error: unknown) => crashlyticsError('TabNav.useEffect.IdfaAaid advertisingInfo', error),
+    );
+    void checkShowRating(
+      () => mounted,
+      () => startCountdown.current(),
+    );
+    context().isInTabNav.set(true);
+    context().isInLogin.set(false);
+    const deepLinks = linking.addUrlListener(({ url }) => void handleDeepLink(url, context));
+    linking.getInitialURL().then(
+      (url) => {
+        if (url) void handleDeepLink(url, context);
+      },
+      (error: unknown) => crashlyticsError('TabNav.useEffect.getInitialURL', error),
+    );
+    return () => {
+      mounted = false;
+      deepLinks.remove();
+      removeSessionListener();
+    };
+  }, [globalContext, appContext, startCountdown]);
+
+  useEffect(() => {
+    askConsentForVendor();
+  }, []);
+}

@@ -1,0 +1,54 @@
+import type { Page } from 'playwright-core';
+import { afterAll, describe, expect, it } from 'vitest';
+import { anonymousUserRecord } from '../../src/model/userRecord';
+import { closeBrowser, openApp, PHONE, screenshot, TABLET } from './browser';
+
+afterAll(closeBrowser);
+
+/** Stores a value in the device's key-value store as the app would (JSON), through the page's own bridge. */
+export async function storeOnDevice(page: Page, key: string, value: unknown): Promise<void> {
+  await page.evaluate(
+    async ([storedKey, text]) => {
+      const device = window.__ORVELA_DEVICE__;
+      const answer = await fetch('/native/keyValue/setItem', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', 'X-Orvela-Device-Token': device?.token ?? '' },
+        body: JSON.stringify({ key: storedKey, value: text }),
+      });
+      if (!answer.ok) throw new Error(`storing ${storedKey} failed: ${answer.status}`);
+    },
+    [key, JSON.stringify(value)] as const,
+  );
+}
+
+describe('the loading screen', () => {
+  it.each([
+    ['phone', PHONE, {}],
+    ['tablet', TABLET, { device: 'ipad' }],
+  ])('takes a new reader on a %s to the login screen', async (name, viewport, query) => {
+    const page = await openApp(viewport, query);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.getByTestId('screen-screenloading').waitFor({ timeout: 15_000 });
+    await page.getByTestId('animated-loop').waitFor();
+    await screenshot(page, `loading-${name}`);
+    await page.getByTestId('screen-screenlogin').waitFor({ timeout: 15_000 });
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('takes a stored anonymous reader to the tabs, the edition tab first', async () => {
+    const page = await openApp(PHONE);
+    await page.getByTestId('screen-screenloading').waitFor({ timeout: 15_000 });
+    await storeOnDevice(page, '@user', anonymousUserRecord());
+    await page.reload();
+    await page.getByTestId('screen-stackedition').waitFor({ timeout: 15_000 });
+    await expect.poll(() => page.getByTestId('screen-screenloading').count()).toBe(0);
+    await screenshot(page, 'loading-to-tabs');
+    // The consent notice lies over the tab bar until the reader answers it.
+    await page.getByText('Aceptar y cerrar').click();
+    await page.getByText('ORVELA', { exact: true }).click();
+    await page.getByTestId('screen-stackfrontpage').waitFor();
+    await page.context().close();
+  });
+});
