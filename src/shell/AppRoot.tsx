@@ -10,7 +10,7 @@ import { TrackingScreen } from '../native/gfkBridge';
 import { sendInfoToGfk } from '../model/analyticsModel';
 import { AppProvider, useAppContext } from '../model/appContext';
 import { colors } from '../theme/colors';
-import { initApp } from './initApp';
+import { initApp } from './initUtils/initApp';
 import { currentRouteName, navigationRefDef } from './navigationRef';
 import { StackTab } from './navigation/StackTab';
 import { GlobalContextProvider } from './GlobalContext';

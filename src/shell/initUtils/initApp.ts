@@ -1,0 +1,44 @@
+import { useEffect, useRef } from 'react';
+import { analytics } from '../../common/analytics';
+import { useAppContext, type AppContextValue } from '../../model/appContext';
+import { Piano } from '../../native/pianoBridge';
+import { Didomi } from '../../native/didomiBridge';
+import { createDefaultChannels } from '../../notifications/notificationChannels';
+import { device, isIos } from '../../platform/device';
+import { useGlobalContext, type GlobalContextValue } from '../GlobalContext';
+import { countRatingVisit } from './countRatingVisit';
+import { dispatchLogin } from './loginDispatch';
+import { askConsent, listenConsent, watchAppState } from './startupListeners';
+
+interface StartupContexts {
+  globalContext: GlobalContextValue;
+  appContext: Partial<AppContextValue>;
+}
+
+/**
+ * The one-time start-up work; nothing is awaited. Gives the undo: every subscription goes.
+ * Handlers read the contexts through `current`, so they always act on the latest cells.
+ */
+export function startApp(current: () => StartupContexts): () => void {
+  analytics.activateAnalytics();
+  void countRatingVisit();
+  if (!isIos(device.kind())) void createDefaultChannels();
+  const subscriptions = [
+    Piano.loginUserByLogin((event) => dispatchLogin(event, current().globalContext)),
+    ...listenConsent(() => current().appContext),
+  ];
+  askConsent('jsCode', Didomi.jsCode);
+  subscriptions.push(watchAppState(() => current().globalContext));
+  return () => subscriptions.forEach((subscription) => subscription.remove());
+}
+
+/** The root runs this on every drawing; the work is done once, after the first, and undone when the root goes. */
+function useInitApp(): void {
+  const globalContext = useGlobalContext();
+  const appContext = useAppContext();
+  const latest = useRef<StartupContexts>({ globalContext, appContext });
+  latest.current = { globalContext, appContext };
+  useEffect(() => startApp(() => latest.current), []);
+}
+
+export const initApp = useInitApp;

@@ -1,0 +1,74 @@
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { AppProvider } from '../src/model/appContext';
+import { STACK_MAIN } from '../src/model/navigationModel';
+import { GlobalContextProvider, useGlobalContext, type GlobalContextValue } from '../src/shell/GlobalContext';
+import { initApp } from '../src/shell/initUtils/initApp';
+import { OVLoadingIndicator } from '../src/shell/loading/OVLoadingIndicator';
+import { navigationRefDef } from '../src/shell/navigationRef';
+
+export type ShellScreen = ComponentType<NativeStackScreenProps<ParamListBase>>;
+
+const Stack = createNativeStackNavigator();
+const ROUTES = [STACK_MAIN.LOADING, STACK_MAIN.LOGIN, STACK_MAIN.TAB] as const;
+
+/** A route not under test: its name as test id, its params as text. */
+function Named({ route }: NativeStackScreenProps<ParamListBase>) {
+  return <Text testID={`screen-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
+}
+
+interface ShellOptions {
+  initialRouteName?: (typeof ROUTES)[number];
+  screens?: Partial<Record<(typeof ROUTES)[number], ShellScreen>>;
+  /** Runs the app's start-up hook, as the root does (login, consent and app-state listeners). */
+  startup?: boolean;
+}
+
+/**
+ * The root's providers, the loading overlay and a root stack of the loading screen, the login
+ * screen and the tabs, on the app's navigation reference. Routes without a screen of the test
+ * draw their name.
+ */
+export function renderShell({
+  initialRouteName = STACK_MAIN.LOADING,
+  screens = {},
+  startup = false,
+}: ShellOptions = {}) {
+  const session: { current?: GlobalContextValue } = {};
+  const Session = () => {
+    session.current = useGlobalContext();
+    return null;
+  };
+  const SessionWithStartup = () => {
+    session.current = useGlobalContext();
+    initApp();
+    return null;
+  };
+  const Root = startup ? SessionWithStartup : Session;
+  const view = render(
+    <AppProvider>
+      <GlobalContextProvider>
+        <Root />
+        <NavigationContainer ref={navigationRefDef}>
+          <OVLoadingIndicator>
+            <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+              {ROUTES.map((name) => (
+                <Stack.Screen key={name} name={name} component={screens[name] ?? Named} />
+              ))}
+            </Stack.Navigator>
+          </OVLoadingIndicator>
+        </NavigationContainer>
+      </GlobalContextProvider>
+    </AppProvider>,
+  );
+  return {
+    ...view,
+    /** The session context as last drawn. */
+    session: () => session.current as GlobalContextValue,
+    /** Names of the routes on the root stack. */
+    stack: () => navigationRefDef.getRootState()?.routes.map((route) => route.name),
+  };
+}
