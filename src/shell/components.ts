@@ -1,0 +1,64 @@
+import { FocusAwareStatusBar } from '../components/FocusAwareStatusBar';
+import { OVCircles } from '../components/OVCircles';
+import { OVCloseBtn } from '../components/OVCloseBtn';
+import { OVText } from '../components/OVText';
+import { OVEdition, OVWebViewEdition, OVWebviewSwipe } from '../edition/editionPlaceholders';
+import { OVPDFImage } from '../kiosk/kioskPlaceholders';
+import {
+  OVOpenEmailButton,
+  OVOptionsGamesLarge,
+  OVOptionsGamesNormal,
+  OVOptionsHelpLarge,
+  OVOptionsHelpNormal,
+  OVOptionsLarge,
+  OVOptionsLargeAnon,
+  OVOptionsNormal,
+  OVOptionsNormalAnon,
+  OVSection,
+  OVSections,
+} from '../menu/menuPlaceholders';
+import { OVRatingBar } from '../rating/ratingPlaceholders';
+import { OVWebviewBrowser } from '../web/webPlaceholders';
+import { OVAnimateWords } from './animateWords/OVAnimateWords';
+import { OVBackButton } from './backButton/OVBackButton';
+import { OVAnimatedLoop } from './loading/OVAnimatedLoop';
+import { OVLoadingIndicator } from './loading/OVLoadingIndicator';
+import { OVLoginLarge } from './login/OVLoginLarge';
+import { OVLoginNormal } from './login/OVLoginNormal';
+import { OVRatingCommentModal } from './rootPlaceholders';
+import { OVTabBar } from './tabBar/OVTabBar';
+import { OVTabBarMenuItem } from './tabBar/OVTabBarMenuItem';
+
+/** The shared UI components of every part of the app, each its own module's component. */
+export const components = {
+  FocusAwareStatusBar,
+  OVAnimateWords,
+  OVAnimatedLoop,
+  OVBackButton,
+  OVCircle: OVCircles,
+  OVCloseBtn,
+  OVEdition,
+  OVLoadingIndicator,
+  OVLoginLarge,
+  OVLoginNormal,
+  OVOpenEmailButton,
+  OVOptionsGamesLarge,
+  OVOptionsGamesNormal,
+  OVOptionsHelpLarge,
+  OVOptionsHelpNormal,
+  OVOptionsLarge,
+  OVOptionsLargeAnon,
+  OVOptionsNormal,
+  OVOptionsNormalAnon,
+  OVPDFImage,
+  OVRatingBar,
+  OVRatingCommentModal,
+  OVSection,
+  OVSections,
+  OVTabBar,
+  OVTabBarMenuItem,
+  OVText,
+  OVWebViewEdition,
+  OVWebviewBrowser,
+  OVWebviewSwipe,
+} as const;

@@ -1,0 +1,24 @@
+import { ScreenEditionList } from '../edition/ScreenEditionList';
+import { ScreenEditionStory } from '../edition/ScreenEditionStory';
+import { ScreenNewspaperLibrary } from '../edition/ScreenNewspaperLibrary';
+import { ScreenKiosko } from '../kiosk/ScreenKiosko';
+import { ScreenGames } from '../menu/ScreenGames';
+import { ScreenOptions } from '../menu/ScreenOptions';
+import { ScreenFrontpage } from '../web/ScreenFrontpage';
+import { ScreenRuvial } from '../web/ScreenRuvial';
+import { ScreenLoading } from './loading/ScreenLoading';
+import { ScreenLogin } from './login/ScreenLogin';
+
+/** The screen components the navigators register, each its own module's component. */
+export const screens = {
+  ScreenEditionList,
+  ScreenEditionStory,
+  ScreenFrontpage,
+  ScreenGames,
+  ScreenKiosko,
+  ScreenLoading,
+  ScreenLogin,
+  ScreenNewspaperLibrary,
+  ScreenOptions,
+  ScreenRuvial,
+} as const;

@@ -1,0 +1,46 @@
+import { analytics } from '../common/analytics';
+import { crashlyticsUtils } from '../common/crashlyticsUtils';
+import { dateUtils } from '../common/dateUtils';
+import { defaultTextUtils } from '../common/defaultTexts';
+import { mathUtils } from '../common/mathUtils';
+import { configuration } from '../model/configuration';
+import { constants } from '../model/constants';
+import { deviceInfo } from '../model/deviceInfo';
+import { encryptionUtils } from '../model/encryptionUtils';
+import { notificationUtils } from '../notifications/notificationUtils';
+import { confUtils } from '../session/confUtils';
+import { cookieUtils } from '../session/cookieUtils';
+import { userUtils } from '../session/userUtils';
+import { ruvialUtils } from '../club/clubPlaceholders';
+import { editionUtils } from '../edition/editionUtils';
+import { downloadUtils } from '../kiosk/kioskPlaceholders';
+import { databaseRTUtils } from '../rating/ratingPlaceholders';
+import { webviewUtils } from '../web/webviewUtils';
+import { initUtils } from './initUtils';
+import { navigationUtils } from './navigationUtils';
+import { spinnerUtils } from './spinnerUtils';
+
+/** The helper namespaces of every part of the app, each its own module's object. */
+export const utils = {
+  analytics,
+  confUtils,
+  configuration,
+  constants,
+  cookieUtils,
+  crashlyticsUtils,
+  databaseRTUtils,
+  dateUtils,
+  defaultTextUtils,
+  deviceInfo,
+  downloadUtils,
+  editionUtils,
+  encryptionUtils,
+  initUtils,
+  mathUtils,
+  navigationUtils,
+  notificationUtils,
+  ruvialUtils,
+  spinnerUtils,
+  userUtils,
+  webviewUtils,
+} as const;
