@@ -11,8 +11,8 @@ export interface DeepLinkIds {
 // four are always the URL's last four, the last one running to the end, query included.
 const DEEP_LINK = /^orvela:\/\/orvela\/(.*)\/([^/]*)\/([^/]*)\/([^/]*)\/([^/]*)$/;
 
-/** The ids of an "orvela://orvela/…" link; an empty record for anything else. */
-export function getDeepLink(url?: string | null): DeepLinkIds | Record<string, never> {
+/** The ids of an "orvela://orvela/…" link; an empty record (no ids at all) for anything else. */
+export function getDeepLink(url?: string | null): Partial<DeepLinkIds> {
   const match = url ? DEEP_LINK.exec(url) : null;
   if (!match) return {};
   const [, editionIdSTR, sectionIdINT, contentIdSTR, editionIdINT, contentIdINT] = match;
