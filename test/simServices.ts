@@ -76,3 +76,9 @@ export async function setConfigValue(key: string, value: unknown): Promise<void>
   const document = (await configStorage.getJsonData()) as Record<string, unknown>;
   await configStorage.storeJsonData({ ...document, [key]: value });
 }
+
+/** Makes the edition service's current edition one of its samples ("vesperia", "albora", "ocasa", ...). */
+export async function chooseCurrentEdition(services: RunningServices, sample: string): Promise<void> {
+  const answer = await control(services, 'PUT', `/__edition_current?sample=${encodeURIComponent(sample)}`);
+  if (answer.status !== 204) throw new Error(`choosing the edition failed: ${answer.status}`);
+}

@@ -1,0 +1,111 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { renderNavigators } from '../../../test/navigators';
+import { signIn } from '../../../test/signIn';
+import { runSimServices, steerSession, TEST_READERS } from '../../../test/simServices';
+import { getObjectData } from '../../storage/storage';
+import { navigationRefDef } from '../navigationRef';
+import { TabNav } from './TabNav';
+
+const sim = runSimServices();
+const reader = TEST_READERS.registered;
+
+const routeShown = () => navigationRefDef.getCurrentRoute();
+const signOuts = () =>
+  sim()
+    .phone.nativeModules.calls('PianoModule')
+    .filter((call) => call.method === 'clearStoredData').length;
+const goToTab = (screen: string) => act(async () => navigationRefDef.navigate('stacktab', { screen }));
+
+/** Signs the reader in and shows the tabs, then waits for the mount's own work to settle. */
+async function tabsOfSignedInReader() {
+  await signIn(sim(), reader);
+  renderNavigators({ stacktab: TabNav });
+  await act(async () => undefined);
+}
+
+/** Waits until a session run has ended (the crash report's user is its last step). */
+const runEnded = () =>
+  waitFor(() =>
+    expect(sim().phone.recorder.logs()).toContain('TabNav TabNav  -> Setting user UID for Firebase User ID'),
+  );
+
+describe('the session listener of the tabs', () => {
+  it('keeps a valid session, refreshes the reader and names the crash report’s user', async () => {
+    await tabsOfSignedInReader();
+    await goToTab('stackfrontpage');
+    await runEnded();
+    expect(routeShown()?.name).toBe('stackfrontpage');
+    expect(await getObjectData('@user')).toMatchObject({ isReg: true });
+    expect(sim().phone.recorder.entries).toContainEqual({ kind: 'userId', id: reader.id });
+    expect(signOuts()).toBe(0);
+  });
+
+  it('keeps the reader when the check itself fails', async () => {
+    await tabsOfSignedInReader();
+    sim().phone.http.route((request) =>
+      request.url.includes('/klarion/') ? Promise.reject(new Error('offline')) : undefined,
+    );
+    await goToTab('stackfrontpage');
+    await runEnded();
+    expect(routeShown()?.name).toBe('stackfrontpage');
+    expect(sim().phone.alert.shown).toEqual([]);
+    expect(signOuts()).toBe(0);
+  });
+
+  it('gives one alert and one sign-out for an expired session, however many changes ask at once', async () => {
+    await tabsOfSignedInReader();
+    await steerSession(sim().services, reader, { answer: 'expired' });
+    await goToTab('stackfrontpage');
+    await goToTab('stackruvialtab');
+    await goToTab('stackoptions');
+    await waitFor(() => expect(routeShown()?.name).toBe('screenloading'));
+    await act(async () => undefined);
+    expect(sim().phone.alert.shown.map((alert) => alert.title)).toEqual(['Su sesión ha expirado']);
+    expect(signOuts()).toBe(1);
+    expect(await getObjectData('@user')).toBe('');
+  });
+});
+
+describe('the tab presses', () => {
+  const consentAsks = () =>
+    sim()
+      .phone.nativeModules.calls('DidomiModule')
+      .filter((call) => call.method === 'getUserStatusForVendor').length;
+
+  it.each([
+    ['LA EDICIÓN', 'la_edicion_tab'],
+    ['ORVELA', 'la_portada_tab'],
+    ['RUVIAL', 'ruvial_tab'],
+    ['MENÚ', 'menu_tab'],
+  ])(
+    '%s sends its event and asks for the consent status, also when its tab is shown',
+    async (label, event) => {
+      await tabsOfSignedInReader();
+      const asked = consentAsks();
+      for (let press = 0; press < 2; press++) await act(async () => fireEvent.click(screen.getByText(label)));
+      expect(
+        sim()
+          .phone.recorder.events()
+          .filter((entry) => entry.name === event),
+      ).toHaveLength(2);
+      expect(consentAsks() - asked).toBe(2);
+    },
+  );
+
+  it('brings back the current edition: the edition tab loses the edition chosen in the library', async () => {
+    await tabsOfSignedInReader();
+    await act(async () =>
+      navigationRefDef.navigate('stacktab', {
+        screen: 'stackedition',
+        params: { editionId: '2054', intContentId: '7', editionDayZone: 2 },
+      }),
+    );
+    await act(async () => fireEvent.click(screen.getByText('MENÚ')));
+    await act(async () => fireEvent.click(screen.getByText('LA EDICIÓN')));
+    expect(routeShown()).toMatchObject({
+      name: 'stackedition',
+      params: { editionId: undefined, intContentId: undefined, editionDayZone: 2 },
+    });
+  });
+});

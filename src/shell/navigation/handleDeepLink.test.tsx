@@ -1,0 +1,84 @@
+import { act } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderNavigators } from '../../../test/navigators';
+import { memoryPhone } from '../../platform/testing/memoryPhone';
+import { navigationRefDef } from '../navigationRef';
+import { handleDeepLink } from './handleDeepLink';
+import { TabNav } from './TabNav';
+
+const LINK = 'orvela://orvela/portada/12/noticia/10/20';
+const STORY = { name: 'editionstory', params: { initialUrl: '', editionId: '10', intContentId: '20' } };
+
+const shown = () => {
+  const route = navigationRefDef.getCurrentRoute();
+  return { name: route?.name, params: route?.params };
+};
+const seconds = (count: number) => act(() => vi.advanceTimersByTimeAsync(count * 1000));
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('handleDeepLink', () => {
+  it('drops a link while the login screen is open, even once the tabs show', async () => {
+    const app = renderNavigators({}, 'screenlogin');
+    act(() => void app.context().isInLogin.set(true));
+    void handleDeepLink(LINK, app.context);
+    await seconds(2);
+    act(() => void app.context().isInTabNav.set(true));
+    await seconds(10);
+    expect(shown().name).toBe('screenlogin');
+  });
+
+  it.each([
+    ['when the tabs show within the seven tries', 5.5, STORY],
+    ['not when they show later', 6.5, { name: 'screenloading', params: undefined }],
+  ])('opens the story %s', async (_name, wait, expected) => {
+    const app = renderNavigators({}, 'screenloading');
+    void handleDeepLink(LINK, app.context);
+    await seconds(wait);
+    act(() => void app.context().isInTabNav.set(true));
+    await seconds(10);
+    expect(shown()).toEqual(expected);
+  });
+
+  it.each([
+    ['without a content id', 'orvela://orvela/portada/12/noticia/10/'],
+    ['of another host', 'orvela://elsewhere/portada/12/noticia/10/20'],
+    ['of another scheme', 'https://orvela/portada/12/noticia/10/20'],
+  ])('ignores a link %s', async (_name, url) => {
+    const app = renderNavigators({}, 'stacktab');
+    act(() => void app.context().isInTabNav.set(true));
+    await act(() => handleDeepLink(url, app.context));
+    expect(shown().name).toBe('stacktab');
+  });
+});
+
+describe('deep links of the tabs', () => {
+  it('opens the link that launched the app once the tabs show, and the links that come while they show', async () => {
+    memoryPhone().linking.setInitialURL(LINK);
+    renderNavigators({ stacktab: TabNav }, 'screenloading');
+    await seconds(5);
+    expect(shown().name).toBe('screenloading');
+
+    await act(async () => navigationRefDef.resetRoot({ index: 0, routes: [{ name: 'stacktab' }] }));
+    await seconds(0);
+    expect(shown()).toEqual(STORY);
+
+    await act(async () => navigationRefDef.goBack());
+    act(() => memoryPhone().linking.deliver('orvela://orvela/portada/12/noticia/11/21'));
+    await seconds(0);
+    expect(shown()).toEqual({ ...STORY, params: { ...STORY.params, editionId: '11', intContentId: '21' } });
+  });
+
+  it('stops listening when the tabs go away', async () => {
+    renderNavigators({ stacktab: TabNav });
+    await seconds(0);
+    expect(memoryPhone().linking.listenerCount).toBe(1);
+    await act(async () => navigationRefDef.resetRoot({ index: 0, routes: [{ name: 'screenlogin' }] }));
+    expect(memoryPhone().linking.listenerCount).toBe(0);
+  });
+});

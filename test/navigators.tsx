@@ -1,0 +1,61 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import { Provider } from 'react-redux';
+import { placeholderScreen } from '../src/components/OVScreenPlaceholder';
+import { AppProvider } from '../src/model/appContext';
+import { GlobalContextProvider, useGlobalContext, type GlobalContextValue } from '../src/shell/GlobalContext';
+import { navigationRefDef } from '../src/shell/navigationRef';
+import { ratingResetTimerAction, ratingResetTimerReducer } from '../src/shell/store';
+
+const Stack = createNativeStackNavigator();
+const ROUTES = ['screenloading', 'screenlogin', 'stacktab', 'editionstory'];
+
+export interface RenderedNavigators {
+  /** The session context as of the last render. */
+  context(): GlobalContextValue;
+  /** What the root's touch signal does on a touch anywhere. */
+  touch(): void;
+}
+
+/**
+ * The app's providers, a fresh state container and the navigation container (its reference is the
+ * app's), around a root stack whose routes are stand-ins except those given in `screens`.
+ */
+export function renderNavigators(
+  screens: Record<string, ComponentType<never>>,
+  initialRouteName = 'stacktab',
+): RenderedNavigators {
+  const store = configureStore({ reducer: { ratingResetTimer: ratingResetTimerReducer } });
+  let latest: GlobalContextValue | undefined;
+  function ContextProbe() {
+    latest = useGlobalContext();
+    return null;
+  }
+  render(
+    <Provider store={store}>
+      <AppProvider>
+        <GlobalContextProvider>
+          <ContextProbe />
+          <NavigationContainer ref={navigationRefDef}>
+            <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+              {ROUTES.map((name) => (
+                <Stack.Screen
+                  key={name}
+                  name={name}
+                  component={(screens[name] ?? placeholderScreen(name)) as ComponentType<object>}
+                />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </GlobalContextProvider>
+      </AppProvider>
+    </Provider>,
+  );
+  return {
+    context: () => latest as GlobalContextValue,
+    touch: () => void store.dispatch(ratingResetTimerAction.set(true)),
+  };
+}
