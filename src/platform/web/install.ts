@@ -1,4 +1,5 @@
 import { installPhone } from '../phone';
+import './fonts';
 import { webPhone } from './phone';
 
 installPhone(webPhone);
