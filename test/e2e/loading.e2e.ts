@@ -1,25 +1,9 @@
-import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { anonymousUserRecord } from '../../src/model/userRecord';
 import { closeBrowser, openApp, PHONE, screenshot, TABLET } from './browser';
+import { storeOnDevice } from './deviceStore';
 
 afterAll(closeBrowser);
-
-/** Stores a value in the device's key-value store as the app would (JSON), through the page's own bridge. */
-export async function storeOnDevice(page: Page, key: string, value: unknown): Promise<void> {
-  await page.evaluate(
-    async ([storedKey, text]) => {
-      const device = window.__ORVELA_DEVICE__;
-      const answer = await fetch('/native/keyValue/setItem', {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json', 'X-Orvela-Device-Token': device?.token ?? '' },
-        body: JSON.stringify({ key: storedKey, value: text }),
-      });
-      if (!answer.ok) throw new Error(`storing ${storedKey} failed: ${answer.status}`);
-    },
-    [key, JSON.stringify(value)] as const,
-  );
-}
 
 describe('the loading screen', () => {
   it.each([
