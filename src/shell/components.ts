@@ -17,7 +17,7 @@ import {
   OVSection,
   OVSections,
 } from '../menu/menuPlaceholders';
-import { OVRatingBar } from '../rating/ratingPlaceholders';
+import { OVRatingBar, OVRatingCommentModal } from '../rating/ratingPlaceholders';
 import { OVWebviewBrowser } from '../web/webPlaceholders';
 import { OVAnimateWords } from './animateWords/OVAnimateWords';
 import { OVBackButton } from './backButton/OVBackButton';
@@ -25,7 +25,6 @@ import { OVAnimatedLoop } from './loading/OVAnimatedLoop';
 import { OVLoadingIndicator } from './loading/OVLoadingIndicator';
 import { OVLoginLarge } from './login/OVLoginLarge';
 import { OVLoginNormal } from './login/OVLoginNormal';
-import { OVRatingCommentModal } from './rootPlaceholders';
 import { OVTabBar } from './tabBar/OVTabBar';
 import { OVTabBarMenuItem } from './tabBar/OVTabBarMenuItem';
 

@@ -7,8 +7,8 @@ interface WrapperProps {
 /** Root wrappers whose overlays are added by their own modules; until then they draw their children. */
 const passThrough = ({ children }: WrapperProps) => <>{children}</>;
 
-export const OVRatingCommentModal = passThrough;
 export const OVModalInfoToUser = passThrough;
 
+export { OVRatingCommentModal } from '../rating/ratingPlaceholders';
 export { OVLoadingIndicator } from './loading/OVLoadingIndicator';
 export { OVLoadingModal } from './loading/OVLoadingModal';
