@@ -6,6 +6,7 @@ import {
   answerPermission,
   deviceControl,
   deviceIdOf,
+  deviceSnapshot,
   editionTab,
   forgetReceived,
   hostsCarrying,
@@ -23,8 +24,8 @@ import {
 afterAll(closeBrowser);
 
 const DEVICES = [
-  ['phone', PHONE, {}],
-  ['tablet', TABLET, { device: 'ipad' }],
+  ['phone', PHONE, {}, 'iOS:iphone - appversion:5.2.0'],
+  ['tablet', TABLET, { device: 'ipad' }, 'iOS:ipad - appversion:5.2.0'],
 ] as const;
 
 const STORY_LINK = 'orvela://orvela/albora/politica/una-historia/20240301/4517';
@@ -122,6 +123,9 @@ describe('the rating countdown', () => {
     async (name, viewport, query) => {
       const page = await openAppAt(short.device.origin, viewport, query);
       await skipToTabs(page);
+      // With these settings the first start counted is enough.
+      const stored = await deviceSnapshot(deviceIdOf(page), short.device);
+      expect(stored.keyValue['@rating_visits']).toBe('1');
       const prompt = page.getByTestId('rating-prompt');
 
       // Touching the screen more often than the countdown's seconds keeps putting it back.
