@@ -6,15 +6,11 @@
  *
  *   npx vite build && npx tsx scripts/measureStartup.ts [runs]
  */
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium, type Page, type Request } from 'playwright-core';
-import { startDevice } from '../sim/device/server';
-import { startServices } from '../sim/services/server';
+import type { Page, Request } from 'playwright-core';
+import { startSimulator } from '../sim/simulator';
 import { anonymousUserRecord } from '../src/model/userRecord';
 import { storeOnDevice } from '../test/e2e/deviceStore';
-import { findChromium } from '../test/e2e/findChromium';
+import { launchChromium } from '../test/e2e/launchChromium';
 
 /** The loading screen's wait before it resets a stored reader's stack; the day-zone animation runs inside it. */
 const FIXED_WAIT_MS = 3000;
@@ -59,24 +55,8 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 const ms = (value: number) => `${Math.round(value)}`.padStart(7);
 
 async function main() {
-  const stateDir = mkdtempSync(join(tmpdir(), 'orvela-measure-'));
-  const services = await startServices({ port: 0 });
-  const device = await startDevice({
-    port: 0,
-    servicesPort: services.port,
-    distDir: 'dist',
-    stateDir,
-    log: () => undefined,
-  });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-    ],
-  });
+  const { device, close } = await startSimulator();
+  const browser = await launchChromium();
   try {
     const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
     await page.addInitScript(WATCH_SCREENS);
@@ -134,8 +114,7 @@ async function main() {
     );
   } finally {
     await browser.close();
-    await Promise.all([device.close(), services.close()]);
-    rmSync(stateDir, { recursive: true, force: true });
+    await close();
   }
 }
 

@@ -2,7 +2,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { startServices, type RunningServices } from '../sim/services/server';
 import { issueLoginToken } from '../sim/services/identityToken';
-import { TEST_READERS, type TestReaderName } from '../sim/services/testReaders';
+import { TEST_READERS, type TestReader, type TestReaderName } from '../sim/services/testReaders';
 import {
   installMemoryPhone,
   type MemoryPhone,
@@ -20,8 +20,11 @@ export function installPhoneFor(services: RunningServices, options: MemoryPhoneO
   return installMemoryPhone({ ...options, settings: { ...simSettings(services.port), ...options.settings } });
 }
 
+/** A login token of the identity service for `reader`, as its sign-in page hands it to the app. */
+export const loginTokenFor = (reader: TestReader): Promise<string> => issueLoginToken(reader);
+
 /** A login token the identity service issued to one of its test readers. */
-export const loginTokenOf = (name: TestReaderName): Promise<string> => issueLoginToken(TEST_READERS[name]);
+export const loginTokenOf = (name: TestReaderName): Promise<string> => loginTokenFor(TEST_READERS[name]);
 
 export { TEST_READERS };
 

@@ -1,12 +1,13 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { loopbackRequest } from '../src/platform/node/loopbackRequest';
-import { installMemoryPhone, type MemoryPhone } from '../src/platform/testing/memoryPhone';
+import type { MemoryPhone } from '../src/platform/testing/memoryPhone';
 import { configStorage } from '../src/storage/configStorage';
-import { issueLoginToken } from '../sim/services/identityToken';
-import { startServices, type RunningServices } from '../sim/services/server';
+import type { RunningServices } from '../sim/services/server';
 import { TEST_READERS, type TestReader, type TestReaderName } from '../sim/services/testReaders';
 import type { SessionAnswer } from '../sim/services/klarionSessions';
-import { simSettings } from './simSettings';
+import { installPhoneFor, startTestServices } from './services';
+
+export { loginTokenFor } from './services';
 
 export { TEST_READERS, type TestReader, type TestReaderName };
 
@@ -25,12 +26,12 @@ export function runSimServices(): () => SimServices {
   let services: RunningServices | undefined;
   let phone: MemoryPhone | undefined;
   beforeAll(async () => {
-    services = await startServices({ port: 0 });
+    services = await startTestServices();
   });
   afterAll(() => services?.close());
   beforeEach(async () => {
     const running = services as RunningServices;
-    phone = installMemoryPhone({ settings: simSettings(running.port) });
+    phone = installPhoneFor(running);
     const config = await loopbackRequest({
       method: 'GET',
       url: running.url('www.orvela.localhost', '/app/config.json?appVersion=test'),
@@ -54,9 +55,6 @@ function control(services: RunningServices, method: string, path: string) {
     timeoutMs: 5000,
   });
 }
-
-/** A login token of the identity service for `reader`, as its sign-in page hands it to the app. */
-export const loginTokenFor = (reader: TestReader): Promise<string> => issueLoginToken(reader);
 
 /** Makes the user-routing service answer `answer` for the reader's session and/or report other products. */
 export async function steerSession(

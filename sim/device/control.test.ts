@@ -1,8 +1,7 @@
 // @vitest-environment node
-import { get } from 'node:http';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { controlClient, readControlFile } from './controlClient';
-import { startTestDevice, type TestDevice, type TestPage } from './testing';
+import { listenToEvents, startTestDevice, type TestDevice, type TestPage } from './testing';
 
 let sim: TestDevice;
 let lines: string[];
@@ -12,27 +11,7 @@ beforeEach(async () => {
 });
 afterEach(() => sim.close());
 
-/** Opens a page's event stream and gives the events as they come. */
-function listen(page: TestPage): Promise<{ next(): Promise<unknown> }> {
-  return new Promise((resolve, reject) => {
-    const path = `/native/events?token=${encodeURIComponent(page.bootstrap.token)}`;
-    const request = get({
-      host: '127.0.0.1',
-      port: sim.device.port,
-      path,
-      headers: { host: `app.localhost:${sim.device.port}` },
-    });
-    request.on('error', reject);
-    request.on('response', (response) => {
-      const waiting: ((event: unknown) => void)[] = [];
-      response.setEncoding('utf8');
-      response.on('data', (chunk: string) => {
-        for (const match of chunk.matchAll(/^data: (.*)$/gm)) waiting.shift()?.(JSON.parse(match[1]));
-      });
-      resolve({ next: () => new Promise((got) => waiting.push(got)) });
-    });
-  });
-}
+const listen = (page: TestPage) => listenToEvents(sim.device, page);
 
 describe('control commands', () => {
   it('delivers an event to the open pages of the device it names only', async () => {
@@ -53,9 +32,14 @@ describe('control commands', () => {
 
   it('prints each recorder entry on one line and keeps it for tests', async () => {
     const page = await sim.launch();
-    await page.call('recorder', { kind: 'log', text: 'ApiEdition.getEditionJson\nreq: 200' });
-    await page.call('recorder', { kind: 'event', name: 'screen_view', params: { screen: 'edition' } });
-    await expect(page.call('recorder', { kind: 'log' })).rejects.toThrow(/400/);
+    await page.call('recorder', {
+      entries: [
+        { kind: 'log', text: 'ApiEdition.getEditionJson\nreq: 200' },
+        { kind: 'event', name: 'screen_view', params: { screen: 'edition' } },
+      ],
+    });
+    await expect(page.call('recorder', { entries: [{ kind: 'log' }] })).rejects.toThrow(/400/);
+    await expect(page.call('recorder', { kind: 'log', text: 'not a batch' })).rejects.toThrow(/400/);
     expect(lines).toEqual([
       expect.stringMatching(/launched/),
       '[sim-iphone] crash log: ApiEdition.getEditionJson req: 200',

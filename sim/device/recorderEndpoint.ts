@@ -23,13 +23,22 @@ const KINDS: { [K in RecordedEntry['kind']]: (entry: Record<string, unknown>) =>
       : undefined,
 };
 
+/** Takes a batch `{entries: [...]}`; a batch with any malformed entry is refused whole. */
 export const recorderEndpoint: NativeHandler = (body, call) => {
-  const describe = Object.hasOwn(KINDS, String(body.kind))
-    ? KINDS[body.kind as RecordedEntry['kind']]
-    : undefined;
-  const line = describe?.(body);
-  if (line === undefined) throw new DeviceError(400, 'not a recorder entry');
-  call.records.record(call.launch.deviceId, body as unknown as RecordedEntry);
-  call.log(call.launch.deviceId, line);
+  const entries = Array.isArray(body.entries) ? (body.entries as unknown[]) : undefined;
+  const lines = entries?.map((entry) => {
+    if (!isObject(entry)) return undefined;
+    const describe = Object.hasOwn(KINDS, String(entry.kind))
+      ? KINDS[entry.kind as RecordedEntry['kind']]
+      : undefined;
+    return describe?.(entry);
+  });
+  if (!entries || !lines || lines.some((line) => line === undefined)) {
+    throw new DeviceError(400, 'not a batch of recorder entries');
+  }
+  entries.forEach((entry, index) => {
+    call.records.record(call.launch.deviceId, entry as RecordedEntry);
+    call.log(call.launch.deviceId, lines[index] as string);
+  });
   return undefined;
 };

@@ -1,25 +1,21 @@
 import { mkdirSync } from 'node:fs';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { inject } from 'vitest';
-import { findChromium } from './findChromium';
+import { launchChromium } from './launchChromium';
 
 export const PHONE = { width: 390, height: 844 };
 export const TABLET = { width: 1024, height: 1366 };
 
+/** The two simulated devices the roads run on: name, viewport, page query and the app's User-Agent. */
+export const ROAD_DEVICES = [
+  ['phone', PHONE, {}, 'iOS:iphone - appversion:5.2.0'],
+  ['tablet', TABLET, { device: 'ipad' }, 'iOS:ipad - appversion:5.2.0'],
+] as const;
+
 let browser: Browser | undefined;
 
 export async function launchBrowser(): Promise<Browser> {
-  browser ??= await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  browser ??= await launchChromium();
   return browser;
 }
 

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { TEST_READERS } from '../../sim/services/testReaders';
-import { closeBrowser, openApp, PHONE, screenshot, TABLET } from './browser';
+import { closeBrowser, openApp, ROAD_DEVICES, screenshot } from './browser';
 import {
   answerPermission,
   deviceControl,
@@ -23,11 +23,6 @@ import {
 
 afterAll(closeBrowser);
 
-const DEVICES = [
-  ['phone', PHONE, {}, 'iOS:iphone - appversion:5.2.0'],
-  ['tablet', TABLET, { device: 'ipad' }, 'iOS:ipad - appversion:5.2.0'],
-] as const;
-
 const STORY_LINK = 'orvela://orvela/albora/politica/una-historia/20240301/4517';
 const STORY_PARAMS = { initialUrl: '', editionId: '20240301', intContentId: '4517' };
 
@@ -43,7 +38,7 @@ const paramsOf = async (page: Page, route: string) =>
   JSON.parse(await page.getByTestId(`params-${route}`).innerText()) as Record<string, unknown>;
 
 describe('deep links', () => {
-  it.each(DEVICES)(
+  it.each(ROAD_DEVICES)(
     'on a %s open the story, as a "url" event and as the launch address',
     async (name, viewport, query) => {
       const page = await openApp(viewport, query);
@@ -73,7 +68,7 @@ describe('deep links', () => {
 });
 
 describe('push notifications for a signed-in reader', () => {
-  it.each(DEVICES)(
+  it.each(ROAD_DEVICES)(
     'on a %s a tap opens the pushed page or the edition; the login token stays with the newspaper',
     async (name, viewport, query) => {
       const page = await openApp(viewport, query);
@@ -118,7 +113,7 @@ describe('the rating countdown', () => {
   });
   afterAll(() => short?.close());
 
-  it.each(DEVICES)(
+  it.each(ROAD_DEVICES)(
     'on a %s opens the prompt after the set seconds untouched; touches put it off',
     async (name, viewport, query) => {
       const page = await openAppAt(short.device.origin, viewport, query);

@@ -1,9 +1,5 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { TestProject } from 'vitest/node';
-import { startDevice } from '../../sim/device/server';
-import { startServices } from '../../sim/services/server';
+import { startSimulator } from '../../sim/simulator';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -15,20 +11,9 @@ declare module 'vitest' {
 
 /** Starts the simulated services and phone on free loopback ports for the whole browser run. */
 export default async function setup(project: TestProject) {
-  const stateDir = mkdtempSync(join(tmpdir(), 'orvela-e2e-state-'));
-  const services = await startServices({ port: 0 });
-  const device = await startDevice({
-    port: 0,
-    servicesPort: services.port,
-    distDir: 'dist',
-    stateDir,
-    log: () => undefined,
-  });
-  project.provide('appOrigin', device.origin);
-  project.provide('servicesPort', services.port);
-  project.provide('controlToken', device.controlToken);
-  return async () => {
-    await Promise.all([device.close(), services.close()]);
-    rmSync(stateDir, { recursive: true, force: true });
-  };
+  const simulator = await startSimulator();
+  project.provide('appOrigin', simulator.device.origin);
+  project.provide('servicesPort', simulator.services.port);
+  project.provide('controlToken', simulator.device.controlToken);
+  return () => simulator.close();
 }

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { TEST_READERS } from '../../sim/services/testReaders';
-import { closeBrowser, openApp, PHONE, screenshot, TABLET } from './browser';
+import { closeBrowser, openApp, PHONE, ROAD_DEVICES, screenshot } from './browser';
 import {
   answerPermission,
   deviceIdOf,
@@ -19,11 +19,6 @@ import {
 } from './simControl';
 
 afterAll(closeBrowser);
-
-const DEVICES = [
-  ['phone', PHONE, {}, 'iOS:iphone - appversion:5.2.0'],
-  ['tablet', TABLET, { device: 'ipad' }, 'iOS:ipad - appversion:5.2.0'],
-] as const;
 
 const UNREACHABLE =
   'No se ha podido conectar con el servidor.\n\nPor favor reinicie la aplicación.\n\nDisculpe las molestias.';
@@ -50,8 +45,8 @@ describe('start-up roads', () => {
     await servicesControl('PUT', '/__config-outage');
     try {
       await forgetReceived();
-      const pages = await Promise.all(DEVICES.map(([, viewport, query]) => openApp(viewport, query)));
-      for (const [index, [name, , , userAgent]] of DEVICES.entries()) {
+      const pages = await Promise.all(ROAD_DEVICES.map(([, viewport, query]) => openApp(viewport, query)));
+      for (const [index, [name, , , userAgent]] of ROAD_DEVICES.entries()) {
         const page = pages[index];
         const alert = systemAlert(page, 'No se ha podido conectar con el servidor.');
         await alert.waitFor({ timeout: 40_000 });
@@ -70,7 +65,7 @@ describe('start-up roads', () => {
     }
   });
 
-  it.each(DEVICES)(
+  it.each(ROAD_DEVICES)(
     'on a %s, a skipped login is kept: the next start goes straight to the tabs after the wait',
     async (name, viewport, query, userAgent) => {
       const page = await openApp(viewport, query);
@@ -101,7 +96,7 @@ describe('start-up roads', () => {
     },
   );
 
-  it.each(DEVICES)(
+  it.each(ROAD_DEVICES)(
     'on a %s, signs a reader in: identity, session check and token only to the newspaper',
     async (name, viewport, query, userAgent) => {
       const reader = TEST_READERS.subscriber;

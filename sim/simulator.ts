@@ -1,0 +1,48 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { DeviceKind } from '../src/platform/device';
+import { startDevice, type RunningDevice } from './device/server';
+import { startServices, type RunningServices } from './services/server';
+
+export interface SimulatorOptions {
+  /** 0 (the default) picks free ports. */
+  port?: number;
+  servicesPort?: number;
+  /** The device's state folder; without one, a fresh temporary folder removed on close. */
+  stateDir?: string;
+  kind?: DeviceKind;
+  settingsFile?: string;
+  /** Where the device's console lines go (default: nowhere). */
+  log?: (line: string) => void;
+}
+
+export interface RunningSimulator {
+  services: RunningServices;
+  device: RunningDevice;
+  close(): Promise<void>;
+}
+
+/** The newspaper's services and the simulated phone serving the built app (dist/), on loopback. */
+export async function startSimulator(options: SimulatorOptions = {}): Promise<RunningSimulator> {
+  const temporaryState = options.stateDir === undefined;
+  const stateDir = options.stateDir ?? mkdtempSync(join(tmpdir(), 'orvela-state-'));
+  const services = await startServices({ port: options.servicesPort ?? 0 });
+  const device = await startDevice({
+    port: options.port ?? 0,
+    servicesPort: services.port,
+    distDir: 'dist',
+    stateDir,
+    kind: options.kind,
+    settingsFile: options.settingsFile,
+    log: options.log ?? (() => undefined),
+  });
+  return {
+    services,
+    device,
+    async close() {
+      await Promise.all([device.close(), services.close()]);
+      if (temporaryState) rmSync(stateDir, { recursive: true, force: true });
+    },
+  };
+}
