@@ -53,6 +53,13 @@ describe('goToNavigationFromPageOrTab', () => {
     expect(focused().name).toBe('stacktab');
   });
 
+  it.each(['javascript:alert(1)', 'file:///etc/passwd', 'intent://open', ''])(
+    'refuses to load %j in place',
+    (url) => {
+      expect(goToNavigationFromPageOrTab(false, '', 'false', url)).toEqual({ url: '', ok: false });
+    },
+  );
+
   it.each([
     ['an http address', 'https://elsewhere.example/a?utm=1', ['https://elsewhere.example/a']],
     ['a mail address', 'mailto:lectores@orvela.es', ['mailto:lectores@orvela.es']],

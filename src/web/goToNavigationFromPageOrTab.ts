@@ -12,6 +12,9 @@ export interface EditionLinkData {
 // Only these leave the app: a page must not make the phone open arbitrary schemes.
 const OPENS_OUTSIDE = /^(https?|mailto|tel):/i;
 
+// A page may have only a web address loaded in place: never a script, file or other app's scheme.
+const loadsInPlace = (url: string) => URL.canParse(url) && /^https?:$/.test(new URL(url).protocol);
+
 /** Opens the address in the system (browser, mail, dialer) when it is allowed and the system can. */
 async function openOutside(url: string): Promise<void> {
   try {
@@ -24,7 +27,8 @@ async function openOutside(url: string): Promise<void> {
 /**
  * Where a link goes: with `flag` "false", to the app's screen `target` when there is one (the
  * address and the edition data as its params), else the address loads in place; with "true",
- * outside the app. The address is taken without its query. Effects start and are not awaited.
+ * outside the app. The address is taken without its query. Only an http(s) address loads in place;
+ * any other is refused. Effects start and are not awaited.
  */
 export function goToNavigationFromPageOrTab(
   hasTarget: boolean,
@@ -45,7 +49,7 @@ export function goToNavigationFromPageOrTab(
     });
     return { ...REFUSED };
   }
-  if (flag === 'false') return { url: address, ok: true };
+  if (flag === 'false') return loadsInPlace(address) ? { url: address, ok: true } : { ...REFUSED };
   if (flag === 'true') void openOutside(address);
   return { ...REFUSED };
 }
