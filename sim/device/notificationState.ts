@@ -14,12 +14,13 @@ export interface NotificationState {
 }
 
 const FILE = 'notifications.json';
-const EMPTY: NotificationState = { permission: 'undetermined', topics: [], channels: [], tray: [] };
+// Fresh lists on every read: changes push into them, and a shared list would leak between devices.
+const empty = (): NotificationState => ({ permission: 'undetermined', topics: [], channels: [], tray: [] });
 // The push service's own rule for topic names.
 const TOPIC_PATTERN = /^[A-Za-z0-9_.~%-]{1,900}$/;
 
 export function readNotifications(state: DeviceState): NotificationState {
-  return { ...EMPTY, ...state.read<Partial<NotificationState>>(FILE, {}) };
+  return { ...empty(), ...state.read<Partial<NotificationState>>(FILE, {}) };
 }
 
 /** Reads, changes and writes back the device's notification state; gives what `change` gives. */

@@ -70,6 +70,20 @@ describe('the device keeps', () => {
     expect(lines.at(-1)).toBe('[sim-iphone] subscribed to topic orvela_general');
   });
 
+  it('its topics and channels to itself: another device starts with none', async () => {
+    const page = await sim.launch('?device=android');
+    await page.call('notifications/subscribe', { topic: 'orvela_general' });
+    const channel = { channelId: 'channel-high', channelName: 'N', channelDescription: 'D', importance: 4 };
+    await page.call('notifications/channel', { channel });
+    const other = await sim.launch('?device=android&deviceId=other');
+    expect(await other.call('notifications/channel', { channel })).toEqual({ created: true });
+    const { notifications } = await sim.control<{ notifications: { topics: string[] } }>(
+      'GET',
+      'state?deviceId=other',
+    );
+    expect(notifications.topics).toEqual([]);
+  });
+
   it("the reader's answer to the permission dialog across launches", async () => {
     const first = await sim.launch();
     expect(await first.call('notifications/permission')).toEqual({ status: 'undetermined' });
