@@ -137,6 +137,14 @@ describe('OVTabBar', () => {
     expect(asked()).toBe(3);
   });
 
+  it('logs a consent-script request that fails and draws the tabs all the same', async () => {
+    memoryPhone().nativeModules.failNext('DidomiModule', 'jsCode');
+    renderTabs();
+    await act(async () => undefined);
+    expect(memoryPhone().recorder.errors().map(({ name }) => name)).toEqual(['OVTabBar.jsCode']);
+    expect(label('LA EDICIÓN')).toBeTruthy();
+  });
+
   it('spans 70 % of a large window, a quarter of it per tab', async () => {
     setViewport(1024, 1366);
     renderTabs();

@@ -1,6 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { crashlyticsError } from '../../common/crashlyticsUtils';
 import { Didomi } from '../../native/didomiBridge';
 import { Icon } from '../../platform/icons';
 import { nativeDriver } from '../../platform/nativeDriver';
@@ -37,7 +38,8 @@ export function OVTabBar({ state, descriptors, navigation }: BottomTabBarProps) 
   });
 
   useEffect(() => {
-    void Didomi.jsCode();
+    // The answer comes as an event; a failed request only goes to the log.
+    Didomi.jsCode().catch((error: unknown) => crashlyticsError('OVTabBar.jsCode', error));
   }, [state]);
 
   return (
