@@ -1,14 +1,8 @@
-import type { AnonymousLoginPayload } from '../model/loginPayload';
 import type { ParticipationResponse } from '../model/ruvialModel';
 
 /** "globalLoading": every sender in the app sends false, which closes the root loading modal. */
 export interface GlobalLoadingPayload {
   isVisible: boolean;
-}
-
-/** "accessToken" as the app itself sends it (the skip button); the identity module sends a text. */
-export interface AnonymousAccessTokenEvent {
-  accessToken: AnonymousLoginPayload;
 }
 
 /** "is_loading_ruvial": the club result modal's loader, visibility and error flags. */

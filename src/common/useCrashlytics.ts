@@ -82,6 +82,3 @@ export function useCrashlytics({
   };
   return logger;
 }
-
-/** The same factory under a name the hooks lint accepts at module level. */
-export const createCrashlytics = useCrashlytics;
