@@ -46,7 +46,7 @@ export async function GetCookieFromName(name: string): Promise<Cookie | false> {
 }
 
 /** The "name=value" part of a Set-Cookie line when it sets "uid". */
-function uidPair(line: string): string | undefined {
+export function uidPair(line: string): string | undefined {
   const pair = line.split(';')[0].trim();
   const eq = pair.indexOf('=');
   return eq > 0 && pair.slice(0, eq).trim() === CONFIG_COOKIES.COOKIE_NAME_OV_UID ? pair : undefined;

@@ -5,6 +5,7 @@ import { CONFIG_COOKIES } from '../model/cookieModel';
 import { isNewspaperUrl } from '../model/newspaperOrigin';
 import { headerValues, type HttpResponse } from '../platform/http';
 import { getConfService } from './confUtils';
+import { uidPair } from './cookieUtils';
 import { jsonBody, serviceRequest } from './serviceRequest';
 
 /** What the user-routing service said of the session. */
@@ -25,11 +26,7 @@ export const uidValueOf = (cookiePair: unknown): string =>
 /** The "uid=value" pair of the last Set-Cookie line that sets "uid"; the empty text when none does. */
 export function lastUidPair(response: HttpResponse): string {
   let found = '';
-  for (const line of headerValues(response, 'set-cookie')) {
-    const pair = line.split(';')[0].trim();
-    const eq = pair.indexOf('=');
-    if (eq > 0 && pair.slice(0, eq).trim() === CONFIG_COOKIES.COOKIE_NAME_OV_UID) found = pair;
-  }
+  for (const line of headerValues(response, 'set-cookie')) found = uidPair(line) ?? found;
   return found;
 }
 
