@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { StatusBar } from '../platform/StatusBar';
+import { StatusBar } from '../platform/StatusBarComponent';
 import type { StatusBarSettings } from '../platform/statusBar';
 
 /**

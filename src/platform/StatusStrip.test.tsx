@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { StatusBar } from './StatusBar';
+import { StatusBar } from './StatusBarComponent';
 import { StatusStrip } from './StatusStrip';
 import type { StatusBarEntry, StatusBarSettings } from './statusBar';
 import { memoryPhone } from './testing/memoryPhone';
