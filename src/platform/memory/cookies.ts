@@ -17,7 +17,8 @@ export interface MemoryCookieStore extends CookieStore {
 
 const matches = (cookie: StoredCookie, url: URL) => {
   const domain = (cookie.domain ?? cookie.host).replace(/^\./, '');
-  const hostOk = url.hostname === domain || (cookie.domain !== undefined && url.hostname.endsWith(`.${domain}`));
+  const hostOk =
+    url.hostname === domain || (cookie.domain !== undefined && url.hostname.endsWith(`.${domain}`));
   return hostOk && url.pathname.startsWith(cookie.path ?? '/');
 };
 
@@ -34,13 +35,17 @@ export function createMemoryCookies(device: DeviceFacility): MemoryCookieStore {
     const host = new URL(url).hostname;
     const stored: StoredCookie = { path: '/', ...cookie, host };
     const index = jar.findIndex(
-      (c) => c.name === stored.name && (c.domain ?? c.host) === (stored.domain ?? host) && c.path === stored.path,
+      (c) =>
+        c.name === stored.name && (c.domain ?? c.host) === (stored.domain ?? host) && c.path === stored.path,
     );
     if (index >= 0) jar.splice(index, 1, stored);
     else jar.push(stored);
   };
+  // As the phone's store does, a cookie comes back with its domain: the host it was set for when none was given.
   const byName = (list: StoredCookie[]) =>
-    Object.fromEntries(list.map(({ host: _host, ...cookie }) => [cookie.name, cookie]));
+    Object.fromEntries(
+      list.map(({ host, ...cookie }) => [cookie.name, { ...cookie, domain: cookie.domain ?? host }]),
+    );
   return {
     get flushes() {
       return flushes;
