@@ -38,5 +38,17 @@ export default defineConfig({
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions } },
   },
-  build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 4000 },
+  build: {
+    outDir: 'dist',
+    sourcemap: false,
+    chunkSizeWarningLimit: 4000,
+    rolldownOptions: {
+      onwarn(warning, warn) {
+        // lottie-web's full players use eval for animation expressions; the app ships only the
+        // light player, so the warning is about code that never reaches the bundle.
+        if (warning.code === 'EVAL' && warning.id?.includes('lottie-web')) return;
+        warn(warning);
+      },
+    },
+  },
 });
