@@ -13,7 +13,10 @@ export const buildSettings: BuildSettings = facility('buildSettings');
  * Parses a settings file: `KEY=value` lines, `#` comments, optional quotes around the value,
  * and `${NAME}` placeholders filled from `vars` (the simulator's ports).
  */
-export function parseSettings(text: string, vars: Readonly<Record<string, string>> = {}): Record<string, string> {
+export function parseSettings(
+  text: string,
+  vars: Readonly<Record<string, string>> = {},
+): Record<string, string> {
   const settings: Record<string, string> = {};
   for (const raw of text.split(/\r?\n/)) {
     const line = raw.trim();

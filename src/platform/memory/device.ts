@@ -43,7 +43,8 @@ export function createMemoryDevice(options: MemoryDeviceOptions = {}): MemoryDev
     kind: () => facts.kind,
     systemName: () => (isIos(facts.kind) ? 'iOS' : 'Android'),
     systemVersion: () => facts.systemVersion,
-    model: () => ({ iphone: 'iPhone', ipad: 'iPad', androidPhone: 'Pixel', androidTablet: 'Galaxy Tab' })[facts.kind],
+    model: () =>
+      ({ iphone: 'iPhone', ipad: 'iPad', androidPhone: 'Pixel', androidTablet: 'Galaxy Tab' })[facts.kind],
     appVersion: () => facts.appVersion,
     buildNumber: () => facts.buildNumber,
     bundleId: () => facts.bundleId,

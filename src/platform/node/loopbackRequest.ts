@@ -17,7 +17,10 @@ export interface NodeResponse {
 
 /** Names under `.localhost` are loopback (browsers resolve them so; Node does not). */
 export const isLoopbackName = (hostname: string): boolean =>
-  hostname === 'localhost' || hostname.endsWith('.localhost') || hostname === '127.0.0.1' || hostname === '[::1]';
+  hostname === 'localhost' ||
+  hostname.endsWith('.localhost') ||
+  hostname === '127.0.0.1' ||
+  hostname === '[::1]';
 
 /**
  * A phone-like HTTP request from Node: the caller's headers as given (Cookie, User-Agent...),
@@ -48,7 +51,11 @@ export function loopbackRequest(req: NodeRequest): Promise<NodeResponse> {
           const pairs: [string, string][] = [];
           const raw = incoming.rawHeaders;
           for (let i = 0; i + 1 < raw.length; i += 2) pairs.push([raw[i].toLowerCase(), raw[i + 1]]);
-          resolve({ status: incoming.statusCode ?? 0, headers: pairs, body: Buffer.concat(chunks).toString('utf8') });
+          resolve({
+            status: incoming.statusCode ?? 0,
+            headers: pairs,
+            body: Buffer.concat(chunks).toString('utf8'),
+          });
         });
         incoming.on('error', fail);
       },

@@ -39,7 +39,11 @@ describe('the session listener of the tabs', () => {
     expect(await getObjectData('@user')).toMatchObject({ isReg: true });
     expect(sim().phone.recorder.entries).toContainEqual({ kind: 'userId', id: reader.id });
     // One change of tab is one session check, however many state updates it makes.
-    expect(sim().services.requests().filter((r) => r.path === '/klarion/v1/session')).toHaveLength(1);
+    expect(
+      sim()
+        .services.requests()
+        .filter((r) => r.path === '/klarion/v1/session'),
+    ).toHaveLength(1);
     expect(signOuts()).toBe(0);
   });
 

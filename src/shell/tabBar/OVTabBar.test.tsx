@@ -141,7 +141,11 @@ describe('OVTabBar', () => {
     memoryPhone().nativeModules.failNext('DidomiModule', 'jsCode');
     renderTabs();
     await act(async () => undefined);
-    expect(memoryPhone().recorder.errors().map(({ name }) => name)).toEqual(['OVTabBar.jsCode']);
+    expect(
+      memoryPhone()
+        .recorder.errors()
+        .map(({ name }) => name),
+    ).toEqual(['OVTabBar.jsCode']);
     expect(label('LA EDICIÓN')).toBeTruthy();
   });
 
