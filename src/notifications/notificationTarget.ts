@@ -2,6 +2,7 @@ import { crashlyticsError } from '../common/crashlyticsUtils';
 import { appGlobals } from '../model/appGlobals';
 import { STACK_MAIN, STACK_TABNAV } from '../model/navigationModel';
 import { notificationsModel } from '../model/notificationsModel';
+import { isConfigSet } from '../session/confUtils';
 import { userStorage } from '../storage/userStorage';
 import { rootNavigate, rootResetNavigate } from '../shell/navigationRef';
 import { requestPermissions } from './notificationPermissions';
@@ -16,11 +17,6 @@ export interface TappedNotification {
 }
 
 const EDITION_PATH = '/edicion/';
-
-/** `is_edition` counts as set when present with any value but false, 0, null or the empty text. */
-export function isEditionFlagSet(value: unknown): boolean {
-  return value !== undefined && value !== false && value !== 0 && value !== null && value !== '';
-}
 
 /** The pushed page: an http(s) address only, as a web view can show nothing else; else the empty text. */
 export function pushedUrl(data: NotificationData): string {
@@ -46,7 +42,7 @@ export async function openNotificationTarget(
   target.params.initialUrl = url;
   target.params.isNotification = true;
   const text = typeof data.url === 'string' ? data.url : '';
-  if (text.includes(EDITION_PATH) || isEditionFlagSet(data.is_edition)) {
+  if (text.includes(EDITION_PATH) || isConfigSet(data.is_edition)) {
     target.name = STACK_MAIN.TAB;
     target.params.screen = STACK_TABNAV.EDITION;
     target.params.initialUrl = '';
