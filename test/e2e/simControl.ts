@@ -46,6 +46,7 @@ export const forgetReceived = (): Promise<string> => servicesControl('DELETE', '
 interface DeviceSnapshot {
   keyValue: Record<string, string>;
   secureStore: Record<string, string>;
+  notifications: { permission: string; topics: string[]; tray: unknown[] };
 }
 
 /** A device's saved stores; values as the app stored them (JSON texts). */
