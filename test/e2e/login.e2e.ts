@@ -1,28 +1,15 @@
 import type { Page } from 'playwright-core';
-import { afterAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 import { TEST_READERS } from '../../sim/services/testReaders';
-import { loopbackRequest } from '../../src/platform/node/loopbackRequest';
 import { closeBrowser, openApp, PHONE, screenshot, TABLET } from './browser';
+import { forgetReceived, reachLogin, servicesReceived } from './simControl';
 
 afterAll(closeBrowser);
 
-/** The paths the newspaper's services were asked for since the log was last emptied. */
-async function servicePaths(): Promise<string[]> {
-  const answer = await loopbackRequest({
-    method: 'GET',
-    url: `http://control.orvela.localhost:${inject('servicesPort')}/__requests`,
-    headers: {},
-    timeoutMs: 5000,
-  });
-  return (JSON.parse(answer.body) as { path: string }[]).map((request) => request.path);
-}
-
 /** A fresh device on its first start, at the login prompt, with the consent notice answered. */
-async function reachLogin(viewport: typeof PHONE, query: Record<string, string> = {}): Promise<Page> {
+async function openAtLogin(viewport: typeof PHONE, query: Record<string, string> = {}): Promise<Page> {
   const page = await openApp(viewport, query);
-  await page.getByTestId('screen-screenlogin').waitFor({ timeout: 20_000 });
-  await page.getByText('Aceptar y cerrar').click();
-  await page.getByText('Iniciar sesión', { exact: true }).waitFor();
+  await reachLogin(page);
   return page;
 }
 
@@ -35,7 +22,7 @@ describe('the login screen', () => {
   ])(
     'on a %s offers the prompt at first start, and skip reaches the tabs',
     async (name, viewport, query, create) => {
-      const page = await reachLogin(viewport, query);
+      const page = await openAtLogin(viewport, query);
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
       await page.getByText(create, { exact: true }).waitFor();
@@ -49,8 +36,9 @@ describe('the login screen', () => {
   );
 
   it('signs a reader in through the identity service’s page and reaches the tabs', async () => {
-    const page = await reachLogin(PHONE);
+    const page = await openAtLogin(PHONE);
     const reader = TEST_READERS.subscriber;
+    await forgetReceived();
     await page.getByText('Iniciar sesión', { exact: true }).click();
     const identity = page.frameLocator('#identity-page iframe');
     await identity.getByLabel('Correo electrónico').fill(reader.email);
@@ -58,7 +46,7 @@ describe('the login screen', () => {
     await screenshot(page, 'login-identity-page');
     await identity.getByRole('button', { name: 'Entrar' }).click();
     await tabs(page).first().waitFor({ timeout: 15_000 });
-    const paths = await servicePaths();
+    const paths = (await servicesReceived()).map((request) => request.path);
     expect(paths).toContain(`/app/identity/async-login/${reader.id}`);
     expect(paths).toContain('/klarion/v1/session');
     await screenshot(page, 'login-signed-in');
