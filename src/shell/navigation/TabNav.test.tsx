@@ -17,9 +17,13 @@ const signOuts = () =>
     .filter((call) => call.method === 'clearStoredData').length;
 const goToTab = (screen: string) => act(async () => navigationRefDef.navigate('stacktab', { screen }));
 
-/** Signs the reader in and shows the tabs, then waits for the mount's own work to settle. */
-async function tabsOfSignedInReader() {
+/**
+ * Signs the reader in and shows the tabs, then waits for the mount's own work to settle.
+ * `beforeTabs` runs before the mount, whose own session check the first changes of tab share.
+ */
+async function tabsOfSignedInReader(beforeTabs?: () => void) {
   await signIn(sim(), reader);
+  beforeTabs?.();
   renderNavigators({ stacktab: TabNav });
   await act(async () => undefined);
 }
@@ -48,12 +52,18 @@ describe('the session listener of the tabs', () => {
   });
 
   it('keeps the reader when the check itself fails', async () => {
-    await tabsOfSignedInReader();
-    sim().phone.http.route((request) =>
-      request.url.includes('/klarion/') ? Promise.reject(new Error('offline')) : undefined,
+    await tabsOfSignedInReader(() =>
+      sim().phone.http.route((request) =>
+        request.url.includes('/klarion/') ? Promise.reject(new Error('offline')) : undefined,
+      ),
     );
     await goToTab('stackfrontpage');
     await runEnded();
+    expect(
+      sim()
+        .phone.recorder.errors()
+        .map((error) => error.name),
+    ).toContain('checkKlarion');
     expect(routeShown()?.name).toBe('stackfrontpage');
     expect(sim().phone.alert.shown).toEqual([]);
     expect(signOuts()).toBe(0);
