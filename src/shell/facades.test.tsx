@@ -1,4 +1,3 @@
-import { render } from '@testing-library/react';
 import { OVCircles } from '../components/OVCircles';
 import { constants } from '../model/constants';
 import { deviceInfo } from '../model/deviceInfo';
@@ -6,7 +5,7 @@ import { userUtils } from '../session/userUtils';
 import { setWebviewCookie } from '../web/webviewCookie';
 import { OVBackButton } from './backButton/OVBackButton';
 import { components } from './components';
-import { GlobalContextProvider, useGlobalContext, type GlobalContextValue } from './GlobalContext';
+import { renderInGlobalContext } from '../../test/globalContext';
 import { ScreenLogin } from './login/ScreenLogin';
 import { OVRatingCommentModal } from './rootPlaceholders';
 import { screens } from './screens';
@@ -108,17 +107,8 @@ describe('facades', () => {
   });
 
   it("shares a member's state with the direct road: the spinner record", () => {
-    let context!: GlobalContextValue;
-    const Grab = () => {
-      context = useGlobalContext();
-      return null;
-    };
-    render(
-      <GlobalContextProvider>
-        <Grab />
-      </GlobalContextProvider>,
-    );
-    utils.spinnerUtils.configSpinnerSecondary(context, 42);
+    const context = renderInGlobalContext();
+    utils.spinnerUtils.configSpinnerSecondary(context(), 42);
     expect(constants.defaultConfigSpinner.top).toBe(42);
   });
 });

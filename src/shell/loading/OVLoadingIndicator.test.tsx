@@ -1,27 +1,19 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { colors, moderateVerticalScale } from '../../theme';
-import { GlobalContextProvider, useGlobalContext, type GlobalContextValue } from '../GlobalContext';
+import { renderInGlobalContext } from '../../../test/globalContext';
 import { spinnerUtils } from '../spinnerUtils';
 import { OVLoadingIndicator } from './OVLoadingIndicator';
 
 await vi.hoisted(async () => (await import('../../platform/testing/viewport')).setViewport(390, 844));
 
 function renderOverlay() {
-  let context!: GlobalContextValue;
-  const Grab = () => {
-    context = useGlobalContext();
-    return null;
-  };
-  render(
-    <GlobalContextProvider>
-      <Grab />
-      <OVLoadingIndicator>
-        <Text>screen</Text>
-      </OVLoadingIndicator>
-    </GlobalContextProvider>,
+  const context = renderInGlobalContext(
+    <OVLoadingIndicator>
+      <Text>screen</Text>
+    </OVLoadingIndicator>,
   );
-  return { context: () => context };
+  return { context };
 }
 
 const overlay = () => screen.queryByTestId('loading-overlay');
