@@ -15,6 +15,7 @@ import type { Recorder } from './recorder';
 import type { SecureStore } from './secureStore';
 import type { SplashScreen } from './splash';
 import type { StatusBarFacility } from './statusBar';
+import type { WebViewFacility } from './webView';
 
 /**
  * Everything the app asks of the phone. One implementation is installed at start:
@@ -38,6 +39,7 @@ export interface Phone {
   notifications: NotificationsFacility;
   alert: AlertQueue;
   imageCache: ImageCache;
+  webView: WebViewFacility;
 }
 
 let installed: Phone | undefined;

@@ -12,6 +12,7 @@ import { createMemoryNativeModules, type MemoryNativeModules } from '../memory/n
 import { createMemoryNotifications, type MemoryNotifications } from '../memory/notifications';
 import { createMemoryRecorder, type MemoryRecorder } from '../memory/recorder';
 import { createMemoryStatusBar, type MemoryStatusBar } from '../memory/statusBar';
+import { createMemoryWebView, type MemoryWebViewFacility } from '../memory/webView';
 import {
   createMemoryAppState,
   createMemoryBuildSettings,
@@ -42,6 +43,7 @@ export interface MemoryPhone extends Phone {
   notifications: MemoryNotifications;
   alert: MemoryAlert;
   imageCache: MemoryImageCache;
+  webView: MemoryWebViewFacility;
 }
 
 export interface MemoryPhoneOptions {
@@ -73,6 +75,7 @@ export function createMemoryPhone(options: MemoryPhoneOptions = {}): MemoryPhone
     notifications: createMemoryNotifications(appState),
     alert: createMemoryAlert(),
     imageCache: createMemoryImageCache(),
+    webView: createMemoryWebView(),
   };
 }
 

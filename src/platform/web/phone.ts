@@ -16,6 +16,7 @@ import { recorder } from './recorder';
 import { secureStore } from './secureStore';
 import { splash } from './splash';
 import { statusBar } from './statusBar';
+import { webView } from './webView';
 
 /** The phone in the browser: sim/device for what a page cannot do, the page itself for the rest. */
 export const webPhone: Phone = {
@@ -36,4 +37,5 @@ export const webPhone: Phone = {
   notifications,
   alert,
   imageCache,
+  webView,
 };

@@ -1,0 +1,103 @@
+import { useEffect, useImperativeHandle, useRef } from 'react';
+import { Text, View } from 'react-native';
+import type { WebViewFacility, WebViewLoadRequest, WebViewNavigationState, WebViewProps } from '../webView';
+
+/** One web view on screen in a test, with what the page did and the means to play the page. */
+export interface ShownWebView {
+  /** The props of its latest draw. */
+  props(): WebViewProps;
+  /** Scripts run through `injectJavaScript`, in order. */
+  injected: string[];
+  reloads: number;
+  backs: number;
+  /** Offers a load request as the page's bridge would; gives the app's answer. */
+  request(request: Partial<WebViewLoadRequest> & { url: string }): boolean;
+  /** Posts a message as the page shown at `url` would. */
+  post(data: string, url?: string, title?: string): void;
+  /** The page at `url` finished loading (navigation state, then load end). */
+  load(url?: string, title?: string, canGoBack?: boolean): void;
+  scroll(y: number): void;
+  endProcess(): void;
+}
+
+/** The web view in tests: draws its address and keeps the web views on screen. */
+export interface MemoryWebViewFacility extends WebViewFacility {
+  /** The web views shown right now, in the order they appeared. */
+  shown(): ShownWebView[];
+  /** The one shown web view whose address contains `part` (throws when none or several do). */
+  find(part: string): ShownWebView;
+}
+
+export function createMemoryWebView(): MemoryWebViewFacility {
+  const shown: ShownWebView[] = [];
+
+  function WebView(props: WebViewProps) {
+    const latest = useRef(props);
+    latest.current = props;
+    const entry = useRef<ShownWebView | null>(null);
+    if (!entry.current) {
+      const state = (url: string, title: string, canGoBack: boolean): WebViewNavigationState => ({
+        url,
+        title,
+        loading: false,
+        canGoBack,
+      });
+      entry.current = {
+        props: () => latest.current,
+        injected: [],
+        reloads: 0,
+        backs: 0,
+        request(request) {
+          const shownUrl = request.shownUrl ?? latest.current.source.uri;
+          const full: WebViewLoadRequest = {
+            isTopFrame: true,
+            shownUrl,
+            shownTitle: '',
+            navigationType: 'click',
+            ...request,
+          };
+          return latest.current.onShouldStartLoadWithRequest?.(full) ?? true;
+        },
+        post(data, url = latest.current.source.uri, title = '') {
+          latest.current.onMessage?.({ data, url, title });
+        },
+        load(url = latest.current.source.uri, title = '', canGoBack = false) {
+          latest.current.onLoadStart?.({ ...state(url, title, canGoBack), loading: true });
+          latest.current.onNavigationStateChange?.(state(url, title, canGoBack));
+          latest.current.onLoadEnd?.(state(url, title, canGoBack));
+        },
+        scroll(y) {
+          latest.current.onScroll?.({ y });
+        },
+        endProcess() {
+          latest.current.onContentProcessDidTerminate?.();
+        },
+      };
+    }
+    const current = entry.current;
+    useImperativeHandle(props.ref, () => ({
+      injectJavaScript: (script: string) => void current.injected.push(script),
+      reload: () => void (current.reloads += 1),
+      goBack: () => void (current.backs += 1),
+    }));
+    useEffect(() => {
+      shown.push(current);
+      return () => void shown.splice(shown.indexOf(current), 1);
+    }, [current]);
+    return (
+      <View style={props.style} testID={props.testID ?? 'webview'}>
+        <Text>{props.source.uri}</Text>
+      </View>
+    );
+  }
+
+  return {
+    WebView,
+    shown: () => [...shown],
+    find(part) {
+      const matches = shown.filter((view) => view.props().source.uri.includes(part));
+      if (matches.length !== 1) throw new Error(`${matches.length} web views show "${part}"`);
+      return matches[0];
+    },
+  };
+}
