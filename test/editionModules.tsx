@@ -16,8 +16,9 @@ export type WindowName = keyof typeof WINDOWS;
  * of the given size. `openedStory` gives the params of the story reader once a tap opened it.
  */
 export function renderEditionModule(module: ReactElement, window: WindowName = 'phone') {
-  setViewport(...WINDOWS[window]);
-  const navigation = createNavigationContainerRef();
+  const [width, height] = WINDOWS[window];
+  setViewport(width, height);
+  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   const Edition = () => module;
   const Story = () => <Text>story reader</Text>;
   const view = render(

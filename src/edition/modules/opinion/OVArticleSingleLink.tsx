@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { colors, fontFamily, scale, verticalScale } from '../../../theme';
 import { useOpenStory, type StoryLink } from '../storyTile/useOpenStory';
-import { useWindowLayout } from '../useWindowLayout';
+import { OVAuthorsLine } from '../storyTile/OVAuthorsLine';
 
 export interface OVArticleSingleLinkProps extends StoryLink {
   title?: string;
@@ -39,7 +39,6 @@ export function OVArticleSingleLink({
   length = 0,
   ...story
 }: OVArticleSingleLinkProps) {
-  const { theme } = useWindowLayout();
   const open = useOpenStory(story);
   return (
     <Pressable
@@ -54,9 +53,7 @@ export function OVArticleSingleLink({
           <Text adjustsFontSizeToFit style={styles.title}>
             {title}
           </Text>
-          {author ? (
-            <Text style={[styles.author, { fontSize: theme.ovImageTextAuthorFontSize }]}>{author}</Text>
-          ) : null}
+          <OVAuthorsLine text={author} />
         </View>
         {index === length - 1 ? null : <View testID="opinion-row-separator" style={styles.separator} />}
       </View>
@@ -76,7 +73,6 @@ const styles = StyleSheet.create({
   column: { flex: 1, minHeight: verticalScale(65) },
   besidePortrait: { marginRight: verticalScale(55) },
   title: { color: colors.WHITE, fontFamily: fontFamily.ZILLA_SLAB_MEDIUM_ITALIC, fontSize: scale(18) },
-  author: { color: colors.SILVER, fontFamily: fontFamily.ROBOTO, marginTop: 4 },
   separator: {
     marginTop: 10,
     borderTopWidth: 1,

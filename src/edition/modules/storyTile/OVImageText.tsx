@@ -13,6 +13,7 @@ import { colors, fontFamily, fontSizes, scale } from '../../../theme';
 import { useWindowLayout } from '../useWindowLayout';
 import { OVPill } from './OVPill';
 import { useOpenStory, type StoryLink } from './useOpenStory';
+import { OVAuthorsLine } from './OVAuthorsLine';
 
 export interface OVImageTextProps extends StoryLink {
   title?: string;
@@ -87,9 +88,7 @@ export function OVImageText({
         >
           {title}
         </Text>
-        {author ? (
-          <Text style={[styles.author, { fontSize: theme.ovImageTextAuthorFontSize }]}>{author}</Text>
-        ) : null}
+        <OVAuthorsLine text={author} />
       </View>
       {isImageUpside ? null : picture}
     </View>
@@ -103,5 +102,4 @@ const styles = StyleSheet.create({
   badges: { flexDirection: 'row', height: 21, marginTop: -11, marginLeft: scale(10), zIndex: 1 },
   number: { marginRight: scale(10) },
   texts: { paddingHorizontal: scale(10), paddingTop: 14, paddingBottom: 10 },
-  author: { color: colors.SILVER, fontFamily: fontFamily.ROBOTO, marginTop: 6 },
 });
