@@ -6,12 +6,14 @@ import { build } from 'vite';
 import { startDevice, type RunningDevice } from '../../sim/device/server';
 import { launchBrowser, PHONE } from './browser';
 
+/** One web view of the page: its source, scripts and agent, and which load requests it refuses. */
 export interface HarnessView {
   url: string;
   headers?: Record<string, string>;
   start?: string;
   after?: string;
   agent?: string;
+  /** Load requests whose address contains one of these are refused. */
   refuse?: string[];
   origins?: string[];
 }

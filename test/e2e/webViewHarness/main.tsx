@@ -4,17 +4,7 @@ import '../../../src/platform/web/install';
 import { createRoot } from 'react-dom/client';
 import { createRef } from 'react';
 import { WebView, type WebViewHandle } from '../../../src/platform/webView';
-
-interface ViewSpec {
-  url: string;
-  headers?: Record<string, string>;
-  start?: string;
-  after?: string;
-  agent?: string;
-  /** Load requests whose address contains one of these are refused. */
-  refuse?: string[];
-  origins?: string[];
-}
+import type { HarnessView } from '../webViewHarness';
 
 interface Harness {
   events: { view: number; type: string; value: unknown }[];
@@ -28,7 +18,7 @@ declare global {
   }
 }
 
-const specs = new URLSearchParams(location.search).getAll('view').map((text) => JSON.parse(text) as ViewSpec);
+const specs = new URLSearchParams(location.search).getAll('view').map((text) => JSON.parse(text) as HarnessView);
 const harness: Harness = {
   events: [],
   handles: specs.map(() => createRef<WebViewHandle>()),
