@@ -12,6 +12,7 @@ import { createMemoryNativeModules, type MemoryNativeModules } from '../memory/n
 import { createMemoryNotifications, type MemoryNotifications } from '../memory/notifications';
 import { createMemoryRecorder, type MemoryRecorder } from '../memory/recorder';
 import { createMemoryStatusBar, type MemoryStatusBar } from '../memory/statusBar';
+import { createMemoryShare, type MemoryShare } from '../memory/share';
 import { createMemoryWebView, type MemoryWebViewFacility } from '../memory/webView';
 import {
   createMemoryAppState,
@@ -44,6 +45,7 @@ export interface MemoryPhone extends Phone {
   alert: MemoryAlert;
   imageCache: MemoryImageCache;
   webView: MemoryWebViewFacility;
+  share: MemoryShare;
 }
 
 export interface MemoryPhoneOptions {
@@ -76,6 +78,7 @@ export function createMemoryPhone(options: MemoryPhoneOptions = {}): MemoryPhone
     alert: createMemoryAlert(),
     imageCache: createMemoryImageCache(),
     webView: createMemoryWebView(),
+    share: createMemoryShare(),
   };
 }
 

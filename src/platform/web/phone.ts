@@ -14,6 +14,7 @@ import { nativeModules } from './nativeModules';
 import { notifications } from './notifications';
 import { recorder } from './recorder';
 import { secureStore } from './secureStore';
+import { share } from './share';
 import { splash } from './splash';
 import { statusBar } from './statusBar';
 import { webView } from './webView';
@@ -38,4 +39,5 @@ export const webPhone: Phone = {
   alert,
   imageCache,
   webView,
+  share,
 };
