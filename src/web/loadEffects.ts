@@ -1,9 +1,9 @@
 import { crashlyticsError, crashlyticsLog } from '../common/crashlyticsUtils';
+import { savePromotion } from '../club/ruvialUtils';
 import { linking } from '../platform/linking';
 import { share, type ShareSheetOptions, type ShareSingleOptions } from '../platform/share';
 import { singOut } from '../session/singOut';
 import { goBack, rootNavigate } from '../shell/navigationRef';
-import { savePromotionLink } from './savePromotionLink';
 
 /** What a load decision sets going; the decision never waits for any of them. */
 export type LoadEffect =
@@ -48,7 +48,7 @@ export const appLoadPorts: LoadPorts = {
   shareSingle: ({ options }) => shareSingleBasicContent(options),
   shareSheet: ({ options }) => shareDefaultContent(options),
   signOut: () => void singOut(),
-  savePromotion: ({ link }) => savePromotionLink(link),
+  savePromotion: ({ link }) => void savePromotion(link),
 };
 
 /** Runs the effects in order; one that throws does not keep the next from running. */
