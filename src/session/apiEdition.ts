@@ -1,7 +1,6 @@
 import { crashlyticsError, crashlyticsLog } from '../common/crashlyticsUtils';
 // A plain factory despite its hook-like name: one logger for the module.
 import { useCrashlytics as crashlyticsLogger } from '../common/useCrashlytics';
-import { configuration } from '../model/configuration';
 import { APP_CONFIG_KEYS } from '../model/configurationModel';
 import type { EditionDocument } from '../model/editionDocument';
 import { pathId } from '../model/pathId';
