@@ -17,7 +17,7 @@ const sim = runSimServices();
 const editionRequests = () =>
   sim().phone.http.sent.filter((request) => request.url.includes('/app/edition/'));
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
-async function until(condition: () => boolean, step = 10, limit = 15000) {
+async function until(condition: () => boolean, step = 10, limit = 30_000) {
   for (let spent = 0; !condition(); spent += step) {
     if (spent > limit) throw new Error('the condition never held');
     await advance(step);

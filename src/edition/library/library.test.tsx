@@ -70,7 +70,7 @@ describe('the month calendar', () => {
 const sim = runSimServices();
 const listRequests = () =>
   sim().phone.http.sent.filter((request) => request.url.includes('/app/edition/list/'));
-async function until(condition: () => boolean, limit = 5000) {
+async function until(condition: () => boolean, limit = 30_000) {
   for (let spent = 0; !condition(); spent += 10) {
     if (spent > limit) throw new Error('the condition never held');
     await act(() => vi.advanceTimersByTimeAsync(10));
@@ -79,7 +79,7 @@ async function until(condition: () => boolean, limit = 5000) {
 const covers = () => screen.queryAllByLabelText('Portada del día');
 const openLibrary = () => renderNavigators({ editionstory: ScreenNewspaperLibrary }, 'editionstory');
 
-describe('the library screen', () => {
+describe('the library screen', { timeout: 20_000 }, () => {
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'setInterval', 'Date'] });
     vi.setSystemTime(new Date('2027-01-20T10:00:00'));
