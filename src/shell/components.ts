@@ -3,13 +3,11 @@ import { OVCircles } from '../components/OVCircles';
 import { OVCloseBtn } from '../components/OVCloseBtn';
 import { OVText } from '../components/OVText';
 import { OVEdition, OVWebViewEdition, OVWebviewSwipe } from '../edition/editionPlaceholders';
-import { OVPDFImage } from '../kiosk/kioskPlaceholders';
+import { OVPDFImage } from '../kiosk/OVPDFImage';
+import { OVOptionsGamesLarge, OVOptionsGamesNormal } from '../menu/ScreenGames';
+import { OVOptionsHelpLarge, OVOptionsHelpNormal } from '../menu/ScreenHelp';
 import {
   OVOpenEmailButton,
-  OVOptionsGamesLarge,
-  OVOptionsGamesNormal,
-  OVOptionsHelpLarge,
-  OVOptionsHelpNormal,
   OVOptionsLarge,
   OVOptionsLargeAnon,
   OVOptionsNormal,

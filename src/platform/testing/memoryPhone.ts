@@ -4,12 +4,14 @@ import { createMemoryAlert, type MemoryAlert } from '../memory/alert';
 import { createMemoryAnimation, type MemoryAnimation } from '../memory/animation';
 import { createMemoryCookies, type MemoryCookieStore } from '../memory/cookies';
 import { createMemoryDevice, type MemoryDevice, type MemoryDeviceOptions } from '../memory/device';
+import { createMemoryFiles, type MemoryFiles } from '../memory/files';
 import { createMemoryHttp, type MemoryHttpClient } from '../memory/http';
 import { createMemoryImageCache, type MemoryImageCache } from '../memory/imageCache';
 import { createMemoryKeyValue, type MemoryKeyValueStore } from '../memory/keyValue';
 import { createMemoryNativeEvents, type MemoryNativeEvents } from '../memory/nativeEvents';
 import { createMemoryNativeModules, type MemoryNativeModules } from '../memory/nativeModules';
 import { createMemoryNotifications, type MemoryNotifications } from '../memory/notifications';
+import { createMemoryPdf, type MemoryPdf } from '../memory/pdf';
 import { createMemoryRecorder, type MemoryRecorder } from '../memory/recorder';
 import { createMemoryStatusBar, type MemoryStatusBar } from '../memory/statusBar';
 import { createMemoryWebView, type MemoryWebViewFacility } from '../memory/webView';
@@ -44,6 +46,8 @@ export interface MemoryPhone extends Phone {
   alert: MemoryAlert;
   imageCache: MemoryImageCache;
   webView: MemoryWebViewFacility;
+  files: MemoryFiles;
+  pdf: MemoryPdf;
 }
 
 export interface MemoryPhoneOptions {
@@ -57,6 +61,7 @@ export function createMemoryPhone(options: MemoryPhoneOptions = {}): MemoryPhone
   const appState = createMemoryAppState();
   const recorder = createMemoryRecorder();
   const nativeEvents = createMemoryNativeEvents();
+  const files = createMemoryFiles();
   return {
     keyValue: createMemoryKeyValue(),
     secureStore: createMemoryKeyValue(),
@@ -76,6 +81,8 @@ export function createMemoryPhone(options: MemoryPhoneOptions = {}): MemoryPhone
     alert: createMemoryAlert(),
     imageCache: createMemoryImageCache(),
     webView: createMemoryWebView(),
+    files,
+    pdf: createMemoryPdf(files),
   };
 }
 

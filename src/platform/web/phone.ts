@@ -5,6 +5,7 @@ import { appState } from './appState';
 import { buildSettings } from './buildSettings';
 import { cookies } from './cookies';
 import { device } from './device';
+import { files } from './files';
 import { http } from './http';
 import { imageCache } from './imageCache';
 import { keyValue } from './keyValue';
@@ -12,6 +13,7 @@ import { linking } from './linking';
 import { webNativeEvents } from './nativeEvents';
 import { nativeModules } from './nativeModules';
 import { notifications } from './notifications';
+import { pdf } from './pdf';
 import { recorder } from './recorder';
 import { secureStore } from './secureStore';
 import { splash } from './splash';
@@ -38,4 +40,6 @@ export const webPhone: Phone = {
   alert,
   imageCache,
   webView,
+  files,
+  pdf,
 };
