@@ -29,6 +29,15 @@ export const MAX_DOWNLOAD_BYTES = 512 * 1024 * 1024;
 
 const documentsDir = (call: NativeCall) => join(call.state.dir, 'documents');
 
+const isFile = (file: string) => statSync(file, { throwIfNoEntry: false })?.isFile() === true;
+
+/** The files of a device's documents folder (downloads under way left out). */
+export function documentNames(deviceDir: string): string[] {
+  const dir = join(deviceDir, 'documents');
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir).filter((name) => isPlainFileName(name) && isFile(join(dir, name)));
+}
+
 /** The real file of a documents-folder path; refused unless it names a plain file right inside the folder. */
 function fileOf(call: NativeCall, path: string): string {
   const name = documentFileName(path);
@@ -39,8 +48,6 @@ function fileOf(call: NativeCall, path: string): string {
   }
   return file;
 }
-
-const isFile = (file: string) => statSync(file, { throwIfNoEntry: false })?.isFile() === true;
 
 async function download(body: Record<string, unknown>, call: NativeCall): Promise<DownloadOutcome> {
   const fromUrl = fields.text(body, 'fromUrl');
@@ -90,12 +97,7 @@ export const fileEndpoints: Record<string, NativeHandler> = {
     rmSync(file);
     return undefined;
   },
-  'files/list': (_body, call) =>
-    existsSync(documentsDir(call))
-      ? readdirSync(documentsDir(call)).filter(
-          (name) => isPlainFileName(name) && isFile(join(documentsDir(call), name)),
-        )
-      : [],
+  'files/list': (_body, call) => documentNames(call.state.dir),
   'files/read': (body, call) => {
     const file = fileOf(call, fields.text(body, 'path'));
     if (!isFile(file)) throw new DeviceError(404, 'no such file');
