@@ -14,7 +14,7 @@ import { DeviceState } from './deviceState';
 import { EventHub } from './events';
 import { BinaryAnswer, DeviceError, readJson, sendBinary, sendError, sendJson } from './exchange';
 import { checkControl, checkHost, nativeCaller, type Guard } from './guard';
-import { Launches, LaunchUrls } from './launches';
+import { LaunchLogThrottle, Launches, LaunchUrls } from './launches';
 import type { NativeCall } from './nativeCall';
 import { nativeRoutes } from './nativeRoutes';
 import { isIndex, sendBuiltFile, sendIndex } from './staticApp';
@@ -31,6 +31,8 @@ export interface DeviceOptions {
   settingsFile?: string;
   /** Where the device's console lines go (default the terminal). */
   log?: (line: string) => void;
+  /** The token of the control commands; the simulator shares it with the services' control host. */
+  controlToken?: string;
 }
 
 export interface RunningDevice {
@@ -57,11 +59,12 @@ export async function startDevice(options: DeviceOptions): Promise<RunningDevice
   const hub = new EventHub();
   const records = new DeviceRecords();
   const launchUrls = new LaunchUrls();
+  const launchLines = new LaunchLogThrottle();
   let port = options.port;
   const guard: Guard = {
     host: () => `${APP_HOST}:${port}`,
     origin: () => `http://${APP_HOST}:${port}`,
-    controlToken: randomBytes(24).toString('base64url'),
+    controlToken: options.controlToken ?? randomBytes(24).toString('base64url'),
     launches: new Launches(),
   };
   const sendEvent = (deviceId: string, event: DeviceEvent) => hub.send(deviceId, event);
@@ -87,10 +90,10 @@ export async function startDevice(options: DeviceOptions): Promise<RunningDevice
     const settings = readSettings(settingsFile, options.servicesPort);
     const bootstrap = buildBootstrap(launch, settings, launchUrls.get(launch.deviceId), chosen.startRoute);
     sendIndex(response, options.distDir, (html) => injectBootstrap(html, bootstrap));
-    log(
-      launch.deviceId,
+    const line = launchLines.line(
       `launched as ${launch.kind}${bootstrap.launchUrl ? ` with ${bootstrap.launchUrl}` : ''}`,
     );
+    if (line) log(launch.deviceId, line);
   }
 
   async function serveNative(incoming: IncomingMessage, response: ServerResponse, url: URL) {

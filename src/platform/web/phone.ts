@@ -10,6 +10,7 @@ import { http } from './http';
 import { imageCache } from './imageCache';
 import { keyValue } from './keyValue';
 import { linking } from './linking';
+import { modal } from './modal';
 import { webNativeEvents } from './nativeEvents';
 import { nativeModules } from './nativeModules';
 import { notifications } from './notifications';
@@ -38,6 +39,7 @@ export const webPhone: Phone = {
   nativeModules,
   notifications,
   alert,
+  modal,
   imageCache,
   webView,
   files,
