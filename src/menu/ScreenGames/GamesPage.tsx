@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 import { OVText } from '../../components/OVText';
 import { STACK_MAIN } from '../../model/navigationModel';
@@ -7,7 +6,10 @@ import { OVBackButton } from '../../shell/backButton/OVBackButton';
 import { rootNavigate } from '../../shell/navigationRef';
 import type { NavigationHandle } from '../../shell/navigationUtils';
 import { colors, fontFamily, scale, verticalScale } from '../../theme';
+import { useMountLoad } from '../useMountLoad';
 import { loadGameEntries, type GameEntry } from './gameEntries';
+
+const NO_GAMES: GameEntry[] = [];
 
 /** What tells the phone page from the large one; sizes before window scaling, undefined for the base text's size. */
 export interface GamesLayout {
@@ -84,12 +86,7 @@ function GameCard({ entry, layout }: { entry: GameEntry; layout: GamesLayout }) 
 
 /** The games page: one card per game, its page opening in the in-app browser. */
 export function GamesPage({ navigation, layout }: { navigation?: NavigationHandle; layout: GamesLayout }) {
-  const [entries, setEntries] = useState<GameEntry[]>([]);
-  useEffect(() => {
-    let mounted = true;
-    void loadGameEntries().then((loaded) => mounted && setEntries(loaded));
-    return () => void (mounted = false);
-  }, []);
+  const entries = useMountLoad<GameEntry[]>(loadGameEntries, NO_GAMES);
 
   return (
     <View style={styles.page}>

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { OVText } from '../../components/OVText';
 import { IconHelp } from '../../icons';
@@ -8,6 +7,7 @@ import { OVBackButton } from '../../shell/backButton/OVBackButton';
 import { rootNavigate } from '../../shell/navigationRef';
 import type { NavigationHandle } from '../../shell/navigationUtils';
 import { colors, fontFamily, fontSizes, moderateScale, scale } from '../../theme';
+import { useMountLoad } from '../useMountLoad';
 import { loadHelpData, NO_HELP, type HelpLink } from './helpData';
 
 interface HelpLayout {
@@ -49,12 +49,7 @@ export function OVHelp({
   isLarge?: boolean;
 }) {
   const layout = LAYOUTS[isLarge ? 'large' : 'normal'];
-  const [data, setData] = useState(NO_HELP);
-  useEffect(() => {
-    let mounted = true;
-    void loadHelpData().then((loaded) => mounted && setData(loaded));
-    return () => void (mounted = false);
-  }, []);
+  const data = useMountLoad(loadHelpData, NO_HELP);
 
   return (
     <View style={styles.page}>
