@@ -6,6 +6,7 @@ import type { NativeHandler } from './nativeCall';
 import { notificationEndpoints } from './notificationEndpoints';
 import { recorderEndpoint } from './recorderEndpoint';
 import { storeEndpoints } from './storeEndpoints';
+import { webViewEndpoints } from './webViewEndpoints';
 
 /** The POST endpoints under /native/, by path. */
 export const nativeRoutes: Readonly<Record<string, NativeHandler>> = {
@@ -17,4 +18,5 @@ export const nativeRoutes: Readonly<Record<string, NativeHandler>> = {
   'linking/open': linkingEndpoint,
   ...notificationEndpoints,
   ...fileEndpoints,
+  ...webViewEndpoints,
 };
