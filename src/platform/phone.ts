@@ -16,6 +16,7 @@ import type { NotificationsFacility } from './notifications';
 import type { PdfFacility } from './pdf';
 import type { Recorder } from './recorder';
 import type { SecureStore } from './secureStore';
+import type { SharingFacility } from './share';
 import type { SplashScreen } from './splash';
 import type { StatusBarFacility } from './statusBar';
 import type { WebViewFacility } from './webView';
@@ -46,6 +47,7 @@ export interface Phone {
   webView: WebViewFacility;
   files: FilesFacility;
   pdf: PdfFacility;
+  share: SharingFacility;
 }
 
 let installed: Phone | undefined;

@@ -15,6 +15,7 @@ import { createMemoryNotifications, type MemoryNotifications } from '../memory/n
 import { createMemoryPdf, type MemoryPdf } from '../memory/pdf';
 import { createMemoryRecorder, type MemoryRecorder } from '../memory/recorder';
 import { createMemoryStatusBar, type MemoryStatusBar } from '../memory/statusBar';
+import { createMemoryShare, type MemoryShare } from '../memory/share';
 import { createMemoryWebView, type MemoryWebViewFacility } from '../memory/webView';
 import {
   createMemoryAppState,
@@ -50,6 +51,7 @@ export interface MemoryPhone extends Phone {
   webView: MemoryWebViewFacility;
   files: MemoryFiles;
   pdf: MemoryPdf;
+  share: MemoryShare;
 }
 
 export interface MemoryPhoneOptions {
@@ -86,6 +88,7 @@ export function createMemoryPhone(options: MemoryPhoneOptions = {}): MemoryPhone
     webView: createMemoryWebView(),
     files,
     pdf: createMemoryPdf(files),
+    share: createMemoryShare(),
   };
 }
 

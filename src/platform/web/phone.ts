@@ -17,6 +17,7 @@ import { notifications } from './notifications';
 import { pdf } from './pdf';
 import { recorder } from './recorder';
 import { secureStore } from './secureStore';
+import { share } from './share';
 import { splash } from './splash';
 import { statusBar } from './statusBar';
 import { webView } from './webView';
@@ -44,4 +45,5 @@ export const webPhone: Phone = {
   webView,
   files,
   pdf,
+  share,
 };
