@@ -3,15 +3,9 @@ import type { DeviceKind } from '../platform/device';
 import { installMemoryPhone } from '../platform/testing/memoryPhone';
 import { simSettings } from '../../test/simSettings';
 import { userStorage } from '../storage/userStorage';
-import {
-  createCSSInjectionScriptFromString,
-  injectGetWebview,
-  injectGetWebviewHeight,
-  injectViewport,
-  startScriptFor,
-  userAgentInjection,
-  webviewHeaders,
-} from './pageScriptBuilders';
+import { webviewUtils } from './webviewUtils';
+
+const w = webviewUtils;
 
 const HOME = 'http://www.orvela.localhost:9/';
 const ELSEWHERE = 'http://elsewhere.localhost:9/';
@@ -47,7 +41,7 @@ describe.each(KINDS)('on %s', (kind, platform, code, scale) => {
   const version = platform === 'iOS' ? '5.2.0-ios' : '5.2.0-android';
 
   it('the start script sets the globals and, once the page is ready, reports the height and whitens the body', async () => {
-    const script = await injectGetWebview('ad-1');
+    const script = await w.injectGetWebview('ad-1');
     expect(script.endsWith(' true;')).toBe(true);
     expect(run(script)).toBe(true);
     expect(page).toMatchObject({ appVersion: version, appAI: 'ad-1' });
@@ -65,30 +59,30 @@ describe.each(KINDS)('on %s', (kind, platform, code, scale) => {
   });
 
   it('the height reporter is the platform one, ending in "true;"', () => {
-    const script = injectGetWebviewHeight();
+    const script = w.injectGetWebviewHeight();
     expect(script).toContain(platform === 'iOS' ? 'setTimeout(check, 200)' : 'new ResizeObserver');
     expect(script.includes("userSelect = 'none'")).toBe(platform === 'Android');
     expect(script.endsWith('true;')).toBe(true);
   });
 
   it(`the viewport declares scale ${scale} as initial and maximum`, () => {
-    expect(injectViewport()).toContain(`initial-scale=${scale}, maximum-scale=${scale},`);
-    expect(injectViewport().endsWith('; true;')).toBe(true);
+    expect(w.injectViewport()).toContain(`initial-scale=${scale}, maximum-scale=${scale},`);
+    expect(w.injectViewport().endsWith('; true;')).toBe(true);
   });
 
   it('newspaper pages get the three headers of the device, pages elsewhere none', () => {
     const key = simSettings().O2V_APP_KEY;
-    expect(webviewHeaders(`${HOME}deportes/`)).toEqual({
+    expect(w.webviewHeaders(`${HOME}deportes/`)).toEqual({
       'HEADER-ORVELA_KEY': code,
       'O2V-App': key,
       'O2V-Version': '2',
     });
-    expect(webviewHeaders(ELSEWHERE)).toEqual({});
-    expect(webviewHeaders('not an address')).toEqual({});
+    expect(w.webviewHeaders(ELSEWHERE)).toEqual({});
+    expect(w.webviewHeaders('not an address')).toEqual({});
   });
 
   it('the user agent gets the version of the platform', () => {
-    expect(userAgentInjection()).toBe(` - appversion:${version}`);
+    expect(w.userAgentInjection()).toBe(` - appversion:${version}`);
   });
 });
 
@@ -99,7 +93,7 @@ describe('the style script', () => {
     ['line breaks and a closing tag', 'p {\n  color: red;\r\n}\n</style></script>\u2028'],
     ['percent signs', 'div { width: 100%; } /* %E2%82%AC */'],
   ])('carries CSS with %s into the page unchanged', (_what, css) => {
-    expect(run(createCSSInjectionScriptFromString(css))).toBe(true);
+    expect(run(w.createCSSInjectionScriptFromString(css))).toBe(true);
     expect(doc.head.querySelector('style')?.textContent).toBe(css);
   });
 });
@@ -107,13 +101,13 @@ describe('the style script', () => {
 describe('the composed start script', () => {
   it('is the caller script, the stored consent script, then the start script, for newspaper pages only', async () => {
     await userStorage.storeDidomiJsCodeData('window.consent = 1;');
-    const script = await startScriptFor(HOME, 'window.own = 1;', 'ad-9');
-    expect(script).toBe(`window.own = 1;window.consent = 1;${await injectGetWebview('ad-9')}`);
-    expect(await startScriptFor(ELSEWHERE, 'window.own = 1;', 'ad-9')).toBe('');
+    const script = await w.startScriptFor(HOME, 'window.own = 1;', 'ad-9');
+    expect(script).toBe(`window.own = 1;window.consent = 1;${await w.injectGetWebview('ad-9')}`);
+    expect(await w.startScriptFor(ELSEWHERE, 'window.own = 1;', 'ad-9')).toBe('');
   });
 
   it('gives the advertising id as the empty text when none is known', async () => {
-    run(await startScriptFor(HOME, '', null));
+    run(await w.startScriptFor(HOME, '', null));
     expect(page.appAI).toBe('');
   });
 });
