@@ -16,7 +16,7 @@ async function clubControl(services: RunningServices, method: 'PUT' | 'DELETE', 
   const answer = await loopbackRequest({
     method,
     url: services.url('control.orvela.localhost', `/__club_answer${query}`),
-    headers: {},
+    headers: services.controlHeaders(),
     timeoutMs: 5000,
   });
   if (answer.status !== 204) throw new Error(`club control failed: ${answer.status}`);
