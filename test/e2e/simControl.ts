@@ -48,6 +48,8 @@ interface DeviceSnapshot {
   keyValue: Record<string, string>;
   secureStore: Record<string, string>;
   notifications: { permission: string; topics: string[]; tray: unknown[] };
+  /** Names of the files in the documents folder. */
+  documents: string[];
 }
 
 /** A device's saved stores; values as the app stored them (JSON texts). */
