@@ -153,3 +153,11 @@ export async function startDeviceWithSettings(overrides: Record<string, string>)
     },
   };
 }
+
+/** A first start through "Saltar por ahora" to the edition tab, the notification prompt answered. */
+export async function skipToEdition(page: Page): Promise<void> {
+  await reachLogin(page);
+  await page.getByText('Saltar por ahora', { exact: true }).click();
+  await answerPermission(page);
+  await editionTab(page).waitFor({ timeout: 15_000 });
+}
