@@ -1,5 +1,7 @@
 import { accountDeletion, SECURE_HOST } from './accountDeletion';
 import { asyncLogin } from './asyncLogin';
+import { clubPages } from './clubPages';
+import { CLUB_HOST, clubControl, clubParticipation } from './clubParticipation';
 import { configOutageControl, configService } from './configService';
 import { controlService } from './controlService';
 import { editionControlService, editionService } from './editions';
@@ -26,9 +28,12 @@ export const routes: Route[] = [
   { host: 'www.orvela.localhost', service: asyncLogin },
   { host: IDENTITY_HOST, service: identityPages },
   { host: SECURE_HOST, service: accountDeletion },
+  { host: CLUB_HOST, service: clubPages },
+  { host: CLUB_HOST, service: clubParticipation },
   { host: 'elsewhere.localhost', service: elsewhereSite },
   { host: 'control.orvela.localhost', service: controlService, logged: false },
   { host: 'control.orvela.localhost', service: editionControlService, logged: false },
   { host: 'control.orvela.localhost', service: configOutageControl, logged: false },
   { host: 'control.orvela.localhost', service: readerSessionControl, logged: false },
+  { host: 'control.orvela.localhost', service: clubControl, logged: false },
 ];

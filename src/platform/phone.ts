@@ -8,6 +8,7 @@ import type { HttpClient } from './http';
 import type { ImageCache } from './imageCache';
 import type { KeyValueStore } from './keyValue';
 import type { LinkingFacility } from './linking';
+import type { ModalFacility } from './modal';
 import type { NativeEventChannel } from './nativeEvents';
 import type { NativeModules } from './nativeModules';
 import type { NotificationsFacility } from './notifications';
@@ -38,6 +39,7 @@ export interface Phone {
   nativeModules: NativeModules;
   notifications: NotificationsFacility;
   alert: AlertQueue;
+  modal: ModalFacility;
   imageCache: ImageCache;
   webView: WebViewFacility;
 }

@@ -7,6 +7,7 @@ import { createMemoryDevice, type MemoryDevice, type MemoryDeviceOptions } from 
 import { createMemoryHttp, type MemoryHttpClient } from '../memory/http';
 import { createMemoryImageCache, type MemoryImageCache } from '../memory/imageCache';
 import { createMemoryKeyValue, type MemoryKeyValueStore } from '../memory/keyValue';
+import { createMemoryModal, type MemoryModal } from '../memory/modal';
 import { createMemoryNativeEvents, type MemoryNativeEvents } from '../memory/nativeEvents';
 import { createMemoryNativeModules, type MemoryNativeModules } from '../memory/nativeModules';
 import { createMemoryNotifications, type MemoryNotifications } from '../memory/notifications';
@@ -42,6 +43,7 @@ export interface MemoryPhone extends Phone {
   nativeModules: MemoryNativeModules;
   notifications: MemoryNotifications;
   alert: MemoryAlert;
+  modal: MemoryModal;
   imageCache: MemoryImageCache;
   webView: MemoryWebViewFacility;
 }
@@ -74,6 +76,7 @@ export function createMemoryPhone(options: MemoryPhoneOptions = {}): MemoryPhone
     nativeModules: createMemoryNativeModules(nativeEvents, recorder),
     notifications: createMemoryNotifications(appState),
     alert: createMemoryAlert(),
+    modal: createMemoryModal(),
     imageCache: createMemoryImageCache(),
     webView: createMemoryWebView(),
   };

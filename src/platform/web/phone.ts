@@ -9,6 +9,7 @@ import { http } from './http';
 import { imageCache } from './imageCache';
 import { keyValue } from './keyValue';
 import { linking } from './linking';
+import { modal } from './modal';
 import { webNativeEvents } from './nativeEvents';
 import { nativeModules } from './nativeModules';
 import { notifications } from './notifications';
@@ -36,6 +37,7 @@ export const webPhone: Phone = {
   nativeModules,
   notifications,
   alert,
+  modal,
   imageCache,
   webView,
 };
