@@ -37,7 +37,7 @@ function PagerCell({
     { scale: scrollX.interpolate({ inputRange, outputRange: scale, extrapolate: 'clamp' }) },
   ];
   return (
-    <Animated.View testID="story-cell" style={[styles.cell, { width, transform }]}>
+    <Animated.View testID={`story-cell-${index}`} style={[styles.cell, { width, transform }]}>
       {children}
     </Animated.View>
   );
