@@ -88,7 +88,7 @@ export function OVEditionFormatter({
       )}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
-      initialNumToRender={4}
+      initialNumToRender={2}
       windowSize={5}
       showsVerticalScrollIndicator={false}
       {...listProps}
