@@ -12,6 +12,7 @@ import {
   describeAnswer,
   jsonBody,
   okJsonBody,
+  okJsonObject,
   serviceRequest,
   UnexpectedStatusError,
 } from './serviceRequest';
@@ -33,8 +34,8 @@ async function isPreviewReader(): Promise<boolean> {
 
 /**
  * The current edition, or the edition of `editionId` (the configured address followed by the id
- * and "/"); false for any status but 200, a body that is not JSON, no answer, or an id that is
- * not fit for an address.
+ * and "/"); false for any status but 200, a body that is not a JSON object, no answer, or an id
+ * that is not fit for an address.
  */
 export async function getEditionJson(
   editionId: number | string | null = null,
@@ -55,7 +56,7 @@ export async function getEditionJson(
     }
     const response = await serviceRequest({ method: 'GET', url });
     log(`(status) ${JSON.stringify(String(response.status))}`);
-    return okJsonBody(response) as EditionDocument;
+    return okJsonObject(response) as unknown as EditionDocument;
   } catch (error) {
     logger.logError({ name: 'getEditionJson', error });
     return false;
