@@ -17,7 +17,10 @@ import { checkControl, checkHost, nativeCaller, type Guard } from './guard';
 import { LaunchLogThrottle, Launches, LaunchUrls } from './launches';
 import type { NativeCall } from './nativeCall';
 import { nativeRoutes } from './nativeRoutes';
+import { frameLabel, servePageProxy } from './pageProxy';
 import { isIndex, sendBuiltFile, sendIndex } from './staticApp';
+import { newspaperUrlRule } from '../../src/model/newspaperHosts';
+import { WEBVIEW_HOST, WebViewFrames } from './webViewFrames';
 
 export interface DeviceOptions {
   /** 0 picks a free port. */
@@ -31,6 +34,8 @@ export interface DeviceOptions {
   settingsFile?: string;
   /** Where the device's console lines go (default the terminal). */
   log?: (line: string) => void;
+  /** How long a web view waits for a page (default 20 s, as for any answer of the services). */
+  pageTimeLimitMs?: number;
   /** The token of the control commands; the simulator shares it with the services' control host. */
   controlToken?: string;
 }
@@ -59,6 +64,7 @@ export async function startDevice(options: DeviceOptions): Promise<RunningDevice
   const hub = new EventHub();
   const records = new DeviceRecords();
   const launchUrls = new LaunchUrls();
+  const frames = new WebViewFrames();
   const launchLines = new LaunchLogThrottle();
   let port = options.port;
   const guard: Guard = {
@@ -109,6 +115,7 @@ export async function startDevice(options: DeviceOptions): Promise<RunningDevice
       records,
       log,
       sendEvent,
+      webViews: { frames, origin: (label) => `http://${label}.${WEBVIEW_HOST}:${port}` },
     };
     sendJson(response, 200, await nativeRoutes[name](await readJson(incoming), call));
   }
@@ -121,10 +128,24 @@ export async function startDevice(options: DeviceOptions): Promise<RunningDevice
     sendJson(response, 200, await controlRoutes[name]({ query: url.searchParams, body }, control));
   }
 
+  // The build's own rule, so the proxy gives the start script to the pages the app would.
+  const isNewspaper = newspaperUrlRule(readSettings(settingsFile, options.servicesPort));
+  const proxy = {
+    frames,
+    appOrigin: guard.origin,
+    servicesPort: options.servicesPort,
+    stateDir: options.stateDir,
+    isNewspaper,
+    log,
+    timeLimitMs: options.pageTimeLimitMs ?? 20_000,
+  };
+
   const server = createServer(async (incoming, response) => {
     try {
       const url = new URL(incoming.url ?? '/', 'http://device');
-      if (url.pathname.startsWith('/native/')) await serveNative(incoming, response, url);
+      // Frames first: a page's address is never one of the app's or the device's own.
+      if (frameLabel(incoming.headers.host)) await servePageProxy(incoming, response, proxy);
+      else if (url.pathname.startsWith('/native/')) await serveNative(incoming, response, url);
       else if (url.pathname.startsWith('/control/')) await serveControl(incoming, response, url);
       else serveApp(incoming, response, url);
     } catch (error) {

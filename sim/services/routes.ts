@@ -4,6 +4,7 @@ import { clubPages } from './clubPages';
 import { CLUB_HOST, clubControl, clubParticipation } from './clubParticipation';
 import { configOutageControl, configService } from './configService';
 import { controlService } from './controlService';
+import { editionListService } from './editionList';
 import { editionControlService, editionService } from './editions';
 import { elsewhereSite } from './elsewhereSite';
 import { homePage } from './homePage';
@@ -20,6 +21,7 @@ export const routes: Route[] = [
   { host: 'www.orvela.localhost', service: configService },
   { host: 'www.orvela.localhost', service: homePage },
   { host: 'www.orvela.localhost', service: editionService },
+  { host: 'www.orvela.localhost', service: editionListService },
   { host: 'www.orvela.localhost', service: storyPages },
   { host: 'www.orvela.localhost', service: pictures },
   { host: 'www.orvela.localhost', service: sessionCheckService },

@@ -14,6 +14,7 @@ import type { NativeModules } from './nativeModules';
 import type { NotificationsFacility } from './notifications';
 import type { Recorder } from './recorder';
 import type { SecureStore } from './secureStore';
+import type { SharingFacility } from './share';
 import type { SplashScreen } from './splash';
 import type { StatusBarFacility } from './statusBar';
 import type { WebViewFacility } from './webView';
@@ -42,6 +43,7 @@ export interface Phone {
   modal: ModalFacility;
   imageCache: ImageCache;
   webView: WebViewFacility;
+  share: SharingFacility;
 }
 
 let installed: Phone | undefined;

@@ -13,6 +13,7 @@ import { createMemoryNativeModules, type MemoryNativeModules } from '../memory/n
 import { createMemoryNotifications, type MemoryNotifications } from '../memory/notifications';
 import { createMemoryRecorder, type MemoryRecorder } from '../memory/recorder';
 import { createMemoryStatusBar, type MemoryStatusBar } from '../memory/statusBar';
+import { createMemoryShare, type MemoryShare } from '../memory/share';
 import { createMemoryWebView, type MemoryWebViewFacility } from '../memory/webView';
 import {
   createMemoryAppState,
@@ -46,6 +47,7 @@ export interface MemoryPhone extends Phone {
   modal: MemoryModal;
   imageCache: MemoryImageCache;
   webView: MemoryWebViewFacility;
+  share: MemoryShare;
 }
 
 export interface MemoryPhoneOptions {
@@ -79,6 +81,7 @@ export function createMemoryPhone(options: MemoryPhoneOptions = {}): MemoryPhone
     modal: createMemoryModal(),
     imageCache: createMemoryImageCache(),
     webView: createMemoryWebView(),
+    share: createMemoryShare(),
   };
 }
 

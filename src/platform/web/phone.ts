@@ -15,6 +15,7 @@ import { nativeModules } from './nativeModules';
 import { notifications } from './notifications';
 import { recorder } from './recorder';
 import { secureStore } from './secureStore';
+import { share } from './share';
 import { splash } from './splash';
 import { statusBar } from './statusBar';
 import { webView } from './webView';
@@ -40,4 +41,5 @@ export const webPhone: Phone = {
   modal,
   imageCache,
   webView,
+  share,
 };
