@@ -4,6 +4,7 @@ import { createMemoryAlert, type MemoryAlert } from '../memory/alert';
 import { createMemoryAnimation, type MemoryAnimation } from '../memory/animation';
 import { createMemoryCookies, type MemoryCookieStore } from '../memory/cookies';
 import { createMemoryDevice, type MemoryDevice, type MemoryDeviceOptions } from '../memory/device';
+import { createMemoryFiles, type MemoryFiles } from '../memory/files';
 import { createMemoryHttp, type MemoryHttpClient } from '../memory/http';
 import { createMemoryImageCache, type MemoryImageCache } from '../memory/imageCache';
 import { createMemoryKeyValue, type MemoryKeyValueStore } from '../memory/keyValue';
@@ -11,6 +12,7 @@ import { createMemoryModal, type MemoryModal } from '../memory/modal';
 import { createMemoryNativeEvents, type MemoryNativeEvents } from '../memory/nativeEvents';
 import { createMemoryNativeModules, type MemoryNativeModules } from '../memory/nativeModules';
 import { createMemoryNotifications, type MemoryNotifications } from '../memory/notifications';
+import { createMemoryPdf, type MemoryPdf } from '../memory/pdf';
 import { createMemoryRecorder, type MemoryRecorder } from '../memory/recorder';
 import { createMemoryStatusBar, type MemoryStatusBar } from '../memory/statusBar';
 import { createMemoryShare, type MemoryShare } from '../memory/share';
@@ -47,6 +49,8 @@ export interface MemoryPhone extends Phone {
   modal: MemoryModal;
   imageCache: MemoryImageCache;
   webView: MemoryWebViewFacility;
+  files: MemoryFiles;
+  pdf: MemoryPdf;
   share: MemoryShare;
 }
 
@@ -61,6 +65,7 @@ export function createMemoryPhone(options: MemoryPhoneOptions = {}): MemoryPhone
   const appState = createMemoryAppState();
   const recorder = createMemoryRecorder();
   const nativeEvents = createMemoryNativeEvents();
+  const files = createMemoryFiles();
   return {
     keyValue: createMemoryKeyValue(),
     secureStore: createMemoryKeyValue(),
@@ -81,6 +86,8 @@ export function createMemoryPhone(options: MemoryPhoneOptions = {}): MemoryPhone
     modal: createMemoryModal(),
     imageCache: createMemoryImageCache(),
     webView: createMemoryWebView(),
+    files,
+    pdf: createMemoryPdf(files),
     share: createMemoryShare(),
   };
 }
