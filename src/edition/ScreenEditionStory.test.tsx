@@ -31,7 +31,9 @@ const startStory = () => {
   return tall.map((view) => storyOf(view.props().source.uri));
 };
 const editionRequests = () =>
-  sim().services.requests().filter((request) => request.path.startsWith('/app/edition/'));
+  sim()
+    .services.requests()
+    .filter((request) => request.path.startsWith('/app/edition/'));
 
 describe('the story reader', () => {
   it.each([
@@ -108,7 +110,9 @@ describe('a deep link to a story', () => {
   ])('%s', async (_name, story, shown) => {
     const app = renderNavigators({ editionstory: ScreenEditionStory });
     act(() => void app.context().isInTabNav.set(true));
-    await act(() => handleDeepLink(`orvela://orvela/albora/politica/una-historia/${ALBORA}/${story}`, app.context));
+    await act(() =>
+      handleDeepLink(`orvela://orvela/albora/politica/una-historia/${ALBORA}/${story}`, app.context),
+    );
     await screen.findByTestId('story-pager');
     await vi.waitFor(() => expect(startStory()).toEqual([shown]));
   });

@@ -110,7 +110,9 @@ describe('a story page', () => {
   ] as const)('the %s arrow of page %i of %i moves to page %s', async (side, index, length, target) => {
     const goToFlatlist = vi.fn();
     await showPage({ index, arrayLength: length, goToFlatlist });
-    fireEvent.click(screen.getByRole('button', { name: side === 'left' ? 'Noticia anterior' : 'Noticia siguiente' }));
+    fireEvent.click(
+      screen.getByRole('button', { name: side === 'left' ? 'Noticia anterior' : 'Noticia siguiente' }),
+    );
     expect(goToFlatlist.mock.calls).toEqual(target === undefined ? [] : [[target]]);
   });
 

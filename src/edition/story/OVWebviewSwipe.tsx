@@ -48,7 +48,12 @@ function PagerCell({
  * per story of the edition, opened at the wanted story. How many pages are prepared ahead
  * depends on the device's memory.
  */
-export function OVWebviewSwipe({ navigation, route, intContentId = 0, isPowerfull = false }: OVWebviewSwipeProps) {
+export function OVWebviewSwipe({
+  navigation,
+  route,
+  intContentId = 0,
+  isPowerfull = false,
+}: OVWebviewSwipeProps) {
   const pager = useStoryPager({ navigation, route, intContentId });
   const { urls } = pager.pages;
   const { WIDTH } = deviceInfo.WINDOW();
