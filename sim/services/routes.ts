@@ -13,6 +13,7 @@ import { productService, sessionCheckService } from './klarion';
 import { readerSessionControl } from './klarionSessions';
 import { magazines } from './magazines';
 import { pictures } from './pictures';
+import { sitePages } from './sitePages';
 import { storyPages } from './storyPages';
 import type { Route } from './types';
 
@@ -23,6 +24,7 @@ export const routes: Route[] = [
   { host: 'www.orvela.localhost', service: editionService },
   { host: 'www.orvela.localhost', service: editionListService },
   { host: 'www.orvela.localhost', service: storyPages },
+  { host: 'www.orvela.localhost', service: sitePages },
   { host: 'www.orvela.localhost', service: pictures },
   { host: 'www.orvela.localhost', service: sessionCheckService },
   { host: 'www.orvela.localhost', service: productService },
