@@ -10,6 +10,7 @@ import { productService, sessionCheckService } from './klarion';
 import { readerSessionControl } from './klarionSessions';
 import { magazines } from './magazines';
 import { pictures } from './pictures';
+import { DATABASE_HOST, realtimeDatabaseService } from './realtimeDatabase';
 import { storyPages } from './storyPages';
 import type { Route } from './types';
 
@@ -27,6 +28,7 @@ export const routes: Route[] = [
   { host: IDENTITY_HOST, service: identityPages },
   { host: SECURE_HOST, service: accountDeletion },
   { host: 'elsewhere.localhost', service: elsewhereSite },
+  { host: DATABASE_HOST, service: realtimeDatabaseService },
   { host: 'control.orvela.localhost', service: controlService, logged: false },
   { host: 'control.orvela.localhost', service: editionControlService, logged: false },
   { host: 'control.orvela.localhost', service: configOutageControl, logged: false },

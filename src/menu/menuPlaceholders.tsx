@@ -11,4 +11,3 @@ export const OVOptionsHelpLarge = placeholderComponent('OVOptionsHelpLarge');
 export const OVOptionsHelpNormal = placeholderComponent('OVOptionsHelpNormal');
 export const OVSections = placeholderComponent('OVSections');
 export const OVSection = placeholderComponent('OVSection');
-export const OVOpenEmailButton = placeholderComponent('OVOpenEmailButton');

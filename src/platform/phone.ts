@@ -12,7 +12,9 @@ import type { ModalFacility } from './modal';
 import type { NativeEventChannel } from './nativeEvents';
 import type { NativeModules } from './nativeModules';
 import type { NotificationsFacility } from './notifications';
+import type { RealtimeDatabaseFacility } from './realtimeDatabase';
 import type { Recorder } from './recorder';
+import type { StoreSheet } from './storeReview';
 import type { SecureStore } from './secureStore';
 import type { SplashScreen } from './splash';
 import type { StatusBarFacility } from './statusBar';
@@ -40,6 +42,8 @@ export interface Phone {
   notifications: NotificationsFacility;
   alert: AlertQueue;
   modal: ModalFacility;
+  realtimeDatabase: RealtimeDatabaseFacility;
+  storeReview: StoreSheet;
   imageCache: ImageCache;
   webView: WebViewFacility;
 }

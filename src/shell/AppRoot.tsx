@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider, useDispatch, useSelector } from 'react-redux';
 import { AlertHost } from '../platform/AlertHost';
+import { StoreReviewHost } from '../platform/StoreReviewHost';
 import { TouchRootView } from '../platform/TouchRootView';
 import { splash } from '../platform/splash';
 import { TrackingScreen } from '../native/gfkBridge';
@@ -62,6 +63,7 @@ export function AppWithContext() {
           </OVRatingCommentModal>
         </OVLoadingModal>
       </NavigationContainer>
+      <StoreReviewHost />
       <AlertHost />
     </TouchRootView>
   );

@@ -5,7 +5,6 @@ import { OVText } from '../components/OVText';
 import { OVEdition, OVWebViewEdition, OVWebviewSwipe } from '../edition/editionPlaceholders';
 import { OVPDFImage } from '../kiosk/kioskPlaceholders';
 import {
-  OVOpenEmailButton,
   OVOptionsGamesLarge,
   OVOptionsGamesNormal,
   OVOptionsHelpLarge,
@@ -17,7 +16,9 @@ import {
   OVSection,
   OVSections,
 } from '../menu/menuPlaceholders';
-import { OVRatingBar, OVRatingCommentModal } from '../rating/ratingPlaceholders';
+import { OVOpenEmailButton } from '../rating/OVOpenEmailButton';
+import { OVRatingBar } from '../rating/OVRatingBar';
+import { OVRatingCommentModal } from '../rating/OVRatingCommentModal';
 import { OVWebviewBrowser } from '../web/webPlaceholders';
 import { OVAnimateWords } from './animateWords/OVAnimateWords';
 import { OVBackButton } from './backButton/OVBackButton';

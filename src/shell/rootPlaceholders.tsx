@@ -9,6 +9,6 @@ const passThrough = ({ children }: WrapperProps) => <>{children}</>;
 
 export const OVModalInfoToUser = passThrough;
 
-export { OVRatingCommentModal } from '../rating/ratingPlaceholders';
+export { OVRatingCommentModal } from '../rating/OVRatingCommentModal';
 export { OVLoadingIndicator } from './loading/OVLoadingIndicator';
 export { OVLoadingModal } from './loading/OVLoadingModal';

@@ -14,7 +14,7 @@ import { userUtils } from '../session/userUtils';
 import { ruvialUtils } from '../club/clubPlaceholders';
 import { editionUtils } from '../edition/editionUtils';
 import { downloadUtils } from '../kiosk/kioskPlaceholders';
-import { databaseRTUtils } from '../rating/ratingPlaceholders';
+import { databaseRTUtils } from '../rating/databaseRTUtils';
 import { webviewUtils } from '../web/webviewUtils';
 import { initUtils } from './initUtils';
 import { navigationUtils } from './navigationUtils';

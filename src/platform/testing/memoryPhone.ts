@@ -11,7 +11,9 @@ import { createMemoryModal, type MemoryModal } from '../memory/modal';
 import { createMemoryNativeEvents, type MemoryNativeEvents } from '../memory/nativeEvents';
 import { createMemoryNativeModules, type MemoryNativeModules } from '../memory/nativeModules';
 import { createMemoryNotifications, type MemoryNotifications } from '../memory/notifications';
+import { createMemoryRealtimeDatabase, type MemoryRealtimeDatabase } from '../memory/realtimeDatabase';
 import { createMemoryRecorder, type MemoryRecorder } from '../memory/recorder';
+import { createMemoryStoreReview, type MemoryStoreReview } from '../memory/storeReview';
 import { createMemoryStatusBar, type MemoryStatusBar } from '../memory/statusBar';
 import { createMemoryWebView, type MemoryWebViewFacility } from '../memory/webView';
 import {
@@ -44,6 +46,8 @@ export interface MemoryPhone extends Phone {
   notifications: MemoryNotifications;
   alert: MemoryAlert;
   modal: MemoryModal;
+  realtimeDatabase: MemoryRealtimeDatabase;
+  storeReview: MemoryStoreReview;
   imageCache: MemoryImageCache;
   webView: MemoryWebViewFacility;
 }
@@ -77,6 +81,8 @@ export function createMemoryPhone(options: MemoryPhoneOptions = {}): MemoryPhone
     notifications: createMemoryNotifications(appState),
     alert: createMemoryAlert(),
     modal: createMemoryModal(),
+    realtimeDatabase: createMemoryRealtimeDatabase(),
+    storeReview: createMemoryStoreReview(device),
     imageCache: createMemoryImageCache(),
     webView: createMemoryWebView(),
   };

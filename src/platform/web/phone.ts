@@ -13,7 +13,9 @@ import { modal } from './modal';
 import { webNativeEvents } from './nativeEvents';
 import { nativeModules } from './nativeModules';
 import { notifications } from './notifications';
+import { realtimeDatabase } from './realtimeDatabase';
 import { recorder } from './recorder';
+import { storeReview } from './storeReview';
 import { secureStore } from './secureStore';
 import { splash } from './splash';
 import { statusBar } from './statusBar';
@@ -38,6 +40,8 @@ export const webPhone: Phone = {
   notifications,
   alert,
   modal,
+  realtimeDatabase,
+  storeReview,
   imageCache,
   webView,
 };
