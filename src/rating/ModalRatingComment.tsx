@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet } from 'react-native';
-import { OVText } from '../components/OVText';
+import { StyleSheet } from 'react-native';
 import { defaultTextUtils } from '../common/defaultTexts';
 import { Modal } from '../platform/ModalComponent';
-import { colors, fontSizes, scale, verticalScale } from '../theme';
+import { colors, scale } from '../theme';
+import { RatingPill } from './RatingPill';
 
 export interface ModalRatingCommentProps {
   isModalVisible: boolean;
@@ -13,14 +13,7 @@ export interface ModalRatingCommentProps {
 export function ModalRatingComment({ isModalVisible, toggleModalVisible }: ModalRatingCommentProps) {
   return (
     <Modal isVisible={isModalVisible} accessibilityLabel="rating_comment" style={styles.card}>
-      <Pressable accessibilityRole="button" style={styles.button} onPress={() => toggleModalVisible(false)}>
-        <OVText
-          text={defaultTextUtils.raiting_btn_close}
-          style={styles.label}
-          fontSize={fontSizes.REGULAR_SMALL}
-          center
-        />
-      </Pressable>
+      <RatingPill text={defaultTextUtils.raiting_btn_close} onPress={() => toggleModalVisible(false)} />
     </Modal>
   );
 }
@@ -32,11 +25,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.SECONDARY_COLOR,
     borderRadius: scale(8),
   },
-  button: {
-    paddingVertical: verticalScale(8),
-    borderRadius: 999,
-    borderWidth: 1,
-    borderColor: colors.PRIMARY_COLOR,
-  },
-  label: { color: colors.WHITE, textTransform: 'uppercase' },
 });

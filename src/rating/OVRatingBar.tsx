@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { images } from '../assets/images/imageCatalogue';
-import { scale } from '../theme';
+import { moderateScale } from '../theme';
 
 export interface OVRatingBarProps {
   maxRating?: number;
@@ -43,5 +43,6 @@ export function OVRatingBar({ maxRating = 5, callback = nothing, initialRating =
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center' },
-  star: { width: scale(35), height: scale(35), marginHorizontal: scale(8) },
+  // Moderately scaled, so five stars fit the tablet's card as they fit the phone's width.
+  star: { width: moderateScale(35), height: moderateScale(35), marginHorizontal: moderateScale(8) },
 });

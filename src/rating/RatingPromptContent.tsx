@@ -1,9 +1,10 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { OVText } from '../components/OVText';
 import { defaultTextUtils as texts } from '../common/defaultTexts';
-import { colors, fontFamily, fontSizes, scale, verticalScale } from '../theme';
+import { colors, fontFamily, fontSizes, moderateScale, verticalScale } from '../theme';
 import { OVOpenEmailButton } from './OVOpenEmailButton';
 import { asksForComment } from './ratingActions';
+import { RatingPill } from './RatingPill';
 import { OVRatingBar } from './OVRatingBar';
 import { OVRatingMessage } from './OVRatingMessage';
 
@@ -17,14 +18,6 @@ export interface RatingPromptContentProps {
   onSend(): void;
   onLater(): void;
   onClose(): void;
-}
-
-function Pill({ text, onPress }: { text: string; onPress(): void }) {
-  return (
-    <Pressable accessibilityRole="button" style={styles.pill} onPress={onPress}>
-      <OVText text={text} style={styles.pillLabel} fontSize={fontSizes.REGULAR} oneLine center />
-    </Pressable>
-  );
 }
 
 const EMAIL = texts.raiting_message_orvela_email;
@@ -55,7 +48,7 @@ export function RatingPromptContent(props: RatingPromptContentProps) {
             center
           />
           <OVOpenEmailButton url={`mailto:${EMAIL}`} text={EMAIL} textStyle={styles.email} />
-          <Pill text={texts.raiting_btn_close} onPress={props.onClose} />
+          <RatingPill text={texts.raiting_btn_close} onPress={props.onClose} />
         </>
       ) : (
         <>
@@ -71,10 +64,10 @@ export function RatingPromptContent(props: RatingPromptContentProps) {
           {asksForComment(score) ? (
             <>
               <OVRatingMessage defaultValue={comment} callback={props.onComment} />
-              <Pill text={texts.rating_btn_send} onPress={props.onSend} />
+              <RatingPill text={texts.rating_btn_send} onPress={props.onSend} />
             </>
           ) : (
-            <Pill text={texts.rating_btn_continue} onPress={props.onContinue} />
+            <RatingPill text={texts.rating_btn_continue} onPress={props.onContinue} />
           )}
           <Pressable accessibilityRole="button" style={styles.later} onPress={props.onLater}>
             <OVText
@@ -95,7 +88,7 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     justifyContent: 'center',
     alignItems: 'center',
-    paddingHorizontal: scale(24),
+    paddingHorizontal: moderateScale(24),
     paddingVertical: verticalScale(16),
   },
   heading: { color: colors.WHITE, fontFamily: fontFamily.ROBOTO_BOLD, marginBottom: verticalScale(12) },
@@ -106,15 +99,6 @@ const styles = StyleSheet.create({
     marginVertical: verticalScale(8),
   },
   stars: { marginVertical: verticalScale(12) },
-  pill: {
-    alignSelf: 'stretch',
-    marginTop: verticalScale(12),
-    paddingVertical: verticalScale(10),
-    borderRadius: 999,
-    borderWidth: 1,
-    borderColor: colors.PRIMARY_COLOR,
-  },
-  pillLabel: { color: colors.WHITE, fontFamily: fontFamily.ROBOTO_BOLD, textTransform: 'uppercase' },
-  later: { marginTop: verticalScale(12), padding: scale(6) },
+  later: { marginTop: verticalScale(12), padding: moderateScale(6) },
   laterLabel: { color: colors.GREY_ADADAD, textTransform: 'uppercase' },
 });

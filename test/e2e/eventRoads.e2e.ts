@@ -17,6 +17,7 @@ import {
   serviceUrl,
   servicesReceived,
   signInThroughIdentityPage,
+  skipToTabs,
   startDeviceWithSettings,
   waitForEventStream,
 } from './simControl';
@@ -25,14 +26,6 @@ afterAll(closeBrowser);
 
 const STORY_LINK = 'orvela://orvela/albora/politica/una-historia/20240301/4517';
 const STORY_PARAMS = { initialUrl: '', editionId: '20240301', intContentId: '4517' };
-
-/** A first start that skips the login, up to the edition tab with the permission prompt answered. */
-async function skipToTabs(page: Page): Promise<void> {
-  await reachLogin(page);
-  await page.getByText('Saltar por ahora', { exact: true }).click();
-  await editionTab(page).waitFor({ timeout: 10_000 });
-  await answerPermission(page);
-}
 
 const paramsOf = async (page: Page, route: string) =>
   JSON.parse(await page.getByTestId(`params-${route}`).innerText()) as Record<string, unknown>;

@@ -116,6 +116,14 @@ export async function answerPermission(page: Page, choice: 'allow' | 'deny' = 'd
   await page.getByTestId(`notification-permission-${choice}`).click({ timeout: 10_000 });
 }
 
+/** A first start that skips the login, up to the edition tab with the permission prompt answered. */
+export async function skipToTabs(page: Page): Promise<void> {
+  await reachLogin(page);
+  await page.getByText('Saltar por ahora', { exact: true }).click();
+  await editionTab(page).waitFor({ timeout: 10_000 });
+  await answerPermission(page);
+}
+
 /** The system alert with this text, title or message. */
 export const systemAlert = (page: Page, text: string) =>
   page.getByTestId('system-alert').filter({ hasText: text });
