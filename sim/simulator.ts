@@ -36,6 +36,8 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Ru
     kind: options.kind,
     settingsFile: options.settingsFile,
     log: options.log ?? (() => undefined),
+    // One control token for the phone's commands and the services' control host.
+    controlToken: services.controlToken,
   });
   return {
     services,

@@ -51,7 +51,7 @@ function control(services: RunningServices, method: string, path: string) {
   return loopbackRequest({
     method,
     url: services.url('control.orvela.localhost', path),
-    headers: {},
+    headers: services.controlHeaders(),
     timeoutMs: 5000,
   });
 }

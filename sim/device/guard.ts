@@ -16,7 +16,8 @@ export interface Guard {
 
 const refuse = (why: string) => new DeviceError(403, `refused: ${why}`);
 
-const sameSecret = (given: string, secret: string) => {
+/** Compares a token in constant time. */
+export const sameSecret = (given: string, secret: string): boolean => {
   const a = Buffer.from(given);
   const b = Buffer.from(secret);
   return a.length === b.length && timingSafeEqual(a, b);

@@ -5,6 +5,7 @@ import type { NativeHandler } from './nativeCall';
 import { notificationEndpoints } from './notificationEndpoints';
 import { recorderEndpoint } from './recorderEndpoint';
 import { storeEndpoints } from './storeEndpoints';
+import { webViewEndpoints } from './webViewEndpoints';
 
 /** The POST endpoints under /native/, by path. */
 export const nativeRoutes: Readonly<Record<string, NativeHandler>> = {
@@ -15,4 +16,5 @@ export const nativeRoutes: Readonly<Record<string, NativeHandler>> = {
   recorder: recorderEndpoint,
   'linking/open': linkingEndpoint,
   ...notificationEndpoints,
+  ...webViewEndpoints,
 };

@@ -2,7 +2,8 @@
 import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { LAUNCH_LIMITS } from './launches';
 import { startTestDevice, type TestDevice } from './testing';
 
 const running: TestDevice[] = [];
@@ -48,11 +49,50 @@ describe('launching the app', () => {
 
   it.each([
     ['/?device=pixel', 400],
+    ['/?device=constructor', 400],
+    ['/?device=__proto__', 400],
+    ['/?device=toString', 400],
     ['/?deviceId=..%2Fother', 400],
     ['/..%2F..%2Fpackage.json', 404],
     ['/missing.js', 404],
   ])('answers %s with %i', async (path, status) => {
-    expect((await (await start()).request(path)).status).toBe(status);
+    const answer = await (await start()).request(path);
+    expect(answer.status).toBe(status);
+    if (path.includes('device=')) expect(answer.body).toContain('unknown device');
+  });
+
+  it('sends the page with headers that keep it out of any other site’s frame', async () => {
+    const page = await (await start()).request('/');
+    expect(page.headers).toEqual(
+      expect.arrayContaining([
+        ['content-security-policy', "frame-ancestors 'none'"],
+        ['x-frame-options', 'DENY'],
+      ]),
+    );
+  });
+
+  it('keeps only the newest launches of a device live', async () => {
+    const sim = await start();
+    const pages = [];
+    for (let n = 0; n <= LAUNCH_LIMITS.perDevice; n++) pages.push(await sim.launch());
+    await expect(pages[0].call('keyValue/getItem', { key: '@user' })).rejects.toThrow(/403/);
+    for (const page of pages.slice(1))
+      await expect(page.call('keyValue/getItem', { key: '@user' })).resolves.toBeDefined();
+  });
+
+  it('prints the first launches of a minute and counts the rest into the next line', async () => {
+    const lines: string[] = [];
+    const sim = await start({ log: (line) => lines.push(line) });
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      for (let n = 0; n < 50; n++) await sim.launch();
+      expect(lines).toHaveLength(20);
+      vi.setSystemTime(Date.now() + 60_000);
+      await sim.launch();
+      expect(lines.at(-1)).toBe('[sim-iphone] launched as iphone (30 earlier launches not shown)');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

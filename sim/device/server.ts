@@ -14,10 +14,13 @@ import { DeviceState } from './deviceState';
 import { EventHub } from './events';
 import { DeviceError, readJson, sendError, sendJson } from './exchange';
 import { checkControl, checkHost, nativeCaller, type Guard } from './guard';
-import { Launches, LaunchUrls } from './launches';
+import { LaunchLogThrottle, Launches, LaunchUrls } from './launches';
 import type { NativeCall } from './nativeCall';
 import { nativeRoutes } from './nativeRoutes';
+import { frameLabel, servePageProxy } from './pageProxy';
 import { isIndex, sendBuiltFile, sendIndex } from './staticApp';
+import { newspaperUrlRule } from '../../src/model/newspaperHosts';
+import { WEBVIEW_HOST, WebViewFrames } from './webViewFrames';
 
 export interface DeviceOptions {
   /** 0 picks a free port. */
@@ -31,6 +34,10 @@ export interface DeviceOptions {
   settingsFile?: string;
   /** Where the device's console lines go (default the terminal). */
   log?: (line: string) => void;
+  /** How long a web view waits for a page (default 20 s, as for any answer of the services). */
+  pageTimeLimitMs?: number;
+  /** The token of the control commands; the simulator shares it with the services' control host. */
+  controlToken?: string;
 }
 
 export interface RunningDevice {
@@ -57,11 +64,13 @@ export async function startDevice(options: DeviceOptions): Promise<RunningDevice
   const hub = new EventHub();
   const records = new DeviceRecords();
   const launchUrls = new LaunchUrls();
+  const frames = new WebViewFrames();
+  const launchLines = new LaunchLogThrottle();
   let port = options.port;
   const guard: Guard = {
     host: () => `${APP_HOST}:${port}`,
     origin: () => `http://${APP_HOST}:${port}`,
-    controlToken: randomBytes(24).toString('base64url'),
+    controlToken: options.controlToken ?? randomBytes(24).toString('base64url'),
     launches: new Launches(),
   };
   const sendEvent = (deviceId: string, event: DeviceEvent) => hub.send(deviceId, event);
@@ -87,10 +96,10 @@ export async function startDevice(options: DeviceOptions): Promise<RunningDevice
     const settings = readSettings(settingsFile, options.servicesPort);
     const bootstrap = buildBootstrap(launch, settings, launchUrls.get(launch.deviceId));
     sendIndex(response, options.distDir, (html) => injectBootstrap(html, bootstrap));
-    log(
-      launch.deviceId,
+    const line = launchLines.line(
       `launched as ${launch.kind}${bootstrap.launchUrl ? ` with ${bootstrap.launchUrl}` : ''}`,
     );
+    if (line) log(launch.deviceId, line);
   }
 
   async function serveNative(incoming: IncomingMessage, response: ServerResponse, url: URL) {
@@ -106,6 +115,7 @@ export async function startDevice(options: DeviceOptions): Promise<RunningDevice
       records,
       log,
       sendEvent,
+      webViews: { frames, origin: (label) => `http://${label}.${WEBVIEW_HOST}:${port}` },
     };
     sendJson(response, 200, await nativeRoutes[name](await readJson(incoming), call));
   }
@@ -118,10 +128,24 @@ export async function startDevice(options: DeviceOptions): Promise<RunningDevice
     sendJson(response, 200, await controlRoutes[name]({ query: url.searchParams, body }, control));
   }
 
+  // The build's own rule, so the proxy gives the start script to the pages the app would.
+  const isNewspaper = newspaperUrlRule(readSettings(settingsFile, options.servicesPort));
+  const proxy = {
+    frames,
+    appOrigin: guard.origin,
+    servicesPort: options.servicesPort,
+    stateDir: options.stateDir,
+    isNewspaper,
+    log,
+    timeLimitMs: options.pageTimeLimitMs ?? 20_000,
+  };
+
   const server = createServer(async (incoming, response) => {
     try {
       const url = new URL(incoming.url ?? '/', 'http://device');
-      if (url.pathname.startsWith('/native/')) await serveNative(incoming, response, url);
+      // Frames first: a page's address is never one of the app's or the device's own.
+      if (frameLabel(incoming.headers.host)) await servePageProxy(incoming, response, proxy);
+      else if (url.pathname.startsWith('/native/')) await serveNative(incoming, response, url);
       else if (url.pathname.startsWith('/control/')) await serveControl(incoming, response, url);
       else serveApp(incoming, response, url);
     } catch (error) {

@@ -30,7 +30,7 @@ const TYPES: Record<string, string> = {
 
 export const isIndex = (path: string) => path === '/' || path === '/index.html';
 
-/** The page of the app with the launch's bootstrap written in; never cached, as the token is per launch. */
+/** The page of the app with the launch's bootstrap written in; never cached, as the token is per launch, never framed. */
 export function sendIndex(
   response: ServerResponse,
   distDir: string,
@@ -42,7 +42,13 @@ export function sendIndex(
   } catch {
     throw new DeviceError(503, 'The app is not built: run "npm run build" (npm start does it)');
   }
-  response.writeHead(200, { 'Content-Type': TYPES['.html'], 'Cache-Control': 'no-store' });
+  response.writeHead(200, {
+    'Content-Type': TYPES['.html'],
+    'Cache-Control': 'no-store',
+    // Like an app on a phone, the page is never shown inside another site's page.
+    'Content-Security-Policy': "frame-ancestors 'none'",
+    'X-Frame-Options': 'DENY',
+  });
   response.end(withBootstrap(html));
 }
 

@@ -10,7 +10,12 @@ beforeAll(async () => {
 afterAll(() => services.close());
 
 const send = (method: string, host: string, path: string) =>
-  loopbackRequest({ method, url: services.url(host, path), headers: {}, timeoutMs: 5000 });
+  loopbackRequest({
+    method,
+    url: services.url(host, path),
+    headers: services.controlHeaders(),
+    timeoutMs: 5000,
+  });
 const config = () => send('GET', 'www.orvela.localhost', '/app/config.json?appVersion=5.2.0');
 const outage = (method: 'PUT' | 'DELETE') => send(method, 'control.orvela.localhost', '/__config-outage');
 

@@ -16,7 +16,7 @@ function call(method: string, address: string): Promise<{ status: number; type: 
         port: services.port,
         method,
         path: url.pathname + url.search,
-        headers: { Host: url.host },
+        headers: { Host: url.host, ...services.controlHeaders() },
       },
       (incoming) => {
         let body = '';

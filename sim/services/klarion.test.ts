@@ -17,7 +17,7 @@ const steer = (method: string, query = '') =>
   loopbackRequest({
     method,
     url: services.url('control.orvela.localhost', `/__reader_session${query}`),
-    headers: {},
+    headers: services.controlHeaders(),
     timeoutMs: 2000,
   });
 

@@ -13,6 +13,14 @@ export interface LoggedRequest {
   body: string;
 }
 
+/** The log keeps the newest requests only, and of each body its start: enough for any test here. */
+export const REQUEST_LOG_LIMITS = { entries: 5000, bodyChars: 8192 };
+
+const cutBody = (body: string) =>
+  body.length > REQUEST_LOG_LIMITS.bodyChars
+    ? `${body.slice(0, REQUEST_LOG_LIMITS.bodyChars)}…[cut, ${body.length} characters]`
+    : body;
+
 /** What the services received, in order, for tests to check headers and cookies. */
 export class RequestLog {
   private readonly entries: LoggedRequest[] = [];
@@ -22,8 +30,10 @@ export class RequestLog {
     for (const [name, value] of Object.entries(request.headers)) {
       if (value !== undefined) headers[name] = Array.isArray(value) ? value.join(', ') : value;
     }
-    const { method, host, path, search, cookies, body } = request;
+    const { method, host, path, search, cookies } = request;
+    const body = cutBody(request.body);
     this.entries.push({ method, host, path, search, headers, cookies: { ...cookies }, body });
+    if (this.entries.length > REQUEST_LOG_LIMITS.entries) this.entries.shift();
   }
 
   all(): LoggedRequest[] {

@@ -1,7 +1,10 @@
 import { accountDeletion, SECURE_HOST } from './accountDeletion';
 import { asyncLogin } from './asyncLogin';
+import { clubPages } from './clubPages';
+import { CLUB_HOST, clubControl, clubParticipation } from './clubParticipation';
 import { configOutageControl, configService } from './configService';
 import { controlService } from './controlService';
+import { editionListService } from './editionList';
 import { editionControlService, editionService } from './editions';
 import { elsewhereSite } from './elsewhereSite';
 import { homePage } from './homePage';
@@ -19,6 +22,7 @@ export const routes: Route[] = [
   { host: 'www.orvela.localhost', service: configService },
   { host: 'www.orvela.localhost', service: homePage },
   { host: 'www.orvela.localhost', service: editionService },
+  { host: 'www.orvela.localhost', service: editionListService },
   { host: 'www.orvela.localhost', service: storyPages },
   { host: 'www.orvela.localhost', service: pictures },
   { host: 'www.orvela.localhost', service: sessionCheckService },
@@ -27,10 +31,13 @@ export const routes: Route[] = [
   { host: 'www.orvela.localhost', service: asyncLogin },
   { host: IDENTITY_HOST, service: identityPages },
   { host: SECURE_HOST, service: accountDeletion },
+  { host: CLUB_HOST, service: clubPages },
+  { host: CLUB_HOST, service: clubParticipation },
   { host: 'elsewhere.localhost', service: elsewhereSite },
   { host: DATABASE_HOST, service: realtimeDatabaseService },
   { host: 'control.orvela.localhost', service: controlService, logged: false },
   { host: 'control.orvela.localhost', service: editionControlService, logged: false },
   { host: 'control.orvela.localhost', service: configOutageControl, logged: false },
   { host: 'control.orvela.localhost', service: readerSessionControl, logged: false },
+  { host: 'control.orvela.localhost', service: clubControl, logged: false },
 ];

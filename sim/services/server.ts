@@ -1,7 +1,10 @@
+import { randomBytes } from 'node:crypto';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { fillPlaceholders } from './content';
-import { notFound } from './reply';
+import { CONTROL_TOKEN_HEADER } from '../device/guard';
+import { controlRefusal } from './controlService';
+import { json, notFound } from './reply';
 import { parseCookieHeader, RequestLog, type LoggedRequest } from './requestLog';
 import { routes } from './routes';
 import type { Route, ServiceContext, ServiceReply, ServiceRequest } from './types';
@@ -13,18 +16,44 @@ export interface RunningServices {
   /** Every request received so far, in order (the control host's own excepted). */
   requests(): LoggedRequest[];
   clearRequests(): void;
+  /** The token the control host asks for; the simulator gives the device the same one. */
+  controlToken: string;
+  /** The headers of a request to the control host. */
+  controlHeaders(): Record<string, string>;
   close(): Promise<void>;
 }
 
 export interface ServicesOptions {
   /** 0 picks a free port. */
   port: number;
+  /** Default: a fresh random token. */
+  controlToken?: string;
 }
+
+/** Every service here takes small forms and JSON; a larger body is refused unread. */
+export const MAX_BODY_BYTES = 1024 * 1024;
+
+class BodyTooLarge extends Error {}
 
 const readBody = (incoming: IncomingMessage) =>
   new Promise<string>((resolve, reject) => {
+    if (Number(incoming.headers['content-length'] ?? 0) > MAX_BODY_BYTES) {
+      reject(new BodyTooLarge());
+      return;
+    }
     const chunks: Buffer[] = [];
-    incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
+    let size = 0;
+    const collect = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= MAX_BODY_BYTES) chunks.push(chunk);
+      else {
+        // The rest is read and dropped, so the answer can still reach the caller.
+        incoming.off('data', collect);
+        incoming.resume();
+        reject(new BodyTooLarge());
+      }
+    };
+    incoming.on('data', collect);
     incoming.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
     incoming.on('error', reject);
   });
@@ -33,7 +62,10 @@ async function dispatch(
   request: ServiceRequest,
   context: ServiceContext,
   log: RequestLog,
+  controlToken: string,
 ): Promise<ServiceReply> {
+  const refusal = controlRefusal(request, controlToken);
+  if (refusal) return refusal;
   const matching = routes.filter((route: Route) => route.host === request.host);
   if (matching.some((route) => route.logged !== false)) log.add(request);
   for (const route of matching) {
@@ -53,6 +85,7 @@ function send(response: ServerResponse, reply: ServiceReply) {
 /** The newspaper's services on one loopback port, told apart by the Host header. */
 export async function startServices(options: ServicesOptions): Promise<RunningServices> {
   const log = new RequestLog();
+  const controlToken = options.controlToken ?? randomBytes(24).toString('base64url');
   let port = options.port;
   const url = (host: string, path = '/') => `http://${host}:${port}${path}`;
   const context: ServiceContext = {
@@ -77,8 +110,12 @@ export async function startServices(options: ServicesOptions): Promise<RunningSe
         cookies: parseCookieHeader(incoming.headers.cookie),
         body: await readBody(incoming),
       };
-      send(response, await dispatch(request, context, log));
+      send(response, await dispatch(request, context, log, controlToken));
     } catch (error) {
+      if (error instanceof BodyTooLarge) {
+        send(response, json(413, { error: `the body is over ${MAX_BODY_BYTES} bytes` }));
+        return;
+      }
       console.error('services: request failed', error);
       if (!response.headersSent) response.writeHead(500, { 'Content-Type': 'text/plain' });
       response.end('internal error');
@@ -92,6 +129,8 @@ export async function startServices(options: ServicesOptions): Promise<RunningSe
     url,
     requests: () => log.all(),
     clearRequests: () => log.clear(),
+    controlToken,
+    controlHeaders: () => ({ [CONTROL_TOKEN_HEADER]: controlToken }),
     close: () =>
       (closing ??= new Promise<void>((resolve, reject) => {
         server.closeAllConnections();

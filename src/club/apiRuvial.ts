@@ -1,24 +1,90 @@
-import { crashlyticsLog } from '../common/crashlyticsUtils';
-import type { ParticipationResponse } from '../model/ruvialModel';
+import { describeParticipation } from '../common/listeners';
+// A plain factory despite its hook-like name: one logger for the module.
+import { useCrashlytics as crashlyticsLogger } from '../common/useCrashlytics';
+import { configuration } from '../model/configuration';
+import { CODES, type ParticipationResponse } from '../model/ruvialModel';
+import { serviceRequest } from '../session/serviceRequest';
+import { userStorage } from '../storage/userStorage';
+import { setWebviewCookie } from '../web/webviewCookie';
+import { readParticipationAnswer } from './participationAnswer';
+import {
+  formParticipation,
+  jsonParticipation,
+  NO_PARTICIPANT_INFO,
+  presentFields,
+  type ParticipantInfo,
+  type ParticipationRequest,
+  type PromotionId,
+} from './participationRequest';
 
-/** What a participation gives when it could not be sent. */
-const NOT_SENT: ParticipationResponse = { code: 9999 };
+const logger = crashlyticsLogger({ filename: 'ApiRuvial' });
+
+const NO_IDENTITY = 'No puede participar por no tener UID o UTP';
+
+const participationUrl = () => `${configuration.URLS_HOME_CONFIG.URL_HOME_RUVIAL}participation/save/`;
+
+const stored = (value: unknown): boolean => typeof value === 'string' && value !== '';
 
 /**
- * The promotions club's participation client, as the API index offers it. Until the club's
- * requests are built it sends nothing and answers as a participation that could not be sent.
+ * One participation on the reader's behalf. The reader is known only by the identity cookies,
+ * written for the endpoint first; without a stored token and cookie nothing is sent. Never
+ * fails: whatever goes wrong comes back as {code: 9999}, within the services' time limit.
+ * The log carries codes and which fields were present, never the reader's data.
  */
-export const apiRuvial = {
-  async saveParticipation(_promotionId: string): Promise<ParticipationResponse> {
-    crashlyticsLog('ApiRuvial.saveParticipation not available yet');
-    return { ...NOT_SENT };
-  },
-  async saveParticipationWithUserInfo(
-    _promotionId: string,
-    _info: Record<string, unknown>,
-    _isForm = false,
-  ): Promise<ParticipationResponse> {
-    crashlyticsLog('ApiRuvial.saveParticipationWithUserInfo not available yet');
-    return { ...NOT_SENT };
-  },
-};
+async function participate(
+  method: 'saveParticipation' | 'saveParticipationWithUserInfo',
+  promotionId: PromotionId,
+  build: () => ParticipationRequest,
+  detail?: string,
+): Promise<ParticipationResponse> {
+  const log = (message: string) => logger.log({ method, message });
+  const url = participationUrl();
+  log(`(promotionId) ${String(promotionId)}`);
+  log(`(saveParticipationUrl) ${url}`);
+  if (detail !== undefined) log(`(info) ${detail}`);
+  try {
+    const [uid, utp] = await Promise.all([userStorage.getCookieUidRawData(), userStorage.getUserTokenData()]);
+    if (!stored(uid) || !stored(utp)) throw new Error(NO_IDENTITY);
+    await setWebviewCookie(url);
+    const request = build();
+    const response = await serviceRequest({ method: 'POST', url, ...request });
+    const answer = readParticipationAnswer(response);
+    log(`(statusCode) ${response.status}`);
+    log(`(response) ${describeParticipation(answer)}`);
+    return answer;
+  } catch (error) {
+    logger.logError({ name: `ApiRuvial.${method}`, error });
+    return { code: CODES.UNKNOWN };
+  }
+}
+
+/** First attempt at a promotion: the promotion id alone, as JSON. */
+export const saveParticipation = (promotionId: PromotionId = -999): Promise<ParticipationResponse> =>
+  participate('saveParticipation', promotionId, () => jsonParticipation(promotionId));
+
+/** The attempt with the contact data the club asked for, as a form. */
+export function saveParticipationWithUserInfo(
+  promotionId: PromotionId = -999,
+  info: ParticipantInfo = NO_PARTICIPANT_INFO,
+  fromPostedData = false,
+): Promise<ParticipationResponse> {
+  return participate(
+    'saveParticipationWithUserInfo',
+    promotionId,
+    () => {
+      const request = formParticipation(promotionId, info, fromPostedData);
+      logger.log({
+        method: 'saveParticipationWithUserInfo',
+        message: `(formBody) ${request.body
+          .split('&')
+          .map((field) => field.split('=')[0])
+          .join(',')}`,
+      });
+      return request;
+    },
+    presentFields(info),
+  );
+}
+
+/** The promotions club's participation client. */
+export const apiRuvial = { saveParticipation, saveParticipationWithUserInfo };

@@ -1,5 +1,8 @@
 import type { ParticipationResponse } from '../model/ruvialModel';
 
+/** A promotion as the club's pages name it: their text, the modal's -999 before any result, or none. */
+export type PromotionId = string | number | null;
+
 /** "globalLoading": every sender in the app sends false, which closes the root loading modal. */
 export interface GlobalLoadingPayload {
   isVisible: boolean;
@@ -20,14 +23,14 @@ export interface ShowCloseLoaderPayload {
 /** "save_promotion" and "save_promotion_with_user_info": a participation's answer for the result modal. */
 export interface PromotionResultPayload {
   info: ParticipationResponse;
-  /** From the club page's link. */
-  promotionId: string;
-  userRole: string;
+  /** From the club page's link; null when the link named none. */
+  promotionId: PromotionId;
+  userRole: string | null;
 }
 
 /** "add_to_local_storage": the whole answer, handed on to the club's pages. */
 export interface PromotionPagePayload {
   data: ParticipationResponse;
-  promotionId: string;
-  userRole: string;
+  promotionId: PromotionId;
+  userRole: string | null;
 }

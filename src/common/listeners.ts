@@ -5,6 +5,7 @@ import type { ParticipationResponse } from '../model/ruvialModel';
 import { listenEvent, sendEvent } from './eventBus';
 import type {
   GlobalLoadingPayload,
+  PromotionId,
   PromotionLoaderPayload,
   PromotionPagePayload,
   PromotionResultPayload,
@@ -59,7 +60,7 @@ export const Listeners = {
   listenerRuvialShowCloseLoader: (callback: Callback<ShowCloseLoaderPayload>): Subscription =>
     listenEvent(RUVIAL.SHOW_CLOSE_LOADER, callback, listenLine('listenerRuvialCloseLoader')),
 
-  emitSavePromotion(info: ParticipationResponse, promotionId: string, userRole: string): void {
+  emitSavePromotion(info: ParticipationResponse, promotionId: PromotionId, userRole: string | null): void {
     const payload: PromotionResultPayload = { info, promotionId, userRole };
     const line = `Listeners.emitSavePromotion (params) ${describeParticipation(info)}`;
     sendEvent(RUVIAL.SAVE_PROMOTION, payload, line);
@@ -69,8 +70,8 @@ export const Listeners = {
 
   emitRuvialSavePromotionWithUserInfo(
     info: ParticipationResponse,
-    promotionId: string,
-    userRole: string,
+    promotionId: PromotionId,
+    userRole: string | null,
   ): void {
     const payload: PromotionResultPayload = { info, promotionId, userRole };
     const line =
@@ -85,7 +86,7 @@ export const Listeners = {
       listenLine('listenerRuvialSavePromotionWithUserInfo'),
     ),
 
-  emitRuvialAddToLocalStorage(data: ParticipationResponse, promotionId: string, userRole: string): void {
+  emitRuvialAddToLocalStorage(data: ParticipationResponse, promotionId: PromotionId, userRole: string | null): void {
     const payload: PromotionPagePayload = { data, promotionId, userRole };
     sendEvent(RUVIAL.ADD_TO_LOCAL_STORAGE, payload, 'Listeners.emitRuvialAddToLocalStorage');
   },

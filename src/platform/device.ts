@@ -37,7 +37,8 @@ export function parseDeviceKind(text: string | null | undefined): DeviceKind | u
     androidphone: 'androidPhone',
     androidtablet: 'androidTablet',
   };
-  return byName[normal];
+  // Own names only: "constructor" and the like are members of every object, not device kinds.
+  return Object.hasOwn(byName, normal) ? byName[normal] : undefined;
 }
 
 export const device: DeviceFacility = facility('device');

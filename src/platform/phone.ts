@@ -16,6 +16,7 @@ import type { RealtimeDatabaseFacility } from './realtimeDatabase';
 import type { Recorder } from './recorder';
 import type { StoreSheet } from './storeReview';
 import type { SecureStore } from './secureStore';
+import type { SharingFacility } from './share';
 import type { SplashScreen } from './splash';
 import type { StatusBarFacility } from './statusBar';
 import type { WebViewFacility } from './webView';
@@ -46,6 +47,7 @@ export interface Phone {
   storeReview: StoreSheet;
   imageCache: ImageCache;
   webView: WebViewFacility;
+  share: SharingFacility;
 }
 
 let installed: Phone | undefined;

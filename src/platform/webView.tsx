@@ -44,34 +44,50 @@ export interface WebViewScroll {
 
 /** What a screen may do with a web view it shows. */
 export interface WebViewHandle {
-  /** Runs a script in the page shown, if it is still shown. */
+  /** Runs a script in the page shown, if it is still shown (a page that has gone gets nothing). */
   injectJavaScript(script: string): void;
+  /** Loads the page shown again (with the source's headers when it is the source's own page). */
   reload(): void;
+  /** One page back in the web view's own history; nothing when there is none. */
   goBack(): void;
 }
 
 export interface WebViewProps {
   source: WebViewSource;
-  /** Appended to the web view's user agent, in its requests and in `navigator.userAgent`. */
+  /** Appended as it stands (give it its own leading blank) to the web view's user agent, in its page requests and in `navigator.userAgent`. */
   applicationNameForUserAgent?: string;
-  /** Runs in every page before the page's own scripts (the bridge decides on which pages). */
+  /**
+   * Runs before the page's own scripts, at every page the web view shows that belongs to the
+   * newspaper (by the build's newspaper-origin rule, applied by the phone to the address the page
+   * was finally served from); pages elsewhere never get it.
+   */
   injectedJavaScriptBeforeContentLoaded?: string;
-  /** Runs in every page once it has loaded. */
+  /** Runs once a page's content has loaded; newspaper pages only, as the script before content. */
   injectedJavaScript?: string;
-  /** Origin patterns ("https://*", "about:*"...): only matching requests reach `onShouldStartLoadWithRequest`. */
+  /**
+   * Origin patterns ("https://*", "orvela://*", "about:*"; default http and https): only matching
+   * requests reach `onShouldStartLoadWithRequest`; the rest are refused (never opened elsewhere).
+   */
   originWhitelist?: string[];
-  /** Answers each load request: true lets the web view load it. */
+  /**
+   * Answers each load request: true lets the web view load it. Asked for the source's own loads
+   * too (navigation type "other"), then for every link, form post, custom-scheme link and new
+   * window of the page. Only http and https addresses are loaded; a handler that throws refuses.
+   */
   onShouldStartLoadWithRequest?: (request: WebViewLoadRequest) => boolean;
   onMessage?: (message: WebViewMessage) => void;
   onLoadStart?: (state: WebViewNavigationState) => void;
   onLoadEnd?: (state: WebViewNavigationState) => void;
   onNavigationStateChange?: (state: WebViewNavigationState) => void;
   onScroll?: (scroll: WebViewScroll) => void;
-  /** The page's content process ended; the page is gone until reloaded. */
+  /** The page's content process ended; the page is gone until reloaded (the browser twin never reports it). */
   onContentProcessDidTerminate?: () => void;
   cacheEnabled?: boolean;
   cacheMode?: 'LOAD_DEFAULT' | 'LOAD_NO_CACHE' | 'LOAD_CACHE_ONLY' | 'LOAD_CACHE_ELSE_NETWORK';
-  /** The cookies of the phone's shared store go with the page's requests. */
+  /**
+   * The cookies of the phone's shared store (the one `cookies.set` writes without `useWebKit`) go
+   * with the page's requests and take its Set-Cookie lines; without it, the web views' own store.
+   */
   sharedCookiesEnabled?: boolean;
   javaScriptEnabled?: boolean;
   domStorageEnabled?: boolean;

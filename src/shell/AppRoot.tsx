@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider, useDispatch, useSelector } from 'react-redux';
 import { AlertHost } from '../platform/AlertHost';
+import { ShareSheetHost } from '../platform/ShareSheetHost';
 import { StoreReviewHost } from '../platform/StoreReviewHost';
 import { TouchRootView } from '../platform/TouchRootView';
 import { splash } from '../platform/splash';
@@ -63,6 +64,7 @@ export function AppWithContext() {
           </OVRatingCommentModal>
         </OVLoadingModal>
       </NavigationContainer>
+      <ShareSheetHost />
       <StoreReviewHost />
       <AlertHost />
     </TouchRootView>

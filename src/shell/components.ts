@@ -2,7 +2,8 @@ import { FocusAwareStatusBar } from '../components/FocusAwareStatusBar';
 import { OVCircles } from '../components/OVCircles';
 import { OVCloseBtn } from '../components/OVCloseBtn';
 import { OVText } from '../components/OVText';
-import { OVEdition, OVWebViewEdition, OVWebviewSwipe } from '../edition/editionPlaceholders';
+import { OVWebViewEdition, OVWebviewSwipe } from '../edition/editionPlaceholders';
+import { OVEdition } from '../edition/editionTab/OVEdition';
 import { OVPDFImage } from '../kiosk/kioskPlaceholders';
 import {
   OVOptionsGamesLarge,

@@ -11,7 +11,7 @@ import { notificationUtils } from '../notifications/notificationUtils';
 import { confUtils } from '../session/confUtils';
 import { cookieUtils } from '../session/cookieUtils';
 import { userUtils } from '../session/userUtils';
-import { ruvialUtils } from '../club/clubPlaceholders';
+import { ruvialUtils } from '../club/ruvialUtils';
 import { editionUtils } from '../edition/editionUtils';
 import { downloadUtils } from '../kiosk/kioskPlaceholders';
 import { databaseRTUtils } from '../rating/databaseRTUtils';

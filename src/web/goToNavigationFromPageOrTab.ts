@@ -1,7 +1,5 @@
-import { crashlyticsError } from '../common/crashlyticsUtils';
-import { linking } from '../platform/linking';
-import { rootNavigate } from '../shell/navigationRef';
 import { REFUSED, type LoadDecision } from './loadDecision';
+import { OPENS_OUTSIDE, runEffects, type LoadEffect } from './loadEffects';
 
 /** The edition and story a link names; both absent when the link names none. */
 export interface EditionLinkData {
@@ -9,27 +7,50 @@ export interface EditionLinkData {
   contentId?: string | null;
 }
 
-// Only these leave the app: a page must not make the phone open arbitrary schemes.
-const OPENS_OUTSIDE = /^(https?|mailto|tel):/i;
-
-// A page may have only a web address loaded in place: never a script, file or other app's scheme.
-const loadsInPlace = (url: string) => URL.canParse(url) && /^https?:$/.test(new URL(url).protocol);
-
-/** Opens the address in the system (browser, mail, dialer) when it is allowed and the system can. */
-async function openOutside(url: string): Promise<void> {
-  try {
-    if (OPENS_OUTSIDE.test(url) && (await linking.canOpenURL(url))) await linking.openURL(url);
-  } catch (error) {
-    crashlyticsError('WebviewUtils.goToNavigationFromPageOrTab openURL', error);
-  }
+/** A decision with the effects it sets going. */
+export interface LoadOutcome {
+  decision: LoadDecision;
+  effects: LoadEffect[];
 }
+
+export const refusedOutcome = (): LoadOutcome => ({ decision: { ...REFUSED }, effects: [] });
+
+/** Only a web address may load in a web view: never a script, a file or another app's scheme. */
+export const isWebAddress = (url: string) => URL.canParse(url) && /^https?:$/.test(new URL(url).protocol);
 
 /**
  * Where a link goes: with `flag` "false", to the app's screen `target` when there is one (the
  * address and the edition data as its params), else the address loads in place; with "true",
- * outside the app. The address is taken without its query. Only an http(s) address loads in place;
- * any other is refused. Effects start and are not awaited.
+ * outside the app. The address is taken without its query. Only an http(s) address loads in place
+ * or opens a screen (the empty one too, for screens that need none); any other is refused.
  */
+export function navigationOutcome(
+  hasTarget: boolean,
+  target: string,
+  flag: string,
+  url: string,
+  editionData: EditionLinkData | null = null,
+): LoadOutcome {
+  const address = url.split('?')[0];
+  if (flag === 'false' && hasTarget) {
+    if (address !== '' && !isWebAddress(address)) return refusedOutcome();
+    const params = {
+      initialUrl: address,
+      editionId: editionData?.editionId,
+      intContentId: editionData?.contentId,
+    };
+    return { decision: { ...REFUSED }, effects: [{ kind: 'navigate', name: target, params }] };
+  }
+  if (flag === 'false') {
+    return isWebAddress(address) ? { decision: { url: address, ok: true }, effects: [] } : refusedOutcome();
+  }
+  if (flag === 'true' && OPENS_OUTSIDE.test(address)) {
+    return { decision: { ...REFUSED }, effects: [{ kind: 'openOutside', url: address }] };
+  }
+  return refusedOutcome();
+}
+
+/** `navigationOutcome` with its effects started (not awaited). */
 export function goToNavigationFromPageOrTab(
   hasTarget: boolean,
   target: string,
@@ -37,19 +58,7 @@ export function goToNavigationFromPageOrTab(
   url: string,
   editionData: EditionLinkData | null = null,
 ): LoadDecision {
-  const address = url.split('?')[0];
-  if (flag === 'false' && hasTarget) {
-    rootNavigate({
-      name: target,
-      params: {
-        initialUrl: address,
-        editionId: editionData?.editionId,
-        intContentId: editionData?.contentId,
-      },
-    });
-    return { ...REFUSED };
-  }
-  if (flag === 'false') return loadsInPlace(address) ? { url: address, ok: true } : { ...REFUSED };
-  if (flag === 'true') void openOutside(address);
-  return { ...REFUSED };
+  const { decision, effects } = navigationOutcome(hasTarget, target, flag, url, editionData);
+  runEffects(effects);
+  return decision;
 }

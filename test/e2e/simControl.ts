@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { expect, inject } from 'vitest';
 import { controlClient, type ControlClient } from '../../sim/device/controlClient';
+import { CONTROL_TOKEN_HEADER } from '../../sim/device/guard';
 import { startDevice, type RunningDevice } from '../../sim/device/server';
 import type { LoggedRequest } from '../../sim/services/requestLog';
 import type { TestReader } from '../../sim/services/testReaders';
@@ -30,7 +31,7 @@ export async function servicesControl(method: 'GET' | 'PUT' | 'DELETE', path: st
   const answer = await loopbackRequest({
     method,
     url: serviceUrl('control.orvela.localhost', path),
-    headers: {},
+    headers: { [CONTROL_TOKEN_HEADER]: inject('controlToken') },
     timeoutMs: 5000,
   });
   if (answer.status >= 400) throw new Error(`services control ${path}: ${answer.status}`);

@@ -1,5 +1,6 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { Text, View } from 'react-native';
+import { allowedByOrigins } from '../originWhitelist';
 import type { WebViewFacility, WebViewLoadRequest, WebViewNavigationState, WebViewProps } from '../webView';
 
 /** One web view on screen in a test, with what the page did and the means to play the page. */
@@ -10,11 +11,15 @@ export interface ShownWebView {
   injected: string[];
   reloads: number;
   backs: number;
-  /** Offers a load request as the page's bridge would; gives the app's answer. */
+  /**
+   * Offers a load request as the page's bridge would; gives the app's answer. The page shown
+   * defaults to the one last `load`ed (else the source). An address outside `originWhitelist`
+   * never reaches the app and is refused, as on the phone.
+   */
   request(request: Partial<WebViewLoadRequest> & { url: string }): boolean;
-  /** Posts a message as the page shown at `url` would. */
+  /** Posts a message as the page shown at `url` would (default: the page shown). */
   post(data: string, url?: string, title?: string): void;
-  /** The page at `url` finished loading (navigation state, then load end). */
+  /** The page at `url` finished loading (load start, navigation state, then load end); it is now the page shown. */
   load(url?: string, title?: string, canGoBack?: boolean): void;
   scroll(y: number): void;
   endProcess(): void;
@@ -35,7 +40,9 @@ export function createMemoryWebView(): MemoryWebViewFacility {
     const latest = useRef(props);
     latest.current = props;
     const entry = useRef<ShownWebView | null>(null);
+    const lastLoaded = useRef<{ url: string; title: string } | null>(null);
     if (!entry.current) {
+      const shownPage = () => lastLoaded.current ?? { url: latest.current.source.uri, title: '' };
       const state = (url: string, title: string, canGoBack: boolean): WebViewNavigationState => ({
         url,
         title,
@@ -48,20 +55,21 @@ export function createMemoryWebView(): MemoryWebViewFacility {
         reloads: 0,
         backs: 0,
         request(request) {
-          const shownUrl = request.shownUrl ?? latest.current.source.uri;
           const full: WebViewLoadRequest = {
             isTopFrame: true,
-            shownUrl,
-            shownTitle: '',
+            shownUrl: shownPage().url,
+            shownTitle: shownPage().title,
             navigationType: 'click',
             ...request,
           };
+          if (!allowedByOrigins(latest.current.originWhitelist, full.url)) return false;
           return latest.current.onShouldStartLoadWithRequest?.(full) ?? true;
         },
-        post(data, url = latest.current.source.uri, title = '') {
+        post(data, url = shownPage().url, title = shownPage().title) {
           latest.current.onMessage?.({ data, url, title });
         },
         load(url = latest.current.source.uri, title = '', canGoBack = false) {
+          lastLoaded.current = { url, title };
           latest.current.onLoadStart?.({ ...state(url, title, canGoBack), loading: true });
           latest.current.onNavigationStateChange?.(state(url, title, canGoBack));
           latest.current.onLoadEnd?.(state(url, title, canGoBack));

@@ -15,6 +15,7 @@ import { createMemoryRealtimeDatabase, type MemoryRealtimeDatabase } from '../me
 import { createMemoryRecorder, type MemoryRecorder } from '../memory/recorder';
 import { createMemoryStoreReview, type MemoryStoreReview } from '../memory/storeReview';
 import { createMemoryStatusBar, type MemoryStatusBar } from '../memory/statusBar';
+import { createMemoryShare, type MemoryShare } from '../memory/share';
 import { createMemoryWebView, type MemoryWebViewFacility } from '../memory/webView';
 import {
   createMemoryAppState,
@@ -50,6 +51,7 @@ export interface MemoryPhone extends Phone {
   storeReview: MemoryStoreReview;
   imageCache: MemoryImageCache;
   webView: MemoryWebViewFacility;
+  share: MemoryShare;
 }
 
 export interface MemoryPhoneOptions {
@@ -85,6 +87,7 @@ export function createMemoryPhone(options: MemoryPhoneOptions = {}): MemoryPhone
     storeReview: createMemoryStoreReview(device),
     imageCache: createMemoryImageCache(),
     webView: createMemoryWebView(),
+    share: createMemoryShare(),
   };
 }
 

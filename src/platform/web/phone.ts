@@ -17,6 +17,7 @@ import { realtimeDatabase } from './realtimeDatabase';
 import { recorder } from './recorder';
 import { storeReview } from './storeReview';
 import { secureStore } from './secureStore';
+import { share } from './share';
 import { splash } from './splash';
 import { statusBar } from './statusBar';
 import { webView } from './webView';
@@ -44,4 +45,5 @@ export const webPhone: Phone = {
   storeReview,
   imageCache,
   webView,
+  share,
 };

@@ -28,17 +28,24 @@ async function tabsOfSignedInReader(beforeTabs?: () => void) {
   await act(async () => undefined);
 }
 
+const RUN_END = 'TabNav TabNav  -> Setting user UID for Firebase User ID';
+const runsEnded = () =>
+  sim()
+    .phone.recorder.logs()
+    .filter((line) => line === RUN_END).length;
+
 /** Waits until a session run has ended (the crash report's user is its last step). */
-const runEnded = () =>
-  waitFor(() =>
-    expect(sim().phone.recorder.logs()).toContain('TabNav TabNav  -> Setting user UID for Firebase User ID'),
-  );
+const runEnded = () => waitFor(() => expect(sim().phone.recorder.logs()).toContain(RUN_END));
 
 describe('the session listener of the tabs', () => {
   it('keeps a valid session, refreshes the reader and names the crash report’s user', async () => {
     await tabsOfSignedInReader();
-    await goToTab('stackfrontpage');
+    // The mount's own check may end before or after the change of tab; count from a quiet start.
     await runEnded();
+    const runsBefore = runsEnded();
+    sim().services.clearRequests();
+    await goToTab('stackfrontpage');
+    await waitFor(() => expect(runsEnded()).toBeGreaterThan(runsBefore));
     expect(routeShown()?.name).toBe('stackfrontpage');
     expect(await getObjectData('@user')).toMatchObject({ isReg: true });
     expect(sim().phone.recorder.entries).toContainEqual({ kind: 'userId', id: reader.id });

@@ -1,0 +1,36 @@
+import type { HttpResponse } from '../platform/http';
+import { CODES, type ParticipationResponse } from '../model/ruvialModel';
+
+/** An answer the club's client cannot take: the caller turns it into the failure code. */
+export class MalformedParticipationAnswer extends Error {
+  constructor(reason: string) {
+    super(`malformed participation answer: ${reason}`);
+    this.name = 'MalformedParticipationAnswer';
+  }
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The club's answer as the app works with it. The body must be JSON whatever the status; a 200
+ * gives the service's object as it came, any other status only {code: status}. A redirect, an
+ * empty body, a 200 whose body is not an object or whose "code" is not a number are refused
+ * (thrown), so everything past this point can trust the shape.
+ */
+export function readParticipationAnswer(response: HttpResponse): ParticipationResponse {
+  let body: unknown;
+  try {
+    body = JSON.parse(response.body) as unknown;
+  } catch {
+    throw new MalformedParticipationAnswer(`body is not JSON (status ${response.status})`);
+  }
+  const { status } = response;
+  if (!status) return { code: CODES.UNKNOWN };
+  if (status >= 300 && status < 400) throw new MalformedParticipationAnswer(`redirect ${status}`);
+  if (status !== CODES.OK) return { code: status };
+  if (!isRecord(body)) throw new MalformedParticipationAnswer('body is not an object');
+  if ('code' in body && !(typeof body.code === 'number' && Number.isFinite(body.code)))
+    throw new MalformedParticipationAnswer('code is not a number');
+  return body as ParticipationResponse;
+}

@@ -1,0 +1,53 @@
+/**
+ * What a web view's bridge (inserted into every page by sim/device's page proxy) and the app's
+ * web view say to each other. The bridge's first word goes to the app's window with the frame's
+ * nonce and hands over a private message port; everything after goes through that port, which
+ * no script of the page can reach.
+ */
+
+/** Posted to the app's window once per document, with the port as its one transfer. */
+export interface BridgeHello {
+  orvelaBridge: 'hello';
+  nonce: string;
+  /** The load the document answers. */
+  load: string;
+  /** The page's own address (after redirects), not the proxy's. */
+  url: string;
+  title: string;
+}
+
+export type BridgeReport =
+  | { kind: 'message'; data: string; title: string }
+  | {
+      kind: 'request';
+      url: string;
+      navigationType: 'click' | 'formsubmit' | 'other';
+      method: 'GET' | 'POST';
+      body?: string;
+      title: string;
+    }
+  | { kind: 'state'; url: string; title: string; loading: boolean }
+  | { kind: 'scroll'; y: number };
+
+export type AppCommand = { kind: 'inject'; script: string };
+
+/** The device's answer to opening a web view. */
+export interface OpenedFrame {
+  frameId: string;
+  nonce: string;
+}
+
+/** The device's answer to a load: where the frame fetches it, and that document's origin. */
+export interface FrameAddress {
+  load: string;
+  src: string;
+  origin: string;
+}
+
+export const isBridgeHello = (data: unknown): data is BridgeHello =>
+  typeof data === 'object' &&
+  data !== null &&
+  (data as BridgeHello).orvelaBridge === 'hello' &&
+  typeof (data as BridgeHello).nonce === 'string' &&
+  typeof (data as BridgeHello).load === 'string' &&
+  typeof (data as BridgeHello).url === 'string';
