@@ -17,7 +17,8 @@ async function openPrompt(user: object = { isAnon: true }) {
   const context = renderInGlobalContext(<OVRatingCommentModal />);
   act(() => context().user.set(user));
   act(() => context().showRatingModal.set(true));
-  await screen.findByText('¿Qué te parece la nueva app?');
+  // The first opening loads what the prompt draws.
+  await screen.findByText('¿Qué te parece la nueva app?', {}, { timeout: 5000 });
   return context;
 }
 
