@@ -4,12 +4,10 @@ import { OVCloseBtn } from '../components/OVCloseBtn';
 import { OVText } from '../components/OVText';
 import { OVWebViewEdition, OVWebviewSwipe } from '../edition/editionPlaceholders';
 import { OVEdition } from '../edition/editionTab/OVEdition';
-import { OVPDFImage } from '../kiosk/kioskPlaceholders';
+import { OVPDFImage } from '../kiosk/OVPDFImage';
+import { OVOptionsGamesLarge, OVOptionsGamesNormal } from '../menu/ScreenGames';
+import { OVOptionsHelpLarge, OVOptionsHelpNormal } from '../menu/ScreenHelp';
 import {
-  OVOptionsGamesLarge,
-  OVOptionsGamesNormal,
-  OVOptionsHelpLarge,
-  OVOptionsHelpNormal,
   OVOptionsLarge,
   OVOptionsLargeAnon,
   OVOptionsNormal,

@@ -45,7 +45,7 @@ export function EditionHeaderView({ header, logoAspectRatio, onLogoAspectRatio }
           source={zoneLogo.source}
           resizeMode="contain"
           accessibilityLabel="Logotipo de la edición"
-          style={{ height: verticalScale(23), aspectRatio: zoneLogo.aspectRatio }}
+          style={{ height: verticalScale(23), width: verticalScale(23) * zoneLogo.aspectRatio }}
         />
       ) : (
         <View style={styles.logoLine}>
@@ -54,7 +54,7 @@ export function EditionHeaderView({ header, logoAspectRatio, onLogoAspectRatio }
               source={{ uri: header.headerLogoUrl }}
               onLoad={onLogoLoad}
               resizeMode="contain"
-              style={[styles.serverLogo, { aspectRatio: logoAspectRatio }]}
+              style={[styles.serverLogo, { width: verticalScale(42) * logoAspectRatio }]}
             />
           )}
           <OVText

@@ -61,7 +61,7 @@ export function OVEdition({ route, navigation }: OVEditionProps) {
     body = <EditionWebPage url={header.editionUrl} navigation={navigation} route={route} />;
   }
   return (
-    <View style={styles.tab} testID="edition-tab">
+    <View style={styles.tab} testID="screen-stackedition">
       <FocusAwareStatusBar {...statusBarFor(header.dayZone, scrolled)} />
       {body}
     </View>

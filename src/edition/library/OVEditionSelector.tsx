@@ -6,7 +6,7 @@ import type { EditionListDay, EditionListEntry } from '../../model/editionDocume
 import { STACK_MAIN, STACK_TABNAV } from '../../model/navigationModel';
 import { previewForced } from '../../session/previewReader';
 import { useGlobalContext } from '../../shell/GlobalContext';
-import { rootNavigate } from '../../shell/navigationRef';
+import { rootPopTo } from '../../shell/navigationRef';
 import { DefaultTheme, colors, fontFamily, verticalScale } from '../../theme';
 
 /** A cover's width over its height (A-series paper). */
@@ -18,9 +18,9 @@ const ZONE_BUTTONS = [
   { dayZone: DayZone.Ocasa, name: 'Ocasa' },
 ] as const;
 
-// The edition tab sits inside the tabs: it is reached through them.
+// The edition tab sits inside the tabs, under the library: back to them, at that tab.
 const openEdition = (editionId: EditionListEntry['editionId'], editionDayZone: DayZone) =>
-  rootNavigate({
+  rootPopTo({
     name: STACK_MAIN.TAB,
     params: { screen: STACK_TABNAV.EDITION, params: { editionId, editionDayZone } },
   });

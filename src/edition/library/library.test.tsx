@@ -129,15 +129,18 @@ describe('the library screen', { timeout: 20_000 }, () => {
       vi.setSystemTime(new Date(`${day}T10:00:00`));
       openLibrary();
       await until(() => covers().length === 6);
+      const zoneButtons = () =>
+        screen.queryAllByRole('button').filter((button) => names.includes(button.textContent ?? ''));
       fireEvent.click(covers()[0]);
-      const buttons = screen
-        .getAllByRole('button')
-        .filter((button) => names.includes(button.textContent ?? ''));
-      expect(buttons.map((button) => button.textContent)).toEqual(names);
-      fireEvent.click(buttons.at(-1)!);
-      expect(navigationRefDef.getCurrentRoute()?.name).toBe('stacktab');
+      expect(zoneButtons().map((button) => button.textContent)).toEqual(names);
       fireEvent.click(covers()[0]);
-      expect(screen.queryByText(names[0])).toBeNull();
+      expect(zoneButtons()).toEqual([]);
+      fireEvent.click(covers()[0]);
+      fireEvent.click(zoneButtons().at(-1)!);
+      expect(navigationRefDef.getCurrentRoute()?.params).toMatchObject({
+        screen: 'stackedition',
+        params: { editionDayZone: 3 },
+      });
     },
   );
 

@@ -4,6 +4,7 @@ import { createMemoryAlert, type MemoryAlert } from '../memory/alert';
 import { createMemoryAnimation, type MemoryAnimation } from '../memory/animation';
 import { createMemoryCookies, type MemoryCookieStore } from '../memory/cookies';
 import { createMemoryDevice, type MemoryDevice, type MemoryDeviceOptions } from '../memory/device';
+import { createMemoryFiles, type MemoryFiles } from '../memory/files';
 import { createMemoryHttp, type MemoryHttpClient } from '../memory/http';
 import { createMemoryImageCache, type MemoryImageCache } from '../memory/imageCache';
 import { createMemoryKeyValue, type MemoryKeyValueStore } from '../memory/keyValue';
@@ -11,6 +12,7 @@ import { createMemoryModal, type MemoryModal } from '../memory/modal';
 import { createMemoryNativeEvents, type MemoryNativeEvents } from '../memory/nativeEvents';
 import { createMemoryNativeModules, type MemoryNativeModules } from '../memory/nativeModules';
 import { createMemoryNotifications, type MemoryNotifications } from '../memory/notifications';
+import { createMemoryPdf, type MemoryPdf } from '../memory/pdf';
 import { createMemoryRealtimeDatabase, type MemoryRealtimeDatabase } from '../memory/realtimeDatabase';
 import { createMemoryRecorder, type MemoryRecorder } from '../memory/recorder';
 import { createMemoryStoreReview, type MemoryStoreReview } from '../memory/storeReview';
@@ -51,6 +53,8 @@ export interface MemoryPhone extends Phone {
   storeReview: MemoryStoreReview;
   imageCache: MemoryImageCache;
   webView: MemoryWebViewFacility;
+  files: MemoryFiles;
+  pdf: MemoryPdf;
   share: MemoryShare;
 }
 
@@ -65,6 +69,7 @@ export function createMemoryPhone(options: MemoryPhoneOptions = {}): MemoryPhone
   const appState = createMemoryAppState();
   const recorder = createMemoryRecorder();
   const nativeEvents = createMemoryNativeEvents();
+  const files = createMemoryFiles();
   return {
     keyValue: createMemoryKeyValue(),
     secureStore: createMemoryKeyValue(),
@@ -87,6 +92,8 @@ export function createMemoryPhone(options: MemoryPhoneOptions = {}): MemoryPhone
     storeReview: createMemoryStoreReview(device),
     imageCache: createMemoryImageCache(),
     webView: createMemoryWebView(),
+    files,
+    pdf: createMemoryPdf(files),
     share: createMemoryShare(),
   };
 }

@@ -5,6 +5,7 @@ import { appState } from './appState';
 import { buildSettings } from './buildSettings';
 import { cookies } from './cookies';
 import { device } from './device';
+import { files } from './files';
 import { http } from './http';
 import { imageCache } from './imageCache';
 import { keyValue } from './keyValue';
@@ -13,6 +14,7 @@ import { modal } from './modal';
 import { webNativeEvents } from './nativeEvents';
 import { nativeModules } from './nativeModules';
 import { notifications } from './notifications';
+import { pdf } from './pdf';
 import { realtimeDatabase } from './realtimeDatabase';
 import { recorder } from './recorder';
 import { storeReview } from './storeReview';
@@ -45,5 +47,7 @@ export const webPhone: Phone = {
   storeReview,
   imageCache,
   webView,
+  files,
+  pdf,
   share,
 };
