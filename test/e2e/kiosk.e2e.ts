@@ -1,32 +1,10 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
-import { anonymousUserRecord } from '../../src/model/userRecord';
-import { closeBrowser, openApp, ROAD_DEVICES, screenshot } from './browser';
-import { storeOnDevice } from './deviceStore';
+import { closeBrowser, ROAD_DEVICES, screenshot } from './browser';
+import { openRoute } from './openRoute';
 import { deviceIdOf, deviceSnapshot, systemAlert } from './simControl';
 
 afterAll(closeBrowser);
-
-/**
- * A stored anonymous reader started on `route` of the root stack (the menu that leads there
- * comes later), as the simulator's `?route=` does.
- */
-export async function openRoute(
-  viewport: { width: number; height: number },
-  query: Record<string, string>,
-  route: string,
-): Promise<Page> {
-  const page = await openApp(viewport, query);
-  await page.getByTestId('screen-screenloading').waitFor({ timeout: 20_000 });
-  await storeOnDevice(page, '@user', anonymousUserRecord());
-  const address = new URL(page.url());
-  address.searchParams.set('route', route);
-  await page.goto(address.toString());
-  await page.getByTestId(`screen-${route}`).waitFor({ timeout: 20_000 });
-  const consent = page.getByText('Aceptar y cerrar');
-  if (await consent.isVisible()) await consent.click();
-  return page;
-}
 
 /** Presses a button of the system alert that shows `text` and waits for that alert to go. */
 async function answerAlert(page: Page, text: string, button: string): Promise<void> {
@@ -44,6 +22,8 @@ describe('kiosk', () => {
       const page = await openRoute(viewport, query, 'magazines');
       const deviceId = deviceIdOf(page);
       const cover = page.getByRole('button', { name: TITLE, exact: true });
+      await cover.waitFor();
+      await screenshot(page, `kiosk-${name}`);
 
       await cover.click();
       await answerAlert(page, '¿Qué desea hacer?', 'Descargar');

@@ -4,7 +4,8 @@ import type { MagazineItem } from '../magazineItem';
 import { OVPDFImage } from '../OVPDFImage';
 
 const nothing = () => undefined;
-const keyOf = (item: MagazineItem, index: number) => item.id_magazine || `magazine-${index}`;
+// One magazine may stand in both feeds, so the place keeps the keys apart.
+const keyOf = (item: MagazineItem, index: number) => `${item.id_magazine}#${index}`;
 
 /** The covers, two to a row. */
 export function KioskGrid({ items, navigation }: { items: MagazineItem[]; navigation: NavigationHandle }) {

@@ -5,7 +5,7 @@ import { PAGES } from '../../model/webviewModel';
 import { OVBackButton } from '../../shell/backButton/OVBackButton';
 import { rootNavigate } from '../../shell/navigationRef';
 import type { NavigationHandle } from '../../shell/navigationUtils';
-import { colors, fontFamily, scale, verticalScale } from '../../theme';
+import { colors, fontFamily, scale } from '../../theme';
 import { useMountLoad } from '../useMountLoad';
 import { loadGameEntries, type GameEntry } from './gameEntries';
 
@@ -29,6 +29,9 @@ export interface GamesLayout {
 const play = (entry: GameEntry) =>
   rootNavigate({ name: STACK_MAIN.FRONTPAGE_BROWSER, params: { initialUrl: entry.url, from: PAGES.GAMES } });
 
+/** Height of a card's name, divider and button together, with some air. */
+const CARD_ROOM = 130;
+
 const shortDivider = (color: string, thickness: number) => ({
   width: Dimensions.get('window').width * 0.05,
   height: thickness,
@@ -37,9 +40,11 @@ const shortDivider = (color: string, thickness: number) => ({
 });
 
 function GameCard({ entry, layout }: { entry: GameEntry; layout: GamesLayout }) {
+  // A square card leaves room around the icon for the name above it and the button below.
+  const side = scale(layout.iconWidth) + CARD_ROOM;
   const size = layout.card
     ? { width: scale(layout.card.width), height: scale(layout.card.height) }
-    : styles.squareCard;
+    : { width: side, height: side };
   const playButton = (
     <View style={styles.play}>
       <OVText text="JUGAR" oneLine fontSize={layout.playSize} style={styles.playText} />
@@ -123,7 +128,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  squareCard: { aspectRatio: 1, padding: verticalScale(16) },
   name: { color: colors.BLACK, fontFamily: fontFamily.ROBOTO_BOLD, textTransform: 'uppercase' },
   play: {
     marginTop: 10,

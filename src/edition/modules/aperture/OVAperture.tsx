@@ -45,7 +45,7 @@ export function OVAperture({
   editionId = '',
   numItemsBlackBackground,
 }: ModuleProps<'agrupador_principal'>) {
-  const { height, sizes, theme } = useWindowLayout();
+  const { sizes, theme } = useWindowLayout();
   const stories = Array.isArray(content) ? content : [];
   const layout = apertureLayout(stories, numItemsBlackBackground ?? 0);
   const look = looks(theme, sizes.IS_VERY_LARGE);
@@ -69,7 +69,7 @@ export function OVAperture({
   const slideIn = (delayItem: number, node: ReactNode) => (
     <OVAnimatedSlideFromBottom
       animationDuration={SLIDE_MS}
-      configAnimation={{ ...slideFromBelow(delayItem), outPutIni: height }}
+      configAnimation={slideFromBelow(delayItem)}
       component={node}
     />
   );

@@ -70,7 +70,8 @@ export function OVArticleSingleLink({
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, minHeight: verticalScale(65) },
+  // At least as high as the portrait, with the separator at the bottom.
+  column: { flex: 1, minHeight: PORTRAIT, justifyContent: 'space-between' },
   besidePortrait: { marginRight: verticalScale(55) },
   title: { color: colors.WHITE, fontFamily: fontFamily.ZILLA_SLAB_MEDIUM_ITALIC, fontSize: scale(18) },
   separator: {
