@@ -1,14 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { DayZone } from '../../model/dayZone';
 import { colors, DefaultTheme } from '../../theme';
-import type { ReactElement } from 'react';
-const OVAnimatedSlideFromBottom = ({
-  component,
-}: {
-  component: ReactElement;
-  animationDuration: number;
-  configAnimation: object;
-}) => component;
+import { OVAnimatedSlideFromBottom } from '../modules/animations/OVAnimatedSlideFromBottom';
 
 const SLIDE = { type: 'timing', outPutEnd: 0, inPutIni: 0, inPutEnd: 1, delayItem: 50 } as const;
 

@@ -3,6 +3,9 @@ import { Animated, View, type FlatListProps } from 'react-native';
 import { MODULES } from '../../model/editionModel';
 import type { EditionId, ModuleKind, ModuleProps, ParsedModule } from '../document/editionModules';
 import type { ParsedEdition } from '../document/parseEdition';
+import { OVAperture } from '../modules/aperture/OVAperture';
+import { OVOpinion } from '../modules/opinion/OVOpinion';
+import { OVUnicOpinion } from '../modules/unicOpinion/OVUnicOpinion';
 import { ModuleBoundary } from './ModuleBoundary';
 
 type Renderers = { [K in ModuleKind]: ComponentType<ModuleProps<K>> | null };
@@ -10,9 +13,9 @@ type Renderers = { [K in ModuleKind]: ComponentType<ModuleProps<K>> | null };
 /** One renderer per kind; the compiler asks for every kind, and an unknown one draws nothing. */
 const RENDERERS: Renderers = {
   texto_director: null,
-  agrupador_principal: null,
-  opinion: null,
-  unico_opinion: null,
+  agrupador_principal: OVAperture,
+  opinion: OVOpinion,
+  unico_opinion: OVUnicOpinion,
   agrupador_cintillo: null,
   carrusel: null,
   unknown: null,
@@ -85,7 +88,7 @@ export function OVEditionFormatter({
       )}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
-      initialNumToRender={4}
+      initialNumToRender={2}
       windowSize={5}
       showsVerticalScrollIndicator={false}
       {...listProps}
