@@ -14,6 +14,7 @@ import { readerSessionControl } from './klarionSessions';
 import { magazines } from './magazines';
 import { pictures } from './pictures';
 import { DATABASE_HOST, realtimeDatabaseService } from './realtimeDatabase';
+import { sitePages } from './sitePages';
 import { storyPages } from './storyPages';
 import type { Route } from './types';
 
@@ -24,6 +25,7 @@ export const routes: Route[] = [
   { host: 'www.orvela.localhost', service: editionService },
   { host: 'www.orvela.localhost', service: editionListService },
   { host: 'www.orvela.localhost', service: storyPages },
+  { host: 'www.orvela.localhost', service: sitePages },
   { host: 'www.orvela.localhost', service: pictures },
   { host: 'www.orvela.localhost', service: sessionCheckService },
   { host: 'www.orvela.localhost', service: productService },
