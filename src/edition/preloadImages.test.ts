@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { EditionDocument } from '../model/editionDocument';
+import { safeLogText } from '../common/logRedaction';
 import { memoryPhone } from '../platform/testing/memoryPhone';
 import { configStorage } from '../storage/configStorage';
 import { preloadImages } from './preloadImages';
@@ -47,8 +48,10 @@ describe('preloadImages', () => {
         .recorder.logs()
         .filter((line) => line.startsWith('EditionUtils')),
     ).toEqual([
-      `EditionUtils.preloadImages editionJson: ${JSON.stringify(edition(zone))}`,
-      `EditionUtils.preloadImages frontPageData: ${JSON.stringify(edition(zone).frontpage_data)}`,
+      safeLogText(`EditionUtils.preloadImages editionJson: ${JSON.stringify(edition(zone))}`),
+      safeLogText(
+        `EditionUtils.preloadImages frontPageData: ${JSON.stringify(edition(zone).frontpage_data)}`,
+      ),
     ]);
   });
 
