@@ -143,6 +143,8 @@ export function OVStackCarousel<T>({
               accessibilityRole="button"
               accessibilityLabel={itemLabel(item)}
               testID="carousel-card"
+              // A reader moving through the cards with the keyboard brings each one to the front.
+              onFocus={() => snapToItem(index)}
               onPress={() => {
                 if (!current.current.dragged) onPressItem(item);
               }}
