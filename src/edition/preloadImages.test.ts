@@ -55,11 +55,15 @@ describe('preloadImages', () => {
     ]);
   });
 
-  it('prefetches nothing for a document without blocks, records it and still yields true', async () => {
-    await expect(preloadImages({ editionJson: { edition_day_zone: 1 } })).resolves.toBe(true);
-    expect(memoryPhone().imageCache.prefetched).toEqual([]);
-    expect(errors()).toEqual(['EditionUtils.preloadImages']);
-  });
+  it.each([1, 2])(
+    'prefetches nothing for a day zone %i document without blocks, records it and still yields true',
+    async (zone) => {
+      await configStorage.storeJsonData({ url_image_rq_director_text_module: DIRECTOR });
+      await expect(preloadImages({ editionJson: { edition_day_zone: zone } })).resolves.toBe(true);
+      expect(memoryPhone().imageCache.prefetched).toEqual([]);
+      expect(errors()).toEqual(['EditionUtils.preloadImages']);
+    },
+  );
 
   it('ends the wait at the first picture that fails and still yields true', async () => {
     memoryPhone().imageCache.hang('b.jpg');
