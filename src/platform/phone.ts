@@ -13,6 +13,7 @@ import type { NativeEventChannel } from './nativeEvents';
 import type { NativeModules } from './nativeModules';
 import type { NotificationsFacility } from './notifications';
 import type { Recorder } from './recorder';
+import type { RefreshControlFacility } from './refreshControl';
 import type { SecureStore } from './secureStore';
 import type { SharingFacility } from './share';
 import type { SplashScreen } from './splash';
@@ -44,6 +45,7 @@ export interface Phone {
   imageCache: ImageCache;
   webView: WebViewFacility;
   share: SharingFacility;
+  refreshControl: RefreshControlFacility;
 }
 
 let installed: Phone | undefined;

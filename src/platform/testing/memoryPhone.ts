@@ -13,6 +13,7 @@ import { createMemoryNativeModules, type MemoryNativeModules } from '../memory/n
 import { createMemoryNotifications, type MemoryNotifications } from '../memory/notifications';
 import { createMemoryRecorder, type MemoryRecorder } from '../memory/recorder';
 import { createMemoryStatusBar, type MemoryStatusBar } from '../memory/statusBar';
+import { createMemoryRefreshControl, type MemoryRefreshControlFacility } from '../memory/refreshControl';
 import { createMemoryShare, type MemoryShare } from '../memory/share';
 import { createMemoryWebView, type MemoryWebViewFacility } from '../memory/webView';
 import {
@@ -48,6 +49,7 @@ export interface MemoryPhone extends Phone {
   imageCache: MemoryImageCache;
   webView: MemoryWebViewFacility;
   share: MemoryShare;
+  refreshControl: MemoryRefreshControlFacility;
 }
 
 export interface MemoryPhoneOptions {
@@ -82,6 +84,7 @@ export function createMemoryPhone(options: MemoryPhoneOptions = {}): MemoryPhone
     imageCache: createMemoryImageCache(),
     webView: createMemoryWebView(),
     share: createMemoryShare(),
+    refreshControl: createMemoryRefreshControl(),
   };
 }
 

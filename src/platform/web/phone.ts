@@ -15,6 +15,7 @@ import { nativeModules } from './nativeModules';
 import { notifications } from './notifications';
 import { recorder } from './recorder';
 import { secureStore } from './secureStore';
+import { refreshControl } from './refreshControl';
 import { share } from './share';
 import { splash } from './splash';
 import { statusBar } from './statusBar';
@@ -42,4 +43,5 @@ export const webPhone: Phone = {
   imageCache,
   webView,
   share,
+  refreshControl,
 };
