@@ -18,7 +18,7 @@ import {
   OVSections,
 } from '../menu/menuPlaceholders';
 import { OVRatingBar, OVRatingCommentModal } from '../rating/ratingPlaceholders';
-import { OVWebviewBrowser } from '../web/webPlaceholders';
+import { OVWebviewBrowser } from '../web/OVWebviewBrowser';
 import { OVAnimateWords } from './animateWords/OVAnimateWords';
 import { OVBackButton } from './backButton/OVBackButton';
 import { OVAnimatedLoop } from './loading/OVAnimatedLoop';
