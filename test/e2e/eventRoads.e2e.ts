@@ -20,6 +20,7 @@ import {
   startDeviceWithSettings,
   waitForEventStream,
 } from './simControl';
+import { pageRequested } from './webScreens';
 
 afterAll(closeBrowser);
 
@@ -83,10 +84,7 @@ describe('push notifications for a signed-in reader', () => {
       await deviceControl().call('POST', 'push', { deviceId, title: 'Fuera', url: elsewhere });
       await page.getByTestId('notification-banner').filter({ hasText: 'Fuera' }).click();
       await page.getByTestId('screen-frontpagebrowser').waitFor({ timeout: 10_000 });
-      expect(await paramsOf(page, 'frontpagebrowser')).toMatchObject({
-        initialUrl: elsewhere,
-        isNotification: true,
-      });
+      await pageRequested(elsewhere);
       await screenshot(page, `push-page-${name}`);
 
       const edition = serviceUrl('www.orvela.localhost', '/edicion/hoy');
