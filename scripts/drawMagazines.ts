@@ -1,122 +1,205 @@
 /**
- * Writes the sample magazines of the simulated kiosk into sim/content/magazines/: one small PDF
- * file and one PNG cover per issue (run: npx tsx scripts/drawMagazines.ts). The feeds that list
- * them are the JSON files beside them.
+ * Writes the sample magazines of the simulated kiosk into sim/content/magazines/: one PDF file and
+ * one PNG cover per issue, and a cover for the broken entries of the feed (run: npx tsx
+ * scripts/drawMagazines.ts). The feeds that list them are the JSON files beside them; the broken
+ * files themselves are answers of sim/services/magazines.ts.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { PDFDocument, rgb, StandardFonts, type PDFFont, type PDFPage } from 'pdf-lib';
 import { fitWord } from '../src/icons/wordStrokes';
-import { Canvas, ellipse, polyline, rect } from './png/canvas';
-import { encodePng } from './png/encodePng';
+import { Canvas, ellipse, polygon, polyline, rect } from './png/canvas';
+
+type Rgb = [number, number, number];
 
 interface Issue {
   file: string;
   title: string;
   lines: string[];
-  /** Cover colours: ground and accent, as RGB 0-255. */
-  ground: number[];
-  accent: number[];
+  /** Cover colours: ground and accent, 0-255. */
+  ground: Rgb;
+  accent: Rgb;
+  /** Pages after the cover: one of contents when absent, else that many articles with a picture each. */
+  articles?: number;
 }
 
 const ISSUES: Issue[] = [
   {
     file: 'viajes-primavera',
-    title: 'Orvela Viajes - Primavera',
+    title: 'Orvela Viajes · Primavera',
     lines: ['Diez rutas por la costa', 'Pueblos con mercado', 'La mesa del viajero'],
     ground: [22, 82, 118],
     accent: [241, 208, 138],
   },
   {
     file: 'motor-marzo',
-    title: 'Orvela Motor - Marzo',
-    lines: ['Probamos los nuevos electricos', 'Neumaticos de temporada'],
+    title: 'Orvela Motor · Marzo',
+    lines: ['Probamos los nuevos eléctricos', 'Neumáticos de temporada'],
     ground: [120, 24, 30],
     accent: [236, 236, 236],
   },
   {
     file: 'salud-invierno',
-    title: 'Orvela Salud - Invierno',
-    lines: ['Dormir mejor', 'Recetas de cuchara', 'Caminar cada dia'],
+    title: 'Orvela Salud · Invierno',
+    lines: ['Dormir mejor', 'Recetas de cuchara', 'Caminar cada día'],
     ground: [34, 102, 72],
     accent: [250, 240, 200],
   },
   {
     file: 'marfilia-24',
-    title: 'Marfilia n. 24',
-    lines: ['Cultura y libros', 'Entrevista: la novela del ano', 'Agenda de exposiciones'],
+    title: 'Marfilia nº 24',
+    lines: ['Cultura y libros', 'Entrevista: la novela del año', 'Agenda de exposiciones'],
     ground: [58, 40, 96],
     accent: [226, 190, 120],
   },
   {
     file: 'marfilia-23',
-    title: 'Marfilia n. 23',
+    title: 'Marfilia nº 23',
     lines: ['Teatro de invierno', 'Cine de autor'],
     ground: [82, 64, 40],
     accent: [230, 220, 200],
   },
+  {
+    file: 'domingo-extra',
+    title: 'Orvela Domingo · Extra',
+    lines: ['Treinta páginas de reportajes', 'Fotografía y viajes', 'Cocina de temporada'],
+    ground: [18, 18, 18],
+    accent: [241, 208, 138],
+    articles: 29,
+  },
 ];
 
 const OUT = join(process.cwd(), 'sim', 'content', 'magazines');
+const A5: [number, number] = [420, 595];
 
-/** PDF text strings escape their delimiters. */
-const pdfText = (text: string) => text.replace(/[\\()]/g, (char) => `\\${char}`);
+const colour = ([r, g, b]: Rgb) => rgb(r / 255, g / 255, b / 255);
 
-const colour = (rgb: number[]) => rgb.map((c) => (c / 255).toFixed(3)).join(' ');
+const PARAGRAPH =
+  'Las calles amanecen en calma y la ciudad se despereza despacio. En el mercado, los puestos ' +
+  'abren con fruta de temporada, pan recién hecho y conversaciones que empiezan donde se dejaron ' +
+  'la semana pasada. Un paseo sin prisa descubre plazas, patios y rincones que el tráfico esconde.';
 
-/** A two-page PDF (A5, Helvetica): a cover in the issue's colours and a page of contents. */
-function pdfOf(issue: Issue): Buffer {
-  const cover = [
-    `${colour(issue.ground)} rg 0 0 420 595 re f`,
-    `${colour(issue.accent)} rg 40 420 340 4 re f`,
-    `BT /F1 30 Tf ${colour(issue.accent)} rg 40 460 Td (${pdfText(issue.title)}) Tj ET`,
-    `BT /F1 14 Tf 1 1 1 rg 40 80 Td (Revista del periodico Orvela) Tj ET`,
-  ].join('\n');
-  const inside = [
-    'BT /F1 20 Tf 0 0 0 rg 40 520 Td (En este numero) Tj ET',
-    ...issue.lines.map((line, i) => `BT /F1 13 Tf 40 ${480 - i * 26} Td (- ${pdfText(line)}) Tj ET`),
-  ].join('\n');
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R 4 0 R] /Count 2 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 420 595] /Contents 5 0 R /Resources << /Font << /F1 7 0 R >> >> >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 420 595] /Contents 6 0 R /Resources << /Font << /F1 7 0 R >> >> >>',
-    `<< /Length ${cover.length} >>\nstream\n${cover}\nendstream`,
-    `<< /Length ${inside.length} >>\nstream\n${inside}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let body = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((object, i) => {
-    offsets.push(body.length);
-    body += `${i + 1} 0 obj\n${object}\nendobj\n`;
+/** Words of `text` broken into lines no wider than `width` at `size`. */
+function wrap(text: string, font: PDFFont, size: number, width: number): string[] {
+  const lines: string[] = [];
+  let line = '';
+  for (const word of text.split(' ')) {
+    const next = line ? `${line} ${word}` : word;
+    if (font.widthOfTextAtSize(next, size) > width && line) {
+      lines.push(line);
+      line = word;
+    } else line = next;
+  }
+  return line ? [...lines, line] : lines;
+}
+
+function drawCover(page: PDFPage, issue: Issue, fonts: { bold: PDFFont; plain: PDFFont }): void {
+  const [width, height] = A5;
+  page.drawRectangle({ x: 0, y: 0, width, height, color: colour(issue.ground) });
+  page.drawRectangle({ x: 40, y: 420, width: 340, height: 4, color: colour(issue.accent) });
+  page.drawText(issue.title, { x: 40, y: 460, size: 26, font: fonts.bold, color: colour(issue.accent) });
+  page.drawText('Revista del periódico Orvela', {
+    x: 40,
+    y: 80,
+    size: 14,
+    font: fonts.plain,
+    color: rgb(1, 1, 1),
   });
-  const xref = body.length;
-  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  body += offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('');
-  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(body, 'ascii');
+}
+
+function drawContents(page: PDFPage, issue: Issue, font: PDFFont): void {
+  page.drawText('En este número', { x: 40, y: 520, size: 20, font, color: rgb(0, 0, 0) });
+  issue.lines.forEach((line, i) => page.drawText(`- ${line}`, { x: 40, y: 480 - i * 26, size: 13, font }));
+}
+
+/** A 400 × 240 picture for one article: sky, sun and hills that change from page to page. */
+function articlePicture(issue: Issue, index: number): Buffer {
+  const canvas = new Canvas(400, 240);
+  const shade = (base: Rgb, by: number): Rgb => base.map((c) => Math.max(0, Math.min(255, c + by))) as Rgb;
+  canvas.fill(rect(0, 0, 400, 240), shade([96, 150, 190], (index % 5) * 12));
+  canvas.fill(ellipse(60 + ((index * 47) % 280), 70, 30), issue.accent);
+  canvas.fill(
+    polygon([
+      [0, 240],
+      [0, 170],
+      [120 + (index % 3) * 30, 110],
+      [260, 180],
+      [400, 120 + (index % 4) * 15],
+      [400, 240],
+    ]),
+    shade([40, 90, 50], (index % 3) * 15),
+  );
+  canvas.fill(
+    polyline(
+      [
+        [20, 220],
+        [200, 200],
+        [380, 225],
+      ],
+      6,
+    ),
+    [230, 220, 200],
+  );
+  return canvas.png();
+}
+
+async function drawArticle(
+  document: PDFDocument,
+  page: PDFPage,
+  issue: Issue,
+  index: number,
+  fonts: { bold: PDFFont; plain: PDFFont },
+): Promise<void> {
+  page.drawText(`Reportaje ${index + 1}`, { x: 40, y: 545, size: 20, font: fonts.bold });
+  const picture = await document.embedPng(articlePicture(issue, index));
+  page.drawImage(picture, { x: 40, y: 310, width: 340, height: 204 });
+  wrap(PARAGRAPH, fonts.plain, 11, 340).forEach((line, i) =>
+    page.drawText(line, { x: 40, y: 280 - i * 16, size: 11, font: fonts.plain }),
+  );
+  page.drawText(`${issue.title} · página ${index + 2}`, { x: 40, y: 30, size: 9, font: fonts.plain });
+}
+
+/** An A5 PDF file: a cover in the issue's colours, then contents or articles. */
+async function pdfOf(issue: Issue): Promise<Uint8Array> {
+  const document = await PDFDocument.create();
+  document.setTitle(issue.title);
+  const fonts = {
+    bold: await document.embedFont(StandardFonts.HelveticaBold),
+    plain: await document.embedFont(StandardFonts.Helvetica),
+  };
+  drawCover(document.addPage(A5), issue, fonts);
+  if (issue.articles === undefined) drawContents(document.addPage(A5), issue, fonts.plain);
+  for (let i = 0; i < (issue.articles ?? 0); i++) {
+    await drawArticle(document, document.addPage(A5), issue, i, fonts);
+  }
+  // Fixed dates, so that a run over unchanged issues writes the same bytes.
+  document.setCreationDate(new Date('2025-01-01T00:00:00Z'));
+  document.setModificationDate(new Date('2025-01-01T00:00:00Z'));
+  return document.save();
 }
 
 /** A 150 × 200 cover: the issue's ground, a sun, the word mark and a few text lines. */
-function coverOf(issue: Issue): Buffer {
+function coverOf(ground: Rgb, accent: Rgb, lines: number): Buffer {
   const canvas = new Canvas(150, 200);
-  canvas.fill(rect(0, 0, 150, 200), issue.ground);
-  canvas.fill(ellipse(112, 52, 26), issue.accent);
+  canvas.fill(rect(0, 0, 150, 200), ground);
+  canvas.fill(ellipse(112, 52, 26), accent);
   const mark = fitWord('ORVELA', { x: 14, y: 112, width: 122, height: 24 });
   canvas.fill(
     mark.strokes.flatMap((stroke) => polyline(stroke, mark.strokeWidth)),
     [255, 255, 255],
   );
-  issue.lines.forEach((_, i) => canvas.fill(rect(14, 150 + i * 12, 90 - i * 14, 5, 2), issue.accent));
-  return encodePng(150, 200, canvas.pixels);
+  for (let i = 0; i < lines; i++) canvas.fill(rect(14, 150 + i * 12, 90 - i * 14, 5, 2), accent);
+  return canvas.png();
 }
 
 mkdirSync(join(OUT, 'files'), { recursive: true });
 mkdirSync(join(OUT, 'covers'), { recursive: true });
 for (const issue of ISSUES) {
-  const pdf = pdfOf(issue);
-  const png = coverOf(issue);
+  const pdf = await pdfOf(issue);
+  const png = coverOf(issue.ground, issue.accent, issue.lines.length);
   writeFileSync(join(OUT, 'files', `${issue.file}.pdf`), pdf);
   writeFileSync(join(OUT, 'covers', `${issue.file}.png`), png);
   console.log(`${issue.file}: pdf ${pdf.length} bytes, cover ${png.length} bytes`);
 }
+writeFileSync(join(OUT, 'covers', 'averiada.png'), coverOf([90, 90, 90], [200, 60, 60], 2));
+console.log('averiada: cover of the broken entries');

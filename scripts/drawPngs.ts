@@ -6,7 +6,6 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fitWord } from '../src/icons/wordStrokes';
 import { Canvas, capsule, ellipse, minus, polygon, polyline, rect, type Shape } from './png/canvas';
-import { encodePng } from './png/encodePng';
 
 type Rgba = number[];
 const BLACK: Rgba = [0, 0, 0];
@@ -21,7 +20,7 @@ function picture(file: string, width: number, height: number, draw: (canvas: Can
   draw(canvas);
   const path = join(OUT, file);
   mkdirSync(dirname(path), { recursive: true });
-  const png = encodePng(width, height, canvas.pixels);
+  const png = canvas.png();
   writeFileSync(path, png);
   console.log(`${file} ${width}x${height} ${png.length} bytes`);
 }

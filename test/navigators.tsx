@@ -11,7 +11,14 @@ import { navigationRefDef } from '../src/shell/navigationRef';
 import { ratingResetTimerAction, ratingResetTimerReducer } from '../src/shell/store';
 
 const Stack = createNativeStackNavigator();
-const ROUTES = ['screenloading', 'screenlogin', 'stacktab', 'editionstory'];
+const ROUTES = [
+  'screenloading',
+  'screenlogin',
+  'stacktab',
+  'editionstory',
+  'frontpagebrowser',
+  'ruvialbrowser',
+];
 
 export interface RenderedNavigators {
   /** The session context as of the last render. */

@@ -1,3 +1,5 @@
+import { PNG } from 'pngjs';
+
 /** A shape for the rasteriser: its bounding box and an inside test. */
 export interface Shape {
   box: [number, number, number, number];
@@ -90,6 +92,13 @@ export class Canvas {
       }
     }
     return this;
+  }
+
+  /** The picture as a PNG file (8-bit RGBA). */
+  png(): Buffer {
+    const png = new PNG({ width: this.width, height: this.height });
+    png.data = Buffer.from(this.pixels);
+    return PNG.sync.write(png, { deflateLevel: 9 });
   }
 
   /** Paints "over" what is there. */

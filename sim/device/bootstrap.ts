@@ -11,13 +11,15 @@ import type { Launch } from './launches';
 export function chosenDevice(
   query: URLSearchParams,
   defaultKind: DeviceKind,
-): { kind: DeviceKind; deviceId: string } {
+): { kind: DeviceKind; deviceId: string; startRoute: string | null } {
   const asked = query.get('device');
   const kind = asked === null ? defaultKind : parseDeviceKind(asked);
   if (!kind)
     throw new DeviceError(400, `unknown device "${asked}": use iphone, ipad, android or android-tablet`);
   const deviceId = checkDeviceId(query.get('deviceId') ?? KIND_FACTS[kind].defaultId);
-  return { kind, deviceId };
+  const route = query.get('route');
+  if (route !== null && !/^[a-z]{1,32}$/.test(route)) throw new DeviceError(400, 'a route is a route name');
+  return { kind, deviceId, startRoute: route };
 }
 
 /** The build settings of the settings file, the services' port filled in. */
@@ -29,6 +31,7 @@ export function buildBootstrap(
   launch: Launch,
   settings: Record<string, string>,
   launchUrl: string | null,
+  startRoute: string | null = null,
 ): DeviceBootstrap {
   const facts = KIND_FACTS[launch.kind];
   return {
@@ -37,6 +40,7 @@ export function buildBootstrap(
     kind: launch.kind,
     settings,
     launchUrl,
+    startRoute,
     systemVersion: facts.systemVersion,
     appVersion: settings[facts.versionSetting] ?? '0.0.0',
     buildNumber: settings.BUILD_NUMBER ?? '1',

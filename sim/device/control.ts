@@ -6,6 +6,7 @@ import { DeviceError, fields } from './exchange';
 import type { LaunchUrls } from './launches';
 import { readNotifications } from './notificationState';
 import { sendPush } from './pushCommand';
+import { documentNames } from './fileEndpoints';
 import { storeFile } from './storeEndpoints';
 
 export interface ControlContext {
@@ -38,6 +39,7 @@ function snapshot(stateDir: string, deviceId: string) {
     secureStore: state.read<Record<string, string>>(storeFile('secureStore'), {}),
     cookies: { webView: jar('webView'), httpClient: jar('httpClient') },
     notifications: readNotifications(state),
+    documents: documentNames(state.dir),
   };
 }
 

@@ -39,6 +39,24 @@ export function readJson(incoming: IncomingMessage): Promise<Record<string, unkn
   });
 }
 
+/** An endpoint's answer that is bytes (a file), sent as they are rather than as JSON. */
+export class BinaryAnswer {
+  constructor(
+    readonly type: string,
+    readonly body: Buffer,
+  ) {}
+}
+
+export function sendBinary(response: ServerResponse, answer: BinaryAnswer): void {
+  response.writeHead(200, {
+    'Cache-Control': 'no-store',
+    'Content-Type': answer.type,
+    'Content-Length': answer.body.length,
+    'X-Content-Type-Options': 'nosniff',
+  });
+  response.end(answer.body);
+}
+
 /** Answers a JSON value; undefined answers 204 with no body (the page reads it as undefined). */
 export function sendJson(response: ServerResponse, status: number, value: unknown): void {
   const noStore = { 'Cache-Control': 'no-store' };

@@ -1,4 +1,5 @@
 import { cookieEndpoints } from './cookieEndpoints';
+import { fileEndpoints } from './fileEndpoints';
 import { httpEndpoint } from './httpEndpoint';
 import { linkingEndpoint } from './linkingEndpoint';
 import type { NativeHandler } from './nativeCall';
@@ -16,5 +17,6 @@ export const nativeRoutes: Readonly<Record<string, NativeHandler>> = {
   recorder: recorderEndpoint,
   'linking/open': linkingEndpoint,
   ...notificationEndpoints,
+  ...fileEndpoints,
   ...webViewEndpoints,
 };

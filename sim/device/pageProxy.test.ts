@@ -13,7 +13,7 @@ let sim: TestDevice;
 let page: TestPage;
 let frame: OpenedFrame;
 beforeEach(async () => {
-  sim = await startTestDevice({ servicesPort: site.port, pageTimeLimitMs: 300 });
+  sim = await startTestDevice({ servicesPort: site.port });
   page = await sim.launch();
   frame = await page.call<OpenedFrame>('webview/open');
   site.received.length = 0;
@@ -144,6 +144,10 @@ describe('the page proxy', () => {
   );
 
   it('shows an error page of its own when the page never answers', async () => {
+    await sim.close();
+    sim = await startTestDevice({ servicesPort: site.port, pageTimeLimitMs: 300 });
+    page = await sim.launch();
+    frame = await page.call<OpenedFrame>('webview/open');
     const answer = await fetchFrame((await load(site.url('www.orvela.localhost', '/hang'))).src);
     expect(answer.status).toBe(502);
     expect(answer.body).toContain('ERR_TIMED_OUT');

@@ -12,7 +12,7 @@ import { defaultDeviceId } from './deviceKinds';
 import { DeviceRecords } from './deviceRecords';
 import { DeviceState } from './deviceState';
 import { EventHub } from './events';
-import { DeviceError, readJson, sendError, sendJson } from './exchange';
+import { BinaryAnswer, DeviceError, readJson, sendBinary, sendError, sendJson } from './exchange';
 import { checkControl, checkHost, nativeCaller, type Guard } from './guard';
 import { LaunchLogThrottle, Launches, LaunchUrls } from './launches';
 import type { NativeCall } from './nativeCall';
@@ -94,7 +94,7 @@ export async function startDevice(options: DeviceOptions): Promise<RunningDevice
     const chosen = chosenDevice(url.searchParams, kind);
     const launch = guard.launches.create(chosen.deviceId, chosen.kind);
     const settings = readSettings(settingsFile, options.servicesPort);
-    const bootstrap = buildBootstrap(launch, settings, launchUrls.get(launch.deviceId));
+    const bootstrap = buildBootstrap(launch, settings, launchUrls.get(launch.deviceId), chosen.startRoute);
     sendIndex(response, options.distDir, (html) => injectBootstrap(html, bootstrap));
     const line = launchLines.line(
       `launched as ${launch.kind}${bootstrap.launchUrl ? ` with ${bootstrap.launchUrl}` : ''}`,
@@ -117,7 +117,9 @@ export async function startDevice(options: DeviceOptions): Promise<RunningDevice
       sendEvent,
       webViews: { frames, origin: (label) => `http://${label}.${WEBVIEW_HOST}:${port}` },
     };
-    sendJson(response, 200, await nativeRoutes[name](await readJson(incoming), call));
+    const answer = await nativeRoutes[name](await readJson(incoming), call);
+    if (answer instanceof BinaryAnswer) sendBinary(response, answer);
+    else sendJson(response, 200, answer);
   }
 
   async function serveControl(incoming: IncomingMessage, response: ServerResponse, url: URL) {

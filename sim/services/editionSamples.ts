@@ -2,8 +2,11 @@ import type { EditionContent, EditionDocument } from '../../src/model/editionDoc
 import { readContent } from './content';
 import type { ServiceContext } from './types';
 
-/** The sample editions of sim/content/editions: one per day zone, a special and a web-page one. */
-export const SAMPLE_EDITIONS = ['vesperia', 'albora', 'ocasa', 'especial', 'web'] as const;
+/**
+ * The sample editions of sim/content/editions: one per day zone, a special, a web-page one and a
+ * long one (40 modules of every kind, 40 stories) for measuring.
+ */
+export const SAMPLE_EDITIONS = ['vesperia', 'albora', 'ocasa', 'especial', 'web', 'grande'] as const;
 export type SampleEdition = (typeof SAMPLE_EDITIONS)[number];
 
 /** The edition served as the current one until a test chooses another. */

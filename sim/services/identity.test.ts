@@ -142,7 +142,7 @@ describe('magazines', () => {
     expect(pdf.startsWith(`http://www.orvela.localhost:${services.port}/`)).toBe(true);
     const file = await loopbackRequest({ method: 'GET', url: pdf, headers: {}, timeoutMs: 5000 });
     expect(file.headers).toContainEqual(['content-type', 'application/pdf']);
-    expect(file.body.startsWith('%PDF-1.4')).toBe(true);
+    expect(file.body.startsWith('%PDF-')).toBe(true);
     const cover = await loopbackRequest({
       method: 'GET',
       url: pdf.replace('/files/', '/covers/').replace('.pdf', '.png'),

@@ -1,11 +1,13 @@
 import { readContent, readContentBytes } from './content';
 import { json, notFound } from './reply';
-import type { Service } from './types';
+import type { Service, ServiceReply } from './types';
 
 /** The configuration's magazine keys point at these addresses. */
 export const MAGAZINES_PATH = '/app/magazines/';
 export const MARFILIA_PATH = '/app/magazines/marfilia/';
 export const MARFILIA_LAST_PATH = '/app/magazines/marfilia/last/';
+/** Files that go wrong on purpose, as a kiosk meets them in the field. */
+export const BROKEN_PATH = '/app/magazines/broken/';
 
 const FEEDS: Record<string, string> = {
   [MAGAZINES_PATH]: 'magazines/magazines.json',
@@ -17,13 +19,42 @@ const FEEDS: Record<string, string> = {
 const FILE = /^\/app\/magazines\/(files|covers)\/([a-z0-9-]+)\.(pdf|png)$/;
 const TYPES = { pdf: 'application/pdf', png: 'image/png' } as const;
 
-/** The kiosk's feeds (the magazines, the culture magazine's issues and its last issue), PDF files and covers. */
-export const magazines: Service = (request, context) => {
-  if (request.method !== 'GET' || !request.path.startsWith(MAGAZINES_PATH)) return undefined;
-  const feed = FEEDS[request.path];
-  if (feed) return json(200, JSON.parse(context.fill(readContent(feed))));
-  const [, folder, name, extension] = FILE.exec(request.path) ?? [];
-  if (!folder || (folder === 'files') !== (extension === 'pdf')) return notFound();
+const PDF_START = Buffer.from(
+  '%PDF-1.7\n%\u00e2\u00e3\u00cf\u00d3\n1 0 obj\n<< /Type /Catalog /Pages 2 0 R >>\nendobj\n',
+  'latin1',
+);
+
+const pdfHead = (length: number): [string, string][] => [
+  ['Content-Type', TYPES.pdf],
+  ['Content-Length', String(length)],
+];
+
+/** An empty body, a page of error in place of the file, a body cut off halfway, one that stalls. */
+const BROKEN: Record<string, () => ServiceReply> = {
+  'vacio.pdf': () => ({ status: 200, headers: pdfHead(0), body: '' }),
+  'no-es-pdf.pdf': () => ({
+    status: 200,
+    headers: [['Content-Type', 'text/html; charset=utf-8']],
+    body: '<!doctype html><title>Mantenimiento</title><p>Volvemos enseguida.</p>',
+  }),
+  'cortado.pdf': () => ({
+    status: 200,
+    headers: pdfHead(PDF_START.length * 4),
+    stream: (response) => {
+      response.write(PDF_START);
+      // Past the head and part of the body, the connection goes: the file is incomplete.
+      setImmediate(() => response.destroy());
+    },
+  }),
+  'parado.pdf': () => ({
+    status: 200,
+    headers: pdfHead(PDF_START.length * 4),
+    // The first bytes, then nothing: only the download's time limit ends it.
+    stream: (response) => void response.write(PDF_START),
+  }),
+};
+
+function file(folder: string, name: string, extension: string): ServiceReply {
   try {
     const body = readContentBytes(`magazines/${folder}/${name}.${extension}`);
     const type = TYPES[extension as keyof typeof TYPES];
@@ -38,4 +69,18 @@ export const magazines: Service = (request, context) => {
   } catch {
     return notFound();
   }
+}
+
+/** The kiosk's feeds (the magazines, the culture magazine's issues and its last issue), PDF files and covers. */
+export const magazines: Service = (request, context) => {
+  if (request.method !== 'GET' || !request.path.startsWith(MAGAZINES_PATH)) return undefined;
+  const feed = FEEDS[request.path];
+  if (feed) return json(200, JSON.parse(context.fill(readContent(feed))));
+  if (request.path.startsWith(BROKEN_PATH)) {
+    const broken = BROKEN[request.path.slice(BROKEN_PATH.length)];
+    return broken ? broken() : notFound();
+  }
+  const [, folder, name, extension] = FILE.exec(request.path) ?? [];
+  if (!folder || (folder === 'files') !== (extension === 'pdf')) return notFound();
+  return file(folder, name, extension);
 };

@@ -4,6 +4,7 @@ import { clubPages } from './clubPages';
 import { CLUB_HOST, clubControl, clubParticipation } from './clubParticipation';
 import { configOutageControl, configService } from './configService';
 import { controlService } from './controlService';
+import { editionListService } from './editionList';
 import { editionControlService, editionService } from './editions';
 import { elsewhereSite } from './elsewhereSite';
 import { homePage } from './homePage';
@@ -12,6 +13,7 @@ import { productService, sessionCheckService } from './klarion';
 import { readerSessionControl } from './klarionSessions';
 import { magazines } from './magazines';
 import { pictures } from './pictures';
+import { sitePages } from './sitePages';
 import { storyPages } from './storyPages';
 import type { Route } from './types';
 
@@ -20,7 +22,9 @@ export const routes: Route[] = [
   { host: 'www.orvela.localhost', service: configService },
   { host: 'www.orvela.localhost', service: homePage },
   { host: 'www.orvela.localhost', service: editionService },
+  { host: 'www.orvela.localhost', service: editionListService },
   { host: 'www.orvela.localhost', service: storyPages },
+  { host: 'www.orvela.localhost', service: sitePages },
   { host: 'www.orvela.localhost', service: pictures },
   { host: 'www.orvela.localhost', service: sessionCheckService },
   { host: 'www.orvela.localhost', service: productService },

@@ -79,7 +79,8 @@ function send(response: ServerResponse, reply: ServiceReply) {
   // Header pairs go out in order, a repeated name (Set-Cookie) as lines of its own.
   const flat = (reply.headers ?? []).flat();
   response.writeHead(reply.status, flat);
-  response.end(reply.body ?? '');
+  if (reply.stream) reply.stream(response);
+  else response.end(reply.body ?? '');
 }
 
 /** The newspaper's services on one loopback port, told apart by the Host header. */

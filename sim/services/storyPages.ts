@@ -30,6 +30,13 @@ const PARAGRAPHS = [
   'Orvela seguirá informando de la evolución de los acontecimientos en su web y en la próxima edición.',
 ];
 
+// Stories of even number run long (several screens), the rest fit in about one: each page's
+// height reaches the app only through the start script's reporter.
+const bodyOf = (story: EditionContent): string[] =>
+  Number(story.intcontent_id) % 2 === 0
+    ? Array.from({ length: 6 }, () => PARAGRAPHS).flat()
+    : PARAGRAPHS.slice(0, 2);
+
 function storyPage(story: EditionContent): string {
   const byline = (story.authors ?? [])
     .map((author) => author.name ?? '')
@@ -42,7 +49,9 @@ function storyPage(story: EditionContent): string {
 <h1>${escapeHtml(story.title ?? '')}</h1>
 <p class="firma">${escapeHtml(byline || 'Redacción')}</p>
 ${story.image ? `<img src="${escapeHtml(story.image)}" alt="">` : ''}
-${PARAGRAPHS.map((text) => `<p>${text}</p>`).join('\n')}
+${bodyOf(story)
+  .map((text) => `<p>${text}</p>`)
+  .join('\n')}
 </article>`,
   );
 }

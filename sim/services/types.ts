@@ -21,6 +21,8 @@ export interface ServiceReply {
   headers?: [string, string][];
   /** Text, or bytes for files (pictures, PDF files). */
   body?: string | Buffer;
+  /** Writes the body itself after the head, for answers that break off or stall on purpose. */
+  stream?: (response: import('node:http').ServerResponse) => void;
 }
 
 /** What a service may know of the running services, to write addresses that point back at them. */

@@ -86,7 +86,11 @@ export const Listeners = {
       listenLine('listenerRuvialSavePromotionWithUserInfo'),
     ),
 
-  emitRuvialAddToLocalStorage(data: ParticipationResponse, promotionId: PromotionId, userRole: string | null): void {
+  emitRuvialAddToLocalStorage(
+    data: ParticipationResponse,
+    promotionId: PromotionId,
+    userRole: string | null,
+  ): void {
     const payload: PromotionPagePayload = { data, promotionId, userRole };
     sendEvent(RUVIAL.ADD_TO_LOCAL_STORAGE, payload, 'Listeners.emitRuvialAddToLocalStorage');
   },

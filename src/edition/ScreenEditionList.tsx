@@ -1,4 +1,6 @@
-import { placeholderScreen } from '../components/OVScreenPlaceholder';
+import { OVEdition, type OVEditionProps } from './editionTab/OVEdition';
 
-/** The edition tab, the first tab. */
-export const ScreenEditionList = placeholderScreen('ScreenEditionList');
+/** The edition tab: its body with the tab's route and navigation. */
+export function ScreenEditionList({ route, navigation }: OVEditionProps) {
+  return <OVEdition route={route} navigation={navigation} />;
+}

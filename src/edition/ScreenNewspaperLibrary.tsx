@@ -1,4 +1,90 @@
-import { placeholderScreen } from '../components/OVScreenPlaceholder';
+import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { images } from '../assets/images/imageCatalogue';
+import { FocusAwareStatusBar } from '../components/FocusAwareStatusBar';
+import { OVText } from '../components/OVText';
+import type { EditionListDay } from '../model/editionDocument';
+import { PAGES } from '../model/webviewModel';
+import { OVBackButton } from '../shell/backButton/OVBackButton';
+import type { NavigationHandle } from '../shell/navigationUtils';
+import { DefaultTheme, colors, fontFamily, fontSizes, moderateVerticalScale, verticalScale } from '../theme';
+import { deviceInfo } from '../model/deviceInfo';
+import { MonthCalendar } from './library/MonthCalendar';
+import { OVEditionSelector } from './library/OVEditionSelector';
+import { todayId } from './library/libraryQuery';
+import { useLibrary } from './library/useLibrary';
 
-/** The newspaper library of past editions. */
-export const ScreenNewspaperLibrary = placeholderScreen('ScreenNewspaperLibrary');
+type LibraryNavigation = NavigationHandle & {
+  addListener(event: 'focus', listener: () => void): () => void;
+};
+
+const cellKey = (day: EditionListDay, index: number) => `${String(day.data?.[0]?.editionId)}-${index}`;
+
+/** The archive of past editions: a calendar to choose a day, and the covers of the days around it. */
+export function ScreenNewspaperLibrary({ navigation }: { navigation: LibraryNavigation }) {
+  const library = useLibrary(navigation);
+  const margin = verticalScale(10);
+  const columnWidth = DefaultTheme().ovNumColumnsNewspaperLibrarySV as `${number}%`;
+
+  let body = null;
+  if (!library.loading && library.calendarShown) {
+    body = (
+      <MonthCalendar
+        width={deviceInfo.WINDOW().WIDTH - 2 * margin}
+        selected={library.selectedDay}
+        today={todayId()}
+        onDayPress={library.chooseDay}
+      />
+    );
+  } else if (!library.loading) {
+    body = (
+      <ScrollView
+        refreshControl={<RefreshControl refreshing={library.refreshing} onRefresh={library.onRefresh} />}
+        contentContainerStyle={styles.cells}
+      >
+        {library.days.map((day, index) => (
+          <View key={cellKey(day, index)} style={[styles.cell, { width: columnWidth }]}>
+            <OVEditionSelector data={day} navigation={navigation} />
+          </View>
+        ))}
+      </ScrollView>
+    );
+  }
+
+  return (
+    <SafeAreaView style={styles.screen} testID="screen-newspaperlibrary">
+      <FocusAwareStatusBar barStyle="light-content" backgroundColor={colors.BLACK} />
+      <View style={styles.bar}>
+        <OVBackButton navigation={navigation} from={PAGES.SECTIONS} />
+      </View>
+      <View style={[styles.body, { marginHorizontal: margin }]}>
+        <View style={styles.heading}>
+          <OVText text="Hemeroteca" style={styles.headingText} fontSize={fontSizes.LARGE_TITLE + 6} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={library.calendarShown ? 'Ver las portadas' : 'Elegir un día en el calendario'}
+            onPress={library.toggleCalendar}
+          >
+            <Image
+              source={images.iconCalendar}
+              style={styles.calendarIcon}
+              tintColor={colors.PRIMARY_COLOR}
+            />
+          </Pressable>
+        </View>
+        {body}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.BLACK },
+  bar: { height: moderateVerticalScale(60), backgroundColor: colors.BLACK, justifyContent: 'center' },
+  body: { flex: 1, paddingTop: 10, backgroundColor: colors.WHITE },
+  heading: { height: 60, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  headingText: { color: colors.BLACK, textTransform: 'uppercase', fontFamily: fontFamily.ROBOTO_SLAB_BLACK },
+  calendarIcon: { width: 25, height: 25 },
+  cells: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { padding: 10, marginBottom: verticalScale(20) },
+});

@@ -9,6 +9,11 @@ export interface LinkingFacility {
   /** Opens the address outside the app (system browser, mail, dialer). */
   openURL(url: string): Promise<void>;
   canOpenURL(url: string): Promise<boolean>;
+  /**
+   * A root route the simulator was asked to start a stored reader on (`?route=` of its page
+   * address), to try screens no menu reaches yet; always null on a phone.
+   */
+  initialRoute(): string | null;
 }
 
 export const linking: LinkingFacility = facility('linking');

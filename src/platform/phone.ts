@@ -4,6 +4,7 @@ import type { AppStateFacility } from './appState';
 import type { BuildSettings } from './buildSettings';
 import type { CookieStore } from './cookies';
 import type { DeviceFacility } from './device';
+import type { FilesFacility } from './files';
 import type { HttpClient } from './http';
 import type { ImageCache } from './imageCache';
 import type { KeyValueStore } from './keyValue';
@@ -12,6 +13,7 @@ import type { ModalFacility } from './modal';
 import type { NativeEventChannel } from './nativeEvents';
 import type { NativeModules } from './nativeModules';
 import type { NotificationsFacility } from './notifications';
+import type { PdfFacility } from './pdf';
 import type { Recorder } from './recorder';
 import type { RefreshControlFacility } from './refreshControl';
 import type { SecureStore } from './secureStore';
@@ -44,6 +46,8 @@ export interface Phone {
   modal: ModalFacility;
   imageCache: ImageCache;
   webView: WebViewFacility;
+  files: FilesFacility;
+  pdf: PdfFacility;
   share: SharingFacility;
   refreshControl: RefreshControlFacility;
 }

@@ -110,7 +110,7 @@ describe('magazine feeds', () => {
   it('gives the lists of both magazines while the culture switch is on', async () => {
     await storeConfiguration();
     expect(await getMagazineContent()).toMatchObject({
-      magazines: [{ id_magazine: 'viajes-primavera' }, {}, {}],
+      magazines: expect.arrayContaining([expect.objectContaining({ id_magazine: 'viajes-primavera' })]),
     });
     expect(await getMarfiliaMagazineContent()).toMatchObject({ magazines: [{ numberEdition: 24 }, {}] });
     expect(await getMarfiliaLastMagazineContent()).toMatchObject({

@@ -1,13 +1,12 @@
 import { crashlyticsError, crashlyticsLog } from '../common/crashlyticsUtils';
 // A plain factory despite its hook-like name: one logger for the module.
 import { useCrashlytics as crashlyticsLogger } from '../common/useCrashlytics';
-import { ENVIRONMENTS, FORCE_PREVIEW } from '../model/appConstants';
-import { configuration } from '../model/configuration';
 import { APP_CONFIG_KEYS } from '../model/configurationModel';
 import type { EditionDocument } from '../model/editionDocument';
 import { pathId } from '../model/pathId';
 import { userStorage } from '../storage/userStorage';
 import { getConfService, isConfigSet } from './confUtils';
+import { isPreviewUser } from './previewReader';
 import {
   describeAnswer,
   jsonBody,
@@ -25,11 +24,7 @@ const urlAt = async (key: string): Promise<string> => {
 const logger = crashlyticsLogger({ filename: 'ApiEdition' });
 const log = (message: string) => logger.log({ method: 'getEditionJson', message });
 
-async function isPreviewReader(): Promise<boolean> {
-  const user = await userStorage.getUserData();
-  const isPrw = typeof user === 'object' && user !== null && (user as { isPrw?: unknown }).isPrw === true;
-  return isPrw || (FORCE_PREVIEW && configuration.ENVIRONMENT !== ENVIRONMENTS.PRO);
-}
+const isPreviewReader = async (): Promise<boolean> => isPreviewUser(await userStorage.getUserData());
 
 /**
  * The current edition, or the edition of `editionId` (the configured address followed by the id

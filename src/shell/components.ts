@@ -2,14 +2,13 @@ import { FocusAwareStatusBar } from '../components/FocusAwareStatusBar';
 import { OVCircles } from '../components/OVCircles';
 import { OVCloseBtn } from '../components/OVCloseBtn';
 import { OVText } from '../components/OVText';
-import { OVEdition, OVWebViewEdition, OVWebviewSwipe } from '../edition/editionPlaceholders';
-import { OVPDFImage } from '../kiosk/kioskPlaceholders';
+import { OVWebViewEdition, OVWebviewSwipe } from '../edition/editionPlaceholders';
+import { OVEdition } from '../edition/editionTab/OVEdition';
+import { OVPDFImage } from '../kiosk/OVPDFImage';
+import { OVOptionsGamesLarge, OVOptionsGamesNormal } from '../menu/ScreenGames';
+import { OVOptionsHelpLarge, OVOptionsHelpNormal } from '../menu/ScreenHelp';
 import {
   OVOpenEmailButton,
-  OVOptionsGamesLarge,
-  OVOptionsGamesNormal,
-  OVOptionsHelpLarge,
-  OVOptionsHelpNormal,
   OVOptionsLarge,
   OVOptionsLargeAnon,
   OVOptionsNormal,

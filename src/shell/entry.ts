@@ -1,6 +1,8 @@
 import { AppRoot } from './AppRoot';
 import { appManifest } from '../model/appManifest';
-import '../model/appGlobals';
+import { appGlobals } from '../model/appGlobals';
+import { STACK_MAIN } from '../model/navigationModel';
+import { linking } from '../platform/linking';
 import { installNotificationHandlers } from '../notifications/notificationHandlers';
 import { notifications } from '../platform/notifications';
 import { registerRootComponent } from '../platform/registerRoot';
@@ -11,5 +13,11 @@ installNotificationHandlers();
 // A push message that arrives in the background is shown by the system; its tap is handled
 // by the notification module, so no app code runs here.
 notifications.setBackgroundMessageHandler(async () => undefined);
+
+// The simulator can start a stored reader on a page no menu reaches yet; only a root route counts.
+const startRoute = linking.initialRoute();
+if (startRoute !== null && (Object.values(STACK_MAIN) as string[]).includes(startRoute)) {
+  appGlobals.sendUserTo = { ...appGlobals.sendUserTo, name: startRoute };
+}
 
 registerRootComponent(appManifest.name, AppRoot);

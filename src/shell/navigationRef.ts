@@ -1,4 +1,4 @@
-import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 
 type RouteParams = Record<string, unknown>;
 
@@ -13,6 +13,14 @@ export const navigationRefDef = createNavigationContainerRef<Record<string, Rout
 /** Navigates to `name` (a nested route through `params.screen`); dropped while the container is not ready. */
 export function rootNavigate({ name, params = {} }: RouteTarget): void {
   if (navigationRefDef.isReady()) navigationRefDef.navigate(name, params);
+}
+
+/**
+ * Goes back to the route `name` of the root stack, with `params`, when it is already there (the
+ * screens above it close); otherwise opens it. Dropped while the container is not ready.
+ */
+export function rootPopTo({ name, params = {} }: RouteTarget): void {
+  if (navigationRefDef.isReady()) navigationRefDef.dispatch(StackActions.popTo(name, params));
 }
 
 /** Goes back one step; dropped while the container is not ready. */

@@ -1,14 +1,4 @@
-import type { ReactNode } from 'react';
-
-interface WrapperProps {
-  children?: ReactNode;
-}
-
-/** Root wrappers whose overlays are added by their own modules; until then they draw their children. */
-const passThrough = ({ children }: WrapperProps) => <>{children}</>;
-
-export const OVModalInfoToUser = passThrough;
-
+export { OVModalInfoToUser } from '../club/modalInfo';
 export { OVRatingCommentModal } from '../rating/ratingPlaceholders';
 export { OVLoadingIndicator } from './loading/OVLoadingIndicator';
 export { OVLoadingModal } from './loading/OVLoadingModal';

@@ -13,7 +13,7 @@ import { cookieUtils } from '../session/cookieUtils';
 import { userUtils } from '../session/userUtils';
 import { ruvialUtils } from '../club/ruvialUtils';
 import { editionUtils } from '../edition/editionUtils';
-import { downloadUtils } from '../kiosk/kioskPlaceholders';
+import { downloadUtils } from '../kiosk/downloadUtils';
 import { databaseRTUtils } from '../rating/ratingPlaceholders';
 import { webviewUtils } from '../web/webviewUtils';
 import { initUtils } from './initUtils';

@@ -1,6 +1,15 @@
 import type { WebViewNavigationState } from '../platform/webView';
 import { goToNavigationFromPageOrTab } from './goToNavigationFromPageOrTab';
 import {
+  createCSSInjectionScriptFromString,
+  injectGetWebview,
+  injectGetWebviewHeight,
+  injectViewport,
+  startScriptFor,
+  userAgentInjection,
+  webviewHeaders,
+} from './pageScriptBuilders';
+import {
   injectGetWebviewDomReady,
   injectGetWebviewScrollTopForRefresh,
   injectGetWeviewScrollTop,
@@ -20,4 +29,11 @@ export const webviewUtils = {
   injectGetWebviewScrollTopForRefresh,
   injectGetWeviewScrollTop,
   injectGetWebviewDomReady,
+  injectGetWebview,
+  injectGetWebviewHeight,
+  createCSSInjectionScriptFromString,
+  injectViewport,
+  userAgentInjection,
+  startScriptFor,
+  webviewHeaders,
 };

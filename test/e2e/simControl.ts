@@ -48,6 +48,8 @@ interface DeviceSnapshot {
   keyValue: Record<string, string>;
   secureStore: Record<string, string>;
   notifications: { permission: string; topics: string[]; tray: unknown[] };
+  /** Names of the files in the documents folder. */
+  documents: string[];
 }
 
 /** A device's saved stores; values as the app stored them (JSON texts). */
@@ -150,4 +152,12 @@ export async function startDeviceWithSettings(overrides: Record<string, string>)
       rmSync(folder, { recursive: true, force: true });
     },
   };
+}
+
+/** A first start through "Saltar por ahora" to the edition tab, the notification prompt answered. */
+export async function skipToEdition(page: Page): Promise<void> {
+  await reachLogin(page);
+  await page.getByText('Saltar por ahora', { exact: true }).click();
+  await answerPermission(page);
+  await editionTab(page).waitFor({ timeout: 15_000 });
 }

@@ -15,7 +15,7 @@ let site: Awaited<ReturnType<typeof startFixtureSite>>;
 let harness: Awaited<ReturnType<typeof startHarness>>;
 beforeAll(async () => {
   site = await startFixtureSite();
-  harness = await startHarness(site.port);
+  harness = await startHarness(site.port, 1500);
 });
 afterAll(async () => {
   await closeBrowser();
@@ -106,5 +106,13 @@ describe('a newspaper page in the web view', () => {
       "window.ReactNativeWebView.postMessage('injected=' + document.title)",
     );
     await expect.poll(() => messagesOf(page, 0)).toContain('injected=www.orvela.localhost/');
+  });
+
+  it('shows an error page of its own for a page that never answers, and ends the load', async () => {
+    site.received.length = 0;
+    const page = await harness.open([{ url: site.url('www.orvela.localhost', '/hang'), start: START }]);
+    await frameOf(page, 0).getByRole('heading', { name: 'No se puede acceder a este sitio web' }).waitFor();
+    await expect.poll(async () => (await harnessEvents(page, 0, 'loadEnd')).length).toBeGreaterThan(0);
+    expect(await messagesOf(page, 0)).toEqual([]);
   });
 });

@@ -28,7 +28,7 @@ export interface HarnessEvent {
  * A simulated phone serving the page of web views (test/e2e/webViewHarness) instead of the app,
  * on the services at `servicesPort`, so a test shows any pages side by side in the web twin.
  */
-export async function startHarness(servicesPort: number) {
+export async function startHarness(servicesPort: number, pageTimeLimitMs?: number) {
   const folder = mkdtempSync(join(tmpdir(), 'orvela-webviews-'));
   const distDir = join(folder, 'dist');
   await build({
@@ -43,6 +43,7 @@ export async function startHarness(servicesPort: number) {
     distDir,
     stateDir: join(folder, 'state'),
     log: () => undefined,
+    pageTimeLimitMs,
   });
   return {
     device,
@@ -99,3 +100,20 @@ export const onHandle = (
 
 /** The frame of one view. */
 export const frameOf = (page: Page, view: number) => page.frameLocator(`[data-testid="view-${view}"] iframe`);
+
+/** Writes a cookie into the harness phone's shared jar, as `setWebviewCookie` does. */
+export const setPhoneCookie = (page: Page, url: string, name: string, value: string) =>
+  page.evaluate(
+    async ([address, cookieName, cookieValue]) => {
+      const answer = await fetch('/native/cookies/set', {
+        method: 'POST',
+        headers: {
+          'Content-Type': 'application/json',
+          'X-Orvela-Device-Token': window.__ORVELA_DEVICE__!.token,
+        },
+        body: JSON.stringify({ url: address, cookie: { name: cookieName, value: cookieValue, path: '/' } }),
+      });
+      if (!answer.ok) throw new Error(`cookie not set: ${answer.status}`);
+    },
+    [url, name, value],
+  );

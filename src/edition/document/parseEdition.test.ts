@@ -45,8 +45,9 @@ describe('parseEditionDocument', () => {
       frontpage_contents: unknown[];
     };
     const parsed = parseEditionDocument(raw);
+    // "agrupador" blocks are never drawn.
     expect(parsed?.modules.map((module) => module.kind)).toEqual(
-      raw.frontpage_data.map((module) => module.module_id),
+      raw.frontpage_data.map((module) => (module.module_id === 'agrupador' ? 'unknown' : module.module_id)),
     );
     expect(parsed?.stories).toEqual(raw.frontpage_contents);
   });

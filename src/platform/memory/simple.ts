@@ -59,6 +59,7 @@ export function createMemoryLinking(): MemoryLinking {
     addUrlListener: (listener) => listeners.add(listener),
     openURL: async (url) => void opened.push(url),
     canOpenURL: async (url) => /^(https?|mailto|tel):/i.test(url),
+    initialRoute: () => null,
   };
 }
 

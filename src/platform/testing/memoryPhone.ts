@@ -4,6 +4,7 @@ import { createMemoryAlert, type MemoryAlert } from '../memory/alert';
 import { createMemoryAnimation, type MemoryAnimation } from '../memory/animation';
 import { createMemoryCookies, type MemoryCookieStore } from '../memory/cookies';
 import { createMemoryDevice, type MemoryDevice, type MemoryDeviceOptions } from '../memory/device';
+import { createMemoryFiles, type MemoryFiles } from '../memory/files';
 import { createMemoryHttp, type MemoryHttpClient } from '../memory/http';
 import { createMemoryImageCache, type MemoryImageCache } from '../memory/imageCache';
 import { createMemoryKeyValue, type MemoryKeyValueStore } from '../memory/keyValue';
@@ -11,6 +12,7 @@ import { createMemoryModal, type MemoryModal } from '../memory/modal';
 import { createMemoryNativeEvents, type MemoryNativeEvents } from '../memory/nativeEvents';
 import { createMemoryNativeModules, type MemoryNativeModules } from '../memory/nativeModules';
 import { createMemoryNotifications, type MemoryNotifications } from '../memory/notifications';
+import { createMemoryPdf, type MemoryPdf } from '../memory/pdf';
 import { createMemoryRecorder, type MemoryRecorder } from '../memory/recorder';
 import { createMemoryStatusBar, type MemoryStatusBar } from '../memory/statusBar';
 import { createMemoryRefreshControl, type MemoryRefreshControlFacility } from '../memory/refreshControl';
@@ -48,6 +50,8 @@ export interface MemoryPhone extends Phone {
   modal: MemoryModal;
   imageCache: MemoryImageCache;
   webView: MemoryWebViewFacility;
+  files: MemoryFiles;
+  pdf: MemoryPdf;
   share: MemoryShare;
   refreshControl: MemoryRefreshControlFacility;
 }
@@ -63,6 +67,7 @@ export function createMemoryPhone(options: MemoryPhoneOptions = {}): MemoryPhone
   const appState = createMemoryAppState();
   const recorder = createMemoryRecorder();
   const nativeEvents = createMemoryNativeEvents();
+  const files = createMemoryFiles();
   return {
     keyValue: createMemoryKeyValue(),
     secureStore: createMemoryKeyValue(),
@@ -83,6 +88,8 @@ export function createMemoryPhone(options: MemoryPhoneOptions = {}): MemoryPhone
     modal: createMemoryModal(),
     imageCache: createMemoryImageCache(),
     webView: createMemoryWebView(),
+    files,
+    pdf: createMemoryPdf(files),
     share: createMemoryShare(),
     refreshControl: createMemoryRefreshControl(),
   };

@@ -14,6 +14,8 @@ export interface DeviceBootstrap {
   settings: Record<string, string>;
   /** The address the app was launched with (a deep link), or null. */
   launchUrl: string | null;
+  /** The root route a stored reader starts on instead of the tabs (`?route=`), or null. */
+  startRoute?: string | null;
   systemVersion: string;
   appVersion: string;
   buildNumber: string;

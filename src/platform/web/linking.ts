@@ -10,4 +10,5 @@ export const linking: LinkingFacility = {
     }),
   openURL: (url) => callDevice<void>('linking/open', { url }),
   canOpenURL: async (url) => /^(https?|mailto|tel):/i.test(url),
+  initialRoute: () => bootstrap().startRoute ?? null,
 };

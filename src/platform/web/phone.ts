@@ -5,6 +5,7 @@ import { appState } from './appState';
 import { buildSettings } from './buildSettings';
 import { cookies } from './cookies';
 import { device } from './device';
+import { files } from './files';
 import { http } from './http';
 import { imageCache } from './imageCache';
 import { keyValue } from './keyValue';
@@ -13,6 +14,7 @@ import { modal } from './modal';
 import { webNativeEvents } from './nativeEvents';
 import { nativeModules } from './nativeModules';
 import { notifications } from './notifications';
+import { pdf } from './pdf';
 import { recorder } from './recorder';
 import { secureStore } from './secureStore';
 import { refreshControl } from './refreshControl';
@@ -42,6 +44,8 @@ export const webPhone: Phone = {
   modal,
   imageCache,
   webView,
+  files,
+  pdf,
   share,
   refreshControl,
 };

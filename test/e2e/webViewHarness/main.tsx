@@ -18,7 +18,9 @@ declare global {
   }
 }
 
-const specs = new URLSearchParams(location.search).getAll('view').map((text) => JSON.parse(text) as HarnessView);
+const specs = new URLSearchParams(location.search)
+  .getAll('view')
+  .map((text) => JSON.parse(text) as HarnessView);
 const harness: Harness = {
   events: [],
   handles: specs.map(() => createRef<WebViewHandle>()),

@@ -1,0 +1,33 @@
+import { Pressable } from 'react-native';
+import { defaultTextUtils } from '../../common/defaultTexts';
+import { OVText } from '../../components/OVText';
+import { colors, scale } from '../../theme';
+import { FORM_COLORS, formStyles } from './clubStyles';
+
+const texts = defaultTextUtils.m_ruvial;
+
+export interface SelectProvinceProps {
+  province: string;
+  error: boolean;
+  onPress: () => void;
+}
+
+/** The province field: the chosen province, or the prompt in grey; a tap opens the picker. */
+export function SelectProvince({ province, error, onPress }: SelectProvinceProps) {
+  const color = error ? FORM_COLORS.ERROR : province ? colors.BLACK : colors.GREY;
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={texts.select_a_province}
+        onPress={onPress}
+        style={[formStyles.field, error && formStyles.fieldError]}
+      >
+        <OVText text={province || texts.select_a_province} fontSize={scale(12)} oneLine style={{ color }} />
+      </Pressable>
+      {error ? (
+        <OVText text={texts.select_a_province_error} fontSize={10} style={formStyles.errorText} />
+      ) : null}
+    </>
+  );
+}

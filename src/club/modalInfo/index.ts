@@ -1,0 +1,1 @@
+export { OVModalInfoToUser } from './OVModalInfoToUser';

@@ -1,0 +1,31 @@
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { PAGES } from '../../model/webviewModel';
+import type { ComponentType } from 'react';
+import { OVWebviewBrowser as Stand } from '../../web/webPlaceholders';
+const OVWebviewBrowser = Stand as ComponentType<Record<string, unknown>>;
+import { colors } from '../../theme/colors';
+import { ButtonNewspaperLibrary } from './ButtonNewspaperLibrary';
+
+interface Props {
+  url: string;
+  navigation: unknown;
+  route: unknown;
+}
+
+/** A version-1 edition: its web page, with the library button under it. */
+export function EditionWebPage({ url, navigation, route }: Props) {
+  return (
+    <SafeAreaView style={styles.page} testID="edition-web">
+      <OVWebviewBrowser
+        url={url}
+        from={PAGES.NEWSPAPER_LIBRARY}
+        navigation={navigation}
+        route={route}
+        ButtonComponent={ButtonNewspaperLibrary}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.BLACK } });

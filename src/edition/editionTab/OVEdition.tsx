@@ -1,0 +1,129 @@
+import { useRef, useState } from 'react';
+import { Animated, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
+import { DayZone, EditionType } from '../../model/dayZone';
+import { deviceInfo } from '../../model/deviceInfo';
+import { nativeDriver } from '../../platform/nativeDriver';
+import { useGlobalContext } from '../../shell/GlobalContext';
+import { DeviceSizes, colors, moderateVerticalScale, scale } from '../../theme';
+import { ButtonNewspaperLibrary } from './ButtonNewspaperLibrary';
+import { getColor } from './dayZoneColors';
+import { EditionHeaderView } from './EditionHeaderView';
+import { EditionSun } from './EditionSun';
+import { EditionTopBar } from './EditionTopBar';
+import { EditionWebPage } from './EditionWebPage';
+import { OVEditionFormatter } from './OVEditionFormatter';
+import { useEditionTab, type EditionRouteParams, type ShownEdition } from './useEditionTab';
+
+export interface OVEditionProps {
+  route: { params?: EditionRouteParams };
+  navigation: unknown;
+}
+
+const SCROLLED_AFTER = moderateVerticalScale(60, 0.1);
+
+/** Light text on black for Vesperia (and before any edition) or once scrolled; dark on clear otherwise. */
+function statusBarFor(dayZone: number | undefined, scrolled: boolean) {
+  const light = scrolled || !(dayZone === DayZone.Albora || dayZone === DayZone.Ocasa);
+  return light
+    ? ({ barStyle: 'light-content', backgroundColor: colors.BLACK } as const)
+    : ({ barStyle: 'dark-content', backgroundColor: colors.TRANSPARENT } as const);
+}
+
+/** The edition tab's body: the placeholder while an edition loads, then the edition by its version. */
+export function OVEdition({ route, navigation }: OVEditionProps) {
+  const { edition, placeholder, placeholderColor, refreshing, onRefresh } = useEditionTab(route.params);
+  const [scrolled, setScrolled] = useState(false);
+  const { header } = edition;
+
+  let body = null;
+  if (placeholder) {
+    body = (
+      <View
+        testID="edition-placeholder"
+        style={{
+          height: moderateVerticalScale(deviceInfo.WINDOW().HEIGHT),
+          backgroundColor: placeholderColor,
+        }}
+      />
+    );
+  } else if (header.version === 2) {
+    body = (
+      <EditionNativePage
+        edition={edition}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        onScrolled={setScrolled}
+      />
+    );
+  } else if (header.version === 1) {
+    body = <EditionWebPage url={header.editionUrl} navigation={navigation} route={route} />;
+  }
+  return (
+    <View style={styles.tab} testID="screen-stackedition">
+      <FocusAwareStatusBar {...statusBarFor(header.dayZone, scrolled)} />
+      {body}
+    </View>
+  );
+}
+
+interface NativePageProps {
+  edition: ShownEdition;
+  refreshing: boolean;
+  onRefresh(): void;
+  onScrolled(scrolled: boolean): void;
+}
+
+function EditionNativePage({ edition, refreshing, onRefresh, onScrolled }: NativePageProps) {
+  const { header } = edition;
+  const insets = useSafeAreaInsets();
+  const isTablet = useGlobalContext().appIsLarge();
+  const scrollY = useRef(new Animated.Value(0)).current;
+  const [logoAspectRatio, setLogoAspectRatio] = useState(1);
+  const onScroll = useRef(
+    Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+      useNativeDriver: nativeDriver,
+      listener: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+        onScrolled(event.nativeEvent.contentOffset.y > SCROLLED_AFTER),
+    }),
+  ).current;
+  const background = header.backgroundColor || getColor({ dayZone: header.dayZone });
+  const top = (
+    <View>
+      {header.editionType !== EditionType.Special && (
+        <EditionSun dayZone={header.dayZone} topInset={insets.top} />
+      )}
+      <EditionHeaderView
+        header={header}
+        logoAspectRatio={logoAspectRatio}
+        onLogoAspectRatio={setLogoAspectRatio}
+      />
+    </View>
+  );
+  return (
+    <View style={[styles.tab, { backgroundColor: background }]} testID="edition-native">
+      <EditionTopBar scrollY={scrollY} isTablet={isTablet} />
+      <OVEditionFormatter
+        editionData={edition}
+        dayZone={header.dayZone}
+        header={top}
+        footer={<ButtonNewspaperLibrary />}
+        sideMargin={DeviceSizes().IS_VERY_LARGE ? scale(47) : 0}
+        listProps={{
+          onScroll,
+          scrollEventThrottle: 10,
+          refreshing,
+          onRefresh,
+          contentContainerStyle: {
+            paddingTop: insets.top,
+            paddingBottom: insets.bottom,
+            paddingHorizontal: scale(10),
+          },
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ tab: { flex: 1, overflow: 'hidden' } });

@@ -1,0 +1,114 @@
+import { useEffect, useRef, useState } from 'react';
+import { Listeners } from '../../common/listeners';
+import type { EditionDocument } from '../../model/editionDocument';
+import { useGlobalContext } from '../../shell/GlobalContext';
+import { spinnerUtils } from '../../shell/spinnerUtils';
+import { colors } from '../../theme/colors';
+import type { EditionId, ParsedModule } from '../document/editionModules';
+import { parseEditionDocument } from '../document/parseEdition';
+import { getLoadingColor } from './dayZoneColors';
+import { EMPTY_HEADER, headerFields, type EditionHeaderFields } from './editionHeader';
+import { loadEdition, routeEditionId, type EditionIdParam } from './loadEdition';
+
+/** Route parameters of the edition tab. */
+export interface EditionRouteParams {
+  /** The edition to show; empty, absent or 0 is the current one. */
+  editionId?: number | string;
+  /** Only colours the placeholder while that edition loads; absent counts as Albora. */
+  editionDayZone?: number;
+  intContentId?: number | string;
+  initialUrl?: string;
+}
+
+export interface ShownEdition {
+  header: EditionHeaderFields;
+  modules: ParsedModule[];
+  editionId: EditionId;
+}
+
+const NOTHING_YET: ShownEdition = { header: EMPTY_HEADER, modules: [], editionId: undefined };
+
+function shownFrom(document: EditionDocument): ShownEdition {
+  const parsed = parseEditionDocument(document);
+  if (!parsed) return NOTHING_YET;
+  return {
+    header: headerFields(parsed.header),
+    modules: parsed.modules,
+    editionId: parsed.header.edition_id,
+  };
+}
+
+/**
+ * The edition tab's state and its loads: the route's edition on every route change, the same
+ * edition again on a pull or on the refresh event. Loads are not serialised: each applies its
+ * document when it arrives, while the tab (and, for a route load, the route) is still the same.
+ */
+export function useEditionTab(params: EditionRouteParams | undefined) {
+  const globalContext = useGlobalContext();
+  const [edition, setEdition] = useState<ShownEdition>(NOTHING_YET);
+  const [placeholder, setPlaceholder] = useState(true);
+  const [placeholderColor, setPlaceholderColor] = useState<string>(colors.TRANSPARENT);
+  const [refreshing, setRefreshing] = useState(false);
+  const mounted = useRef(true);
+  const refreshingNow = useRef(false);
+  const routeLoad = useRef(0);
+  const shownId = useRef<EditionIdParam>(null);
+  const context = useRef(globalContext);
+  context.current = globalContext;
+
+  const apply = (document: EditionDocument, editionId: EditionIdParam) => {
+    shownId.current = editionId;
+    setEdition(shownFrom(document));
+    setPlaceholder(false);
+  };
+
+  const refresh = async () => {
+    spinnerUtils.configSpinnerPrimary(context.current);
+    refreshingNow.current = true;
+    setRefreshing(true);
+    // The edition shown is reloaded: a past edition chosen in the library stays past.
+    const editionId = shownId.current;
+    await loadEdition(editionId, {
+      globalContext: context.current,
+      stillShown: () => mounted.current,
+      apply: (document) => apply(document, editionId),
+    });
+    refreshingNow.current = false;
+    if (mounted.current) setRefreshing(false);
+  };
+  const latestRefresh = useRef(refresh);
+  latestRefresh.current = refresh;
+
+  // Every new set of route parameters is a route change, even one naming the same edition.
+  useEffect(() => {
+    const editionId = routeEditionId(params?.editionId);
+    const editionDayZone = params?.editionDayZone;
+    const load = ++routeLoad.current;
+    const subscription = Listeners.listenerOVEditionRefresh(() => void latestRefresh.current());
+    spinnerUtils.configSpinnerPrimary(context.current);
+    if (editionId !== null) {
+      setPlaceholder(true);
+      setPlaceholderColor(getLoadingColor({ dayZone: editionDayZone ?? 2 }));
+    }
+    if (!refreshingNow.current) {
+      void loadEdition(editionId, {
+        globalContext: context.current,
+        stillShown: () => mounted.current && routeLoad.current === load,
+        apply: (document) => apply(document, editionId),
+      });
+    }
+    return () => {
+      subscription.remove();
+      routeLoad.current += 1;
+    };
+  }, [params]);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  return { edition, placeholder, placeholderColor, refreshing, onRefresh: () => void refresh() };
+}

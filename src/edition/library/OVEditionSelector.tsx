@@ -1,0 +1,104 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { OVText } from '../../components/OVText';
+import { DayZone } from '../../model/dayZone';
+import type { EditionListDay, EditionListEntry } from '../../model/editionDocument';
+import { STACK_MAIN, STACK_TABNAV } from '../../model/navigationModel';
+import { previewForced } from '../../session/previewReader';
+import { useGlobalContext } from '../../shell/GlobalContext';
+import { rootPopTo } from '../../shell/navigationRef';
+import { DefaultTheme, colors, fontFamily, verticalScale } from '../../theme';
+
+/** A cover's width over its height (A-series paper). */
+const COVER_ASPECT = 0.7071135624381276;
+
+const ZONE_BUTTONS = [
+  { dayZone: DayZone.Vesperia, name: 'Vesperia' },
+  { dayZone: DayZone.Albora, name: 'Albora' },
+  { dayZone: DayZone.Ocasa, name: 'Ocasa' },
+] as const;
+
+// The edition tab sits inside the tabs, under the library: back to them, at that tab.
+const openEdition = (editionId: EditionListEntry['editionId'], editionDayZone: DayZone) =>
+  rootPopTo({
+    name: STACK_MAIN.TAB,
+    params: { screen: STACK_TABNAV.EDITION, params: { editionId, editionDayZone } },
+  });
+
+interface Props {
+  data: EditionListDay;
+  navigation?: unknown;
+}
+
+/** One day of the library: its cover, and on a press the buttons of its editions. */
+export function OVEditionSelector({ data }: Props) {
+  const [buttonsShown, setButtonsShown] = useState(false);
+  const isPrw = useGlobalContext().isPrw.get();
+  const entries = data.data ?? [];
+  const first = entries[0];
+  const byZone = ZONE_BUTTONS.map((button) => ({
+    ...button,
+    entry: entries.find((entry) => entry.editionDayZone === button.dayZone),
+  })).filter((button) => button.entry !== undefined);
+  const theme = DefaultTheme();
+
+  const onCover = () => {
+    if (byZone.length === 0) openEdition(first?.editionId, DayZone.Albora);
+    else setButtonsShown((shown) => !shown);
+  };
+
+  return (
+    <View style={styles.cell}>
+      {(isPrw || previewForced()) && <OVText text={first?.editionTitle ?? ''} style={styles.title} />}
+      <Pressable accessibilityRole="button" accessibilityLabel="Portada del día" onPress={onCover}>
+        {data.editionImage ? (
+          <Image source={{ uri: data.editionImage }} style={styles.cover} resizeMode="cover" />
+        ) : (
+          <View style={styles.noCover} testID="library-no-cover" />
+        )}
+        {buttonsShown && (
+          <View
+            style={[styles.buttons, { paddingVertical: theme.ovNumPaddingEditionToButtonsNewspaperLibrary }]}
+          >
+            {byZone.map(({ dayZone, name, entry }) => (
+              <Pressable
+                key={name}
+                accessibilityRole="button"
+                onPress={() => openEdition(entry?.editionId, dayZone)}
+                style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+              >
+                <OVText
+                  text={name}
+                  style={styles.buttonText}
+                  fontSize={theme.ovSizeTextButtonEditionNewspaperLibrary}
+                />
+              </Pressable>
+            ))}
+          </View>
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { marginBottom: verticalScale(20), backgroundColor: colors.WHITE },
+  title: { color: colors.BLACK, fontFamily: fontFamily.ROBOTO },
+  cover: { width: '100%', aspectRatio: COVER_ASPECT, alignSelf: 'center' },
+  noCover: { width: '100%', height: 500, backgroundColor: '#9b9b9b' },
+  buttons: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+  },
+  button: {
+    width: '80%',
+    height: 40,
+    borderRadius: 25,
+    backgroundColor: colors.PRIMARY_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { backgroundColor: colors.PRIMARY_SHADE_COLOR },
+  buttonText: { color: colors.BLACK, textTransform: 'uppercase', fontFamily: fontFamily.ROBOTO_SLAB_BLACK },
+});

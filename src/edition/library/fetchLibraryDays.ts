@@ -1,0 +1,50 @@
+import { crashlyticsError, crashlyticsLog } from '../../common/crashlyticsUtils';
+import { Listeners } from '../../common/listeners';
+import type { EditionListDay } from '../../model/editionDocument';
+import { APP_CONFIG_KEYS } from '../../model/configurationModel';
+import { getConfService } from '../../session/confUtils';
+import { isPreviewUser } from '../../session/previewReader';
+import { describeAnswer, jsonBody, serviceRequest } from '../../session/serviceRequest';
+import type { GlobalContextValue } from '../../shell/GlobalContext';
+import { spinnerUtils } from '../../shell/spinnerUtils';
+import { parseLibraryDays } from './libraryDays';
+import { editionListUrl, type DayId } from './libraryQuery';
+
+export interface LibraryFetchHooks {
+  globalContext: Pick<GlobalContextValue, 'userData' | 'isLoading' | 'configSpinner'>;
+  selectedDay: DayId;
+  showList(): void;
+  /** Only while the screen is still shown. */
+  stillShown(): boolean;
+  setDays(days: EditionListDay[]): void;
+}
+
+const describeDays = (days: EditionListDay[]) =>
+  JSON.stringify({ days: days.length, editions: days.map((day) => day.data?.length ?? 0) });
+
+/**
+ * Asks the edition-list service for the days around `selectedDay` and shows them, whatever the
+ * answer's status. A failure keeps the days shown; the spinner always ends.
+ */
+export async function fetchLibraryDays(hooks: LibraryFetchHooks): Promise<void> {
+  const { globalContext } = hooks;
+  try {
+    const key = isPreviewUser(await globalContext.userData())
+      ? APP_CONFIG_KEYS.EDITION_LIST_PREVIEW_V5
+      : APP_CONFIG_KEYS.EDITION_LIST_V5;
+    const base = await getConfService(key);
+    const url = editionListUrl(typeof base === 'string' ? base : '', hooks.selectedDay);
+    hooks.showList();
+    spinnerUtils.configSpinnerPrimary(globalContext);
+    const response = await serviceRequest({ method: 'GET', url });
+    crashlyticsLog(`ScreenNewspaperLibrary.fetchData response => ${describeAnswer(url, response)}`);
+    const days = parseLibraryDays(jsonBody(response));
+    crashlyticsLog(`ScreenNewspaperLibrary.fetchData json => ${describeDays(days)}`);
+    if (hooks.stillShown()) hooks.setDays(days);
+  } catch (error) {
+    crashlyticsError('ScreenNewspaperLibrary.fetchData', error);
+  } finally {
+    globalContext.isLoading.set(false);
+    Listeners.emitGlobalLoading(false);
+  }
+}

@@ -1,0 +1,72 @@
+import { useEffect, useRef, useState } from 'react';
+import type { EditionListDay } from '../../model/editionDocument';
+import { useGlobalContext } from '../../shell/GlobalContext';
+import { spinnerUtils } from '../../shell/spinnerUtils';
+import { fetchLibraryDays } from './fetchLibraryDays';
+import { todayId, type DayId } from './libraryQuery';
+
+interface FocusSource {
+  addListener(event: 'focus', listener: () => void): () => void;
+}
+
+/**
+ * The library's days and modes. Requests are not serialised: each answer replaces the days when
+ * it arrives, while the screen is still shown.
+ */
+export function useLibrary(navigation: FocusSource) {
+  const globalContext = useGlobalContext();
+  const context = useRef(globalContext);
+  context.current = globalContext;
+  const [days, setDays] = useState<EditionListDay[]>([]);
+  const [calendarShown, setCalendarShown] = useState(true);
+  const [selectedDay, setSelectedDay] = useState<DayId>(todayId);
+  const [refreshing, setRefreshing] = useState(false);
+  const mounted = useRef(true);
+  const selected = useRef(selectedDay);
+
+  const fetchData = () =>
+    fetchLibraryDays({
+      globalContext: context.current,
+      selectedDay: selected.current,
+      showList: () => mounted.current && setCalendarShown(false),
+      stillShown: () => mounted.current,
+      setDays,
+    });
+
+  const latestFetch = useRef(fetchData);
+  latestFetch.current = fetchData;
+
+  useEffect(() => {
+    mounted.current = true;
+    void latestFetch.current();
+    const unsubscribe = navigation.addListener('focus', () => {
+      spinnerUtils.configSpinnerPrimary(context.current);
+      void latestFetch.current();
+    });
+    return () => {
+      mounted.current = false;
+      unsubscribe();
+    };
+  }, [navigation]);
+
+  return {
+    days,
+    calendarShown,
+    selectedDay,
+    refreshing,
+    loading: globalContext.isLoading.get(),
+    toggleCalendar: () => setCalendarShown((shown) => !shown),
+    /** A new selection, also of the same day, asks for it. */
+    chooseDay: (day: DayId) => {
+      selected.current = day;
+      setSelectedDay(day);
+      void fetchData();
+    },
+    onRefresh: async () => {
+      spinnerUtils.configSpinnerPrimary(context.current);
+      setRefreshing(true);
+      await fetchData();
+      if (mounted.current) setRefreshing(false);
+    },
+  };
+}

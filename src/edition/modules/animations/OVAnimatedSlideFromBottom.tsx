@@ -1,0 +1,54 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Easing } from 'react-native';
+import { nativeDriver } from '../../../platform/nativeDriver';
+import { configAnimation as defaultConfigAnimation, type ConfigAnimation } from './configAnimation';
+
+export interface OVAnimatedSlideFromBottomProps {
+  component: ReactNode;
+  /** ms */
+  animationDuration?: number;
+  /** Replaces the default settings whole. */
+  configAnimation?: ConfigAnimation;
+}
+
+/** Overshoots its place slightly and settles. */
+const SLIDE_EASING = Easing.elastic(0.77778);
+
+/**
+ * Slides its content into place once, when it first mounts; later redraws, with new content or
+ * settings, never restart it. Only a transform moves, so the native driver can run it.
+ */
+export function OVAnimatedSlideFromBottom({
+  component,
+  animationDuration = 700,
+  configAnimation,
+}: OVAnimatedSlideFromBottomProps) {
+  const [progress] = useState(() => new Animated.Value(0));
+  const [defaults] = useState(defaultConfigAnimation);
+  const config = configAnimation ?? defaults;
+
+  useEffect(() => {
+    const slide = Animated.timing(progress, {
+      toValue: 1,
+      duration: animationDuration,
+      delay: config.delayItem,
+      easing: SLIDE_EASING,
+      useNativeDriver: nativeDriver,
+    });
+    slide.start();
+    return () => slide.stop();
+    // Once per mount, with the settings of the first draw.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const translateY = progress.interpolate({
+    inputRange: [config.inPutIni, config.inPutEnd],
+    outputRange: [config.outPutIni, config.outPutEnd],
+    extrapolate: 'extend',
+  });
+  return (
+    <Animated.View testID="slide-from-bottom" style={{ transform: [{ translateY }] }}>
+      {component}
+    </Animated.View>
+  );
+}

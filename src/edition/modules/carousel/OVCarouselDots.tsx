@@ -1,0 +1,25 @@
+import { StyleSheet, View } from 'react-native';
+import { colors } from '../../../theme';
+
+const DOT = 8;
+
+/** One white dot per card, the front card's opaque. */
+export function OVCarouselDots({ count, activeIndex }: { count: number; activeIndex: number }) {
+  return (
+    <View style={styles.row} testID="carousel-dots">
+      {Array.from({ length: count }, (_, index) => (
+        <View
+          key={index}
+          testID={index === activeIndex ? 'carousel-dot-active' : 'carousel-dot'}
+          style={[styles.dot, { opacity: index === activeIndex ? 1 : 0.6 }]}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Lifted into the free space under the cards.
+  row: { flexDirection: 'row', justifyContent: 'center', marginTop: -30, paddingVertical: 8 },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, marginHorizontal: 4, backgroundColor: colors.WHITE },
+});

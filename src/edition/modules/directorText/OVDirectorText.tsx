@@ -1,0 +1,154 @@
+import { useMemo, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Image,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeSyntheticEvent,
+  type TextLayoutEventData,
+} from 'react-native';
+import { OVText } from '../../../components/OVText';
+import { Icon } from '../../../platform/icons';
+import { colors, deviceSizesFor, fontFamily, scale, themeFor, verticalScale } from '../../../theme';
+import type { ModuleProps } from '../../document/editionModules';
+import { OVAnimatedRotate } from '../animations/OVAnimatedRotate';
+import { OVAnimatedSlideFromBottom } from '../animations/OVAnimatedSlideFromBottom';
+import { parseMarkup, visibleLength } from './markup';
+import { OVFormaterText, type FormaterTextStyles } from './OVFormaterText';
+import { directorParagraphs } from './paragraphs';
+import { useDirectorPhoto } from './useDirectorPhoto';
+
+/** Lines of the first paragraph beside the photo; the rest reads on under it. */
+const LINES_BESIDE_PHOTO = 4;
+const PANEL_EASING = Easing.bezier(0.8, 0, 0.8, 1);
+const BUTTON_LABEL = 'Comentario completo';
+
+const SPAN_STYLES: FormaterTextStyles = {
+  a: { color: colors.LINK_OVER_WHITE_COLOR },
+  strong: { fontFamily: fontFamily.ROBOTO_SLAB },
+  em: { fontFamily: fontFamily.ZILLA_SLAB_ITALIC },
+};
+
+/** How many seen characters the first lines of a text layout hold. */
+const charactersInLines = (event: NativeSyntheticEvent<TextLayoutEventData>): number =>
+  event.nativeEvent.lines.slice(0, LINES_BESIDE_PHOTO).reduce((total, line) => total + line.text.length, 0);
+
+/**
+ * The director's comment: photo with the first paragraph beside it and on under it, and a panel of
+ * the further paragraphs that "Comentario completo" opens and closes. Without paragraphs the photo
+ * and the button stand alone.
+ */
+export function OVDirectorText({ content }: ModuleProps<'texto_director'>) {
+  const { width } = useWindowDimensions();
+  const theme = themeFor(width);
+  const veryLarge = deviceSizesFor(width).IS_VERY_LARGE;
+  const photo = useDirectorPhoto();
+  const [first = '', ...further] = useMemo(() => directorParagraphs(content), [content]);
+  const firstLength = useMemo(() => visibleLength(parseMarkup(first)), [first]);
+  const [seam, setSeam] = useState<number>();
+  const [expanded, setExpanded] = useState(false);
+  const [panelHeight, setPanelHeight] = useState(0);
+  const [opening] = useState(() => new Animated.Value(0));
+  const [turn] = useState(() => new Animated.Value(0));
+
+  const clickShowMore = () => {
+    // Height cannot run on the native driver: the panel lays the column out again as it opens.
+    Animated.timing(opening, {
+      toValue: expanded ? 0 : 1,
+      duration: 600,
+      easing: PANEL_EASING,
+      useNativeDriver: false,
+    }).start();
+    setExpanded(!expanded);
+  };
+
+  const body = [styles.body, { fontSize: theme.ovSizeTextModuleTextDirector }];
+  const linkColor = colors.LINK_OVER_WHITE_COLOR;
+  const module = (
+    <View style={styles.column} testID="director-text">
+      <View style={styles.opening}>
+        <Image
+          testID="director-photo"
+          source={photo ? { uri: photo } : undefined}
+          resizeMode="stretch"
+          style={styles.photo}
+        />
+        <OVFormaterText
+          testID="director-first-lines"
+          text={first}
+          styles={SPAN_STYLES}
+          style={[body, styles.besidePhoto]}
+          numberOfLines={LINES_BESIDE_PHOTO}
+          // The iOS word-wrapping mode is outside the documented set; clipping cuts as cleanly.
+          ellipsizeMode="clip"
+          onTextLayout={(event) => setSeam(charactersInLines(event))}
+        />
+      </View>
+      {seam !== undefined && seam < firstLength ? (
+        <OVFormaterText
+          testID="director-remainder"
+          text={first}
+          start={seam}
+          styles={SPAN_STYLES}
+          style={body}
+        />
+      ) : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ expanded }}
+        testID="director-show-more"
+        onPress={clickShowMore}
+        style={styles.button}
+      >
+        <OVText
+          text={BUTTON_LABEL}
+          style={[styles.label, { color: linkColor }]}
+          fontSize={scale(veryLarge ? 13 : 15)}
+        />
+        <OVAnimatedRotate
+          animator={turn}
+          state={expanded}
+          component={<Icon name="chevron-down" size={verticalScale(20)} color={linkColor} />}
+        />
+      </Pressable>
+      <Animated.View
+        testID="director-panel"
+        style={[styles.panel, { height: Animated.multiply(opening, panelHeight) }]}
+      >
+        <View
+          style={styles.panelContent}
+          aria-hidden={!expanded}
+          onLayout={(event) => setPanelHeight(event.nativeEvent.layout.height)}
+        >
+          {further.map((paragraph, index) => (
+            <OVFormaterText
+              key={index}
+              text={paragraph}
+              styles={SPAN_STYLES}
+              style={[body, styles.further]}
+            />
+          ))}
+        </View>
+      </Animated.View>
+    </View>
+  );
+  return <OVAnimatedSlideFromBottom animationDuration={1000} component={module} />;
+}
+
+const MAX_WIDTH = 728;
+
+const styles = StyleSheet.create({
+  column: { width: '100%', maxWidth: MAX_WIDTH, alignSelf: 'center' },
+  opening: { flexDirection: 'row', maxWidth: MAX_WIDTH },
+  photo: { width: verticalScale(80), height: verticalScale(80) },
+  body: { fontFamily: fontFamily.ROBOTO_SLAB_LIGHT },
+  besidePhoto: { flex: 1, marginLeft: scale(10) },
+  button: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', marginVertical: scale(10) },
+  label: { textTransform: 'uppercase', fontFamily: fontFamily.ROBOTO_SLAB, marginRight: scale(4) },
+  panel: { overflow: 'hidden' },
+  panelContent: { position: 'absolute', top: 0, left: 0, right: 0, maxWidth: MAX_WIDTH },
+  further: { marginBottom: 20 },
+});

@@ -1,0 +1,62 @@
+import { useMemo } from 'react';
+import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { isNewspaperUrl } from '../../../model/newspaperOrigin';
+import { STACK_MAIN } from '../../../model/navigationModel';
+import { rootNavigate } from '../../../shell/navigationRef';
+import { fromVisibleOffset, parseMarkup, type MarkupPiece } from './markup';
+
+export interface FormaterTextStyles {
+  a?: StyleProp<TextStyle>;
+  strong?: StyleProp<TextStyle>;
+  em?: StyleProp<TextStyle>;
+}
+
+export interface OVFormaterTextProps extends Omit<TextProps, 'children'> {
+  /** One paragraph with the editors' markup. */
+  text: string;
+  /** Seen characters to leave out at the front, as the text layout counts them. */
+  start?: number;
+  styles?: FormaterTextStyles;
+}
+
+/**
+ * Links open the site's own pages in the front-page browser; an address elsewhere (another site,
+ * "javascript:", no address at all) does nothing, so an editor's slip cannot take the reader out.
+ */
+export function openMarkupLink(address: string | undefined): void {
+  if (isNewspaperUrl(address)) {
+    rootNavigate({ name: STACK_MAIN.FRONTPAGE_BROWSER, params: { initialUrl: address } });
+  }
+}
+
+function Span({ piece, styles }: { piece: MarkupPiece; styles: FormaterTextStyles }) {
+  switch (piece.kind) {
+    case 'plain':
+      return piece.text;
+    case 'a':
+      return (
+        <Text style={styles.a} accessibilityRole="link" onPress={() => openMarkupLink(piece.href)}>
+          {piece.text}
+        </Text>
+      );
+    case 'strong':
+    case 'em':
+      return <Text style={styles[piece.kind]}>{piece.text}</Text>;
+    case 'hidden':
+      return null;
+  }
+}
+
+const UNSTYLED: FormaterTextStyles = {};
+
+/** One paragraph as styled text: plain spans, links, strong and emphasis in one outer text. */
+export function OVFormaterText({ text, start = 0, styles = UNSTYLED, ...rest }: OVFormaterTextProps) {
+  const pieces = useMemo(() => fromVisibleOffset(parseMarkup(text), start), [text, start]);
+  return (
+    <Text {...rest}>
+      {pieces.map((piece, index) => (
+        <Span key={index} piece={piece} styles={styles} />
+      ))}
+    </Text>
+  );
+}

@@ -1,0 +1,1 @@
+export { OVPDFImage, type OVPDFImageProps } from './OVPDFImage';

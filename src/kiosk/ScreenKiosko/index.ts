@@ -1,0 +1,1 @@
+export { ScreenKiosko } from './ScreenKiosko';

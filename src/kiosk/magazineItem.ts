@@ -1,0 +1,46 @@
+import { MAGAZINE_KEYS } from '../model/configurationModel';
+
+/** One magazine of the feeds, as the kiosk reads it; a missing or odd field is the empty text. */
+export interface MagazineItem {
+  id_magazine: string;
+  title: string;
+  pdf: string;
+  thumb: string;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const text = (value: unknown): string =>
+  typeof value === 'string'
+    ? value
+    : typeof value === 'number' && Number.isFinite(value)
+      ? String(value)
+      : '';
+
+function magazineItem(entry: Record<string, unknown>): MagazineItem {
+  return {
+    id_magazine: text(entry[MAGAZINE_KEYS.ID_MAGAZINE]),
+    title: text(entry[MAGAZINE_KEYS.TITLE]),
+    pdf: text(entry[MAGAZINE_KEYS.PDF]),
+    thumb: text(entry[MAGAZINE_KEYS.THUMB]),
+  };
+}
+
+/** The "magazines" list of the magazines feed; anything that is not such a list gives none. */
+export function magazinesOf(feed: unknown): MagazineItem[] {
+  const list = isRecord(feed) ? feed[MAGAZINE_KEYS.MAGAZINES] : undefined;
+  return Array.isArray(list) ? list.filter(isRecord).map(magazineItem) : [];
+}
+
+/** The one "magazines" record of the culture magazine's last-issue feed, when it has one. */
+export function lastIssueOf(feed: unknown): MagazineItem | undefined {
+  const entry = isRecord(feed) ? feed[MAGAZINE_KEYS.MAGAZINES] : undefined;
+  return isRecord(entry) ? magazineItem(entry) : undefined;
+}
+
+/** Whether a fetch gave anything at all: a document or one of the feeds' neutral values. */
+export const gaveValue = (feed: unknown): boolean => feed !== undefined && feed !== null;
+
+/** One file per magazine id, whichever feed it came from. */
+export const magazineFileName = (item: MagazineItem): string => `${item.id_magazine}.pdf`;

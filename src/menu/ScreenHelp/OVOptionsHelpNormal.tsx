@@ -1,0 +1,7 @@
+import type { NavigationHandle } from '../../shell/navigationUtils';
+import { OVHelp } from './OVHelp';
+
+/** The help page on a phone. */
+export function OVOptionsHelpNormal({ navigation }: { navigation?: NavigationHandle }) {
+  return <OVHelp navigation={navigation} isLarge={false} />;
+}

@@ -1,0 +1,34 @@
+import { useEffect } from 'react';
+import { Text, View } from 'react-native';
+import { documentFileName } from '../files';
+import type { PdfFacility, PdfViewProps } from '../pdf';
+import type { MemoryFiles } from './files';
+
+export interface MemoryPdf extends PdfFacility {
+  /** The sources of the viewers on screen right now. */
+  shown(): string[];
+}
+
+const isPdf = (bytes: Uint8Array | undefined) =>
+  bytes !== undefined && new TextDecoder().decode(bytes.subarray(0, 5)) === '%PDF-';
+
+/** The viewer in tests: names the file it shows, and reports a load or an error as the real one would. */
+export function createMemoryPdf(files: MemoryFiles): MemoryPdf {
+  const shown = new Set<string>();
+  function PdfView({ source, style, onLoadComplete, onError, testID }: PdfViewProps) {
+    const name = documentFileName(source.uri);
+    const bytes = name === undefined ? undefined : files.written.get(name);
+    useEffect(() => {
+      shown.add(source.uri);
+      if (isPdf(bytes)) onLoadComplete?.(1);
+      else onError?.(new Error(`not a PDF file of the documents folder: ${source.uri}`));
+      return () => void shown.delete(source.uri);
+    }, [source.uri, bytes, onLoadComplete, onError]);
+    return (
+      <View style={style} testID={testID}>
+        <Text>{isPdf(bytes) ? `PDF ${name}` : 'PDF sin abrir'}</Text>
+      </View>
+    );
+  }
+  return { View: PdfView, shown: () => [...shown] };
+}

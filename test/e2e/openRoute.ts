@@ -1,0 +1,25 @@
+import type { Page } from 'playwright-core';
+import { anonymousUserRecord } from '../../src/model/userRecord';
+import { openApp } from './browser';
+import { storeOnDevice } from './deviceStore';
+
+/**
+ * A stored anonymous reader started on `route` of the root stack (the menu that leads there
+ * comes later), as the simulator's `?route=` does.
+ */
+export async function openRoute(
+  viewport: { width: number; height: number },
+  query: Record<string, string>,
+  route: string,
+): Promise<Page> {
+  const page = await openApp(viewport, query);
+  await page.getByTestId('screen-screenloading').waitFor({ timeout: 20_000 });
+  await storeOnDevice(page, '@user', anonymousUserRecord());
+  const address = new URL(page.url());
+  address.searchParams.set('route', route);
+  await page.goto(address.toString());
+  await page.getByTestId(`screen-${route}`).waitFor({ timeout: 20_000 });
+  const consent = page.getByText('Aceptar y cerrar');
+  if (await consent.isVisible()) await consent.click();
+  return page;
+}
