@@ -17,7 +17,8 @@ afterAll(closeBrowser);
 
 const HOME = () => serviceUrl('www.orvela.localhost', '/');
 const CLUB = () => serviceUrl('ruvial.orvela.localhost', '/');
-const tab = (page: Page, title: string) => page.getByRole('button', { name: title.toUpperCase(), exact: true });
+const tab = (page: Page, title: string) =>
+  page.getByRole('button', { name: title.toUpperCase(), exact: true });
 
 async function anonymousTabs(page: Page) {
   await reachLogin(page);
@@ -40,6 +41,7 @@ async function pull(page: Page, route: string, by: 'mouse' | 'touch') {
     return;
   }
   const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
@@ -53,7 +55,7 @@ async function pull(page: Page, route: string, by: 'mouse' | 'touch') {
 describe.each(ROAD_DEVICES)('the web screens on a %s', (name, viewport, query) => {
   const deviceCode = name === 'phone' ? 'IPHONE_ORVELA' : 'IPAD_ORVELA';
 
-  it('the front-page and club tabs show their home pages with the app\'s identity', async () => {
+  it("the front-page and club tabs show their home pages with the app's identity", async () => {
     const page = await openApp(viewport, query);
     await anonymousTabs(page);
     await forgetReceived();
@@ -68,7 +70,9 @@ describe.each(ROAD_DEVICES)('the web screens on a %s', (name, viewport, query) =
       await pageIn(page, route).locator('h1').waitFor();
     }
     // An anonymous reader's pages get the identity cookies, empty.
-    await expect.poll(async () => (await requestsFor(CLUB()))[0]?.cookies).toMatchObject({ __utp: '', uid: '' });
+    await expect
+      .poll(async () => (await requestsFor(CLUB()))[0]?.cookies)
+      .toMatchObject({ __utp: '', uid: '' });
     await screenshot(page, `club-tab-${name}`);
     await page.context().close();
   });
@@ -87,7 +91,10 @@ describe.each(ROAD_DEVICES)('the web screens on a %s', (name, viewport, query) =
 
     await front.locator('#compartir').click();
     await expect
-      .poll(async () => (await deviceControl().call<string[]>('GET', `opened?deviceId=${deviceIdOf(page)}`)).length)
+      .poll(
+        async () =>
+          (await deviceControl().call<string[]>('GET', `opened?deviceId=${deviceIdOf(page)}`)).length,
+      )
       .toBe(1);
     await page.context().close();
   });
@@ -97,13 +104,18 @@ describe.each(ROAD_DEVICES)('the web screens on a %s', (name, viewport, query) =
     await anonymousTabs(page);
     const deviceId = deviceIdOf(page);
     await waitForEventStream(deviceId);
-    const article = serviceUrl('www.orvela.localhost', '/cultura/libros/20250514/las-claves-de-la-semana.html');
+    const article = serviceUrl(
+      'www.orvela.localhost',
+      '/cultura/libros/20250514/las-claves-de-la-semana.html',
+    );
     await deviceControl().call('POST', 'push', { deviceId, title: 'Libros', url: article });
     await page.getByTestId('notification-banner').filter({ hasText: 'Libros' }).click();
     await page.getByTestId('screen-frontpagebrowser').waitFor({ timeout: 10_000 });
     await pageIn(page, 'frontpagebrowser').locator('h1').waitFor();
     const header = page.getByTestId('nav-header');
-    await expect.poll(() => header.evaluate((node) => getComputedStyle(node).backgroundColor)).toBe('rgb(82, 64, 42)');
+    await expect
+      .poll(() => header.evaluate((node) => getComputedStyle(node).backgroundColor))
+      .toBe('rgb(82, 64, 42)');
     await page.getByTestId('nav-header-logo').waitFor();
     await screenshot(page, `section-page-${name}`);
 

@@ -4,7 +4,8 @@ import type { LoggedRequest } from '../../sim/services/requestLog';
 import { servicesReceived } from './simControl';
 
 /** The page shown in the web view of the screen of `route`. */
-export const pageIn = (page: Page, route: string) => page.frameLocator(`[data-testid="screen-${route}"] iframe`);
+export const pageIn = (page: Page, route: string) =>
+  page.frameLocator(`[data-testid="screen-${route}"] iframe`);
 
 /** The services' requests for `url` (host, path and query), in order. */
 export async function requestsFor(url: string): Promise<LoggedRequest[]> {

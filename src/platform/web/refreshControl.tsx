@@ -11,9 +11,9 @@ type Pull = { startY: number } | undefined;
 
 /**
  * Pull-to-refresh in the browser, which has none. The scroll view draws it as its first child, so
- * it listens on its parent, the scroll view's own node: a downward drag from the top, by mouse
- * or by touch, past the threshold refreshes. A page in a frame takes the pointer while it is over
- * the frame, so the control also draws a grip at the top that always takes the pull.
+ * it listens on its parent, the scroll view's own node: a downward drag from the top, by mouse or
+ * by touch, past the threshold refreshes. A page in a frame takes the pointer that starts on it,
+ * so the control draws a grip at the top that always takes the pull.
  */
 function RefreshControl({
   refreshing,
@@ -29,8 +29,11 @@ function RefreshControl({
   latest.current = { refreshing, onRefresh, enabled };
 
   useEffect(() => {
-    const scroller = (node.current as unknown as HTMLElement | null)?.parentElement;
-    if (!scroller) return;
+    const strip = node.current as unknown as HTMLElement | null;
+    const scroller = strip?.parentElement;
+    if (!strip || !scroller) return;
+    // A touch on the grip is the pull's alone: the browser must not take it over for scrolling.
+    strip.style.touchAction = 'none';
     let pull: Pull;
     const begin = (y: number) => {
       const { enabled: on, refreshing: busy } = latest.current;
@@ -46,27 +49,37 @@ function RefreshControl({
       setPulled(0);
       if (distance >= THRESHOLD) latest.current.onRefresh?.();
     };
-    const mouse = (handler: (y: number) => void) => (event: PointerEvent) => {
-      if (event.pointerType === 'mouse') handler(event.clientY);
+    // One pointer's pull, mouse or touch. A framed page would take the pointer's moves while it
+    // passes over it, so framed pages let the pointer through until the pull ends.
+    const frames = (through: boolean) => {
+      for (const frame of scroller.querySelectorAll('iframe'))
+        frame.style.pointerEvents = through ? 'none' : '';
     };
-    const touch = (handler: (y: number | undefined) => void) => (event: TouchEvent) =>
-      handler(event.changedTouches[0]?.clientY);
-    const listeners: [string, EventListener][] = [
-      ['pointerdown', mouse(begin) as EventListener],
-      ['pointermove', mouse(follow) as EventListener],
-      ['pointerup', mouse(end) as EventListener],
-      ['touchstart', touch((y) => y !== undefined && begin(y)) as EventListener],
-      ['touchmove', touch((y) => y !== undefined && follow(y)) as EventListener],
-      ['touchend', touch(end) as EventListener],
-      ['touchcancel', touch(() => end(undefined)) as EventListener],
-    ];
-    // A mouse released outside the scroll view still ends the pull.
-    const release = mouse(end) as EventListener;
-    for (const [name, listener] of listeners) scroller.addEventListener(name, listener, { passive: true });
-    window.addEventListener('pointerup', release);
+    let pointer: number | undefined;
+    const down = (event: PointerEvent) => {
+      begin(event.clientY);
+      if (!pull) return;
+      pointer = event.pointerId;
+      frames(true);
+    };
+    const move = (event: PointerEvent) => {
+      if (event.pointerId === pointer) follow(event.clientY);
+    };
+    const up = (event: PointerEvent) => {
+      if (event.pointerId !== pointer) return;
+      pointer = undefined;
+      frames(false);
+      end(event.type === 'pointerup' ? event.clientY : undefined);
+    };
+    scroller.addEventListener('pointerdown', down);
+    window.addEventListener('pointermove', move);
+    window.addEventListener('pointerup', up);
+    window.addEventListener('pointercancel', up);
     return () => {
-      for (const [name, listener] of listeners) scroller.removeEventListener(name, listener);
-      window.removeEventListener('pointerup', release);
+      scroller.removeEventListener('pointerdown', down);
+      window.removeEventListener('pointermove', move);
+      window.removeEventListener('pointerup', up);
+      window.removeEventListener('pointercancel', up);
     };
   }, []);
 
