@@ -4,20 +4,11 @@ import { Listeners } from '../common/listeners';
 import { device, isIos } from '../platform/device';
 import { RefreshControl } from '../platform/refreshControl';
 import { OVBackButton } from '../shell/backButton/OVBackButton';
-import type { NavigationHandle } from '../shell/navigationUtils';
 import { colors } from '../theme';
 import { BrowserWebView } from './browserWebView';
-import type { BrowserRoute } from './browserRoute';
-import { useWebviewBrowser } from './useWebviewBrowser';
+import { useWebviewBrowser, type WebviewBrowserInputs } from './useWebviewBrowser';
 
-export interface OVFrontPageProps {
-  url?: string;
-  from?: string;
-  jscode?: string;
-  navigation?: NavigationHandle;
-  route?: BrowserRoute;
-  isFrontpage?: boolean;
-}
+export type OVFrontPageProps = WebviewBrowserInputs;
 
 /**
  * The front-page tab's body: the mascot bar over the site's home page, which scrolls by itself.

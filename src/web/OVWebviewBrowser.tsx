@@ -5,20 +5,12 @@ import { PAGES } from '../model/webviewModel';
 import { device, isIos } from '../platform/device';
 import { RefreshControl } from '../platform/refreshControl';
 import { OVBackButton } from '../shell/backButton/OVBackButton';
-import type { NavigationHandle } from '../shell/navigationUtils';
 import { colors } from '../theme';
 import { BrowserWebView } from './browserWebView';
-import type { BrowserRoute } from './browserRoute';
 import { OVNavHeader } from './OVNavHeader';
-import { useWebviewBrowser } from './useWebviewBrowser';
+import { useWebviewBrowser, type WebviewBrowserInputs } from './useWebviewBrowser';
 
-export interface OVWebviewBrowserProps {
-  url?: string;
-  from?: string;
-  jscode?: string;
-  navigation?: NavigationHandle;
-  route?: BrowserRoute;
-  isFrontpage?: boolean;
+export interface OVWebviewBrowserProps extends WebviewBrowserInputs {
   /** Drawn under the page of a version-1 edition. */
   ButtonComponent?: ComponentType;
 }
