@@ -77,7 +77,7 @@ describe.each(ROAD_DEVICES)('the web screens on a %s', (name, viewport, query) =
     await page.context().close();
   });
 
-  it('a story link of the front page opens the front-page browser, and a share link offers the networks', async () => {
+  it('a story link of the front page opens the front-page browser, and share links share straight to a network or through the sheet', async () => {
     const page = await openApp(viewport, query);
     await anonymousTabs(page);
     await tab(page, 'Orvela').click();
@@ -89,13 +89,24 @@ describe.each(ROAD_DEVICES)('the web screens on a %s', (name, viewport, query) =
     await page.getByRole('button', { name: 'Cerrar' }).click();
     await page.getByTestId('screen-frontpagebrowser').waitFor({ state: 'detached' });
 
+    const opened = async () =>
+      (await deviceControl().call<string[]>('GET', `opened?deviceId=${deviceIdOf(page)}`)).length;
     await front.locator('#compartir').click();
-    await expect
-      .poll(
-        async () =>
-          (await deviceControl().call<string[]>('GET', `opened?deviceId=${deviceIdOf(page)}`)).length,
-      )
-      .toBe(1);
+    await expect.poll(opened).toBe(1);
+
+    // A network the app has no share of its own for gets the sheet.
+    await front.locator('body').evaluate((body, home) => {
+      const link = document.createElement('a');
+      link.id = 'compartir-otra';
+      link.textContent = 'Compartir por otra vía';
+      link.href = `orvela://shareContent?url=${encodeURIComponent(home)}&t=x&m=Mira&network=otra`;
+      body.prepend(link);
+    }, HOME());
+    await front.locator('#compartir-otra').click();
+    await page.getByRole('dialog', { name: 'Compartir a través de' }).waitFor();
+    await screenshot(page, `share-sheet-${name}`);
+    await page.getByRole('button', { name: 'Telegram' }).click();
+    await expect.poll(opened).toBe(2);
     await page.context().close();
   });
 
