@@ -5,7 +5,7 @@ import { render } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { placeholderScreen } from '../src/components/OVScreenPlaceholder';
-import { AppProvider } from '../src/model/appContext';
+import { AppProvider, useAppContext, type AppContextValue } from '../src/model/appContext';
 import { GlobalContextProvider, useGlobalContext, type GlobalContextValue } from '../src/shell/GlobalContext';
 import { navigationRefDef } from '../src/shell/navigationRef';
 import { ratingResetTimerAction, ratingResetTimerReducer } from '../src/shell/store';
@@ -23,6 +23,8 @@ const ROUTES = [
 export interface RenderedNavigators {
   /** The session context as of the last render. */
   context(): GlobalContextValue;
+  /** The app context as of the last render. */
+  appContext(): Partial<AppContextValue>;
   /** What the root's touch signal does on a touch anywhere. */
   touch(): void;
 }
@@ -37,8 +39,10 @@ export function renderNavigators(
 ): RenderedNavigators {
   const store = configureStore({ reducer: { ratingResetTimer: ratingResetTimerReducer } });
   let latest: GlobalContextValue | undefined;
+  let latestApp: Partial<AppContextValue> = {};
   function ContextProbe() {
     latest = useGlobalContext();
+    latestApp = useAppContext();
     return null;
   }
   render(
@@ -63,6 +67,7 @@ export function renderNavigators(
   );
   return {
     context: () => latest as GlobalContextValue,
+    appContext: () => latestApp,
     touch: () => void store.dispatch(ratingResetTimerAction.set(true)),
   };
 }

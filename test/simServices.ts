@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { loopbackRequest } from '../src/platform/node/loopbackRequest';
+import type { HttpResponse } from '../src/platform/http';
 import type { MemoryPhone } from '../src/platform/testing/memoryPhone';
 import { configStorage } from '../src/storage/configStorage';
 import type { RunningServices } from '../sim/services/server';
@@ -79,4 +80,18 @@ export async function setConfigValue(key: string, value: unknown): Promise<void>
 export async function chooseCurrentEdition(services: RunningServices, sample: string): Promise<void> {
   const answer = await control(services, 'PUT', `/__edition_current?sample=${encodeURIComponent(sample)}`);
   if (answer.status !== 204) throw new Error(`choosing the edition failed: ${answer.status}`);
+}
+
+/** The services' configuration document with some values changed, as an answer to give the phone. */
+export async function configurationWith(
+  services: RunningServices,
+  changes: Record<string, unknown>,
+): Promise<HttpResponse> {
+  const real = await loopbackRequest({
+    method: 'GET',
+    url: services.url('www.orvela.localhost', '/app/config.json?appVersion=test'),
+    headers: {},
+    timeoutMs: 5000,
+  });
+  return { ...real, body: JSON.stringify({ ...(JSON.parse(real.body) as object), ...changes }) };
 }

@@ -7,12 +7,14 @@ import { controlService } from './controlService';
 import { editionListService } from './editionList';
 import { editionControlService, editionService } from './editions';
 import { elsewhereSite } from './elsewhereSite';
+import { faultControl } from './faults';
 import { homePage } from './homePage';
 import { IDENTITY_HOST, identityPages } from './identityPages';
 import { productService, sessionCheckService } from './klarion';
 import { readerSessionControl } from './klarionSessions';
 import { magazines } from './magazines';
 import { pictures } from './pictures';
+import { DATABASE_HOST, realtimeDatabaseService } from './realtimeDatabase';
 import { sitePages } from './sitePages';
 import { storyPages } from './storyPages';
 import type { Route } from './types';
@@ -35,9 +37,11 @@ export const routes: Route[] = [
   { host: CLUB_HOST, service: clubPages },
   { host: CLUB_HOST, service: clubParticipation },
   { host: 'elsewhere.localhost', service: elsewhereSite },
+  { host: DATABASE_HOST, service: realtimeDatabaseService },
   { host: 'control.orvela.localhost', service: controlService, logged: false },
   { host: 'control.orvela.localhost', service: editionControlService, logged: false },
   { host: 'control.orvela.localhost', service: configOutageControl, logged: false },
   { host: 'control.orvela.localhost', service: readerSessionControl, logged: false },
   { host: 'control.orvela.localhost', service: clubControl, logged: false },
+  { host: 'control.orvela.localhost', service: faultControl, logged: false },
 ];

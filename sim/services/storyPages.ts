@@ -2,7 +2,7 @@ import type { EditionContent, EditionDocument } from '../../src/model/editionDoc
 import { findStory, loadSamples } from './editionSamples';
 import { escapeHtml, htmlPage } from './htmlPage';
 import { html } from './reply';
-import type { Service } from './types';
+import type { Service, ServiceContext } from './types';
 
 // Like the site's pages, a story page opens under the consent layer with the body's scrolling
 // locked; the app's after-load script lifts both.
@@ -37,7 +37,14 @@ const bodyOf = (story: EditionContent): string[] =>
     ? Array.from({ length: 6 }, () => PARAGRAPHS).flat()
     : PARAGRAPHS.slice(0, 2);
 
-function storyPage(story: EditionContent): string {
+// As on the site, a story links on to the front page through the app's own scheme, so the app
+// opens it in its front-page browser instead of inside the story.
+const frontPageLink = (context: ServiceContext) =>
+  `orvela://showNewsDetail?external=false&url=${encodeURIComponent(
+    context.url('www.orvela.localhost', '/?origen=historia'),
+  )}&from=edicion`;
+
+function storyPage(story: EditionContent, context: ServiceContext): string {
   const byline = (story.authors ?? [])
     .map((author) => author.name ?? '')
     .filter(Boolean)
@@ -52,6 +59,7 @@ ${story.image ? `<img src="${escapeHtml(story.image)}" alt="">` : ''}
 ${bodyOf(story)
   .map((text) => `<p>${text}</p>`)
   .join('\n')}
+<p><a class="portada" href="${escapeHtml(frontPageLink(context))}">Más noticias en la portada</a></p>
 </article>`,
   );
 }
@@ -78,5 +86,5 @@ export const storyPages: Service = (request, context) => {
   }
   const storyId = /-(\d+)\.html$/.exec(request.path)?.[1];
   const story = storyId ? findStory(context, Number(storyId)) : undefined;
-  return story ? html(200, storyPage(story)) : notFoundPage();
+  return story ? html(200, storyPage(story, context)) : notFoundPage();
 };

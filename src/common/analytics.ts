@@ -1,4 +1,5 @@
 import { recorder } from '../platform/recorder';
+import { safeLogText } from './logRedaction';
 
 /** Hands an entry to the analytics recorder; a lost event must never disturb the caller. */
 function send(entry: Parameters<typeof recorder.record>[0]): void {
@@ -11,7 +12,14 @@ function send(entry: Parameters<typeof recorder.record>[0]): void {
 
 /** Logs a custom event. Callers pass names of ANALYTICS_EVENT_KEYS and never personal data. */
 function sendCustomEvent(eventName: string = 'sin_nombre', params: Record<string, unknown> = {}): void {
-  send({ kind: 'event', name: eventName, params });
+  // A text value is cut like a crash-log line: an event never carries a whole document.
+  const bounded = Object.fromEntries(
+    Object.entries(params).map(([key, value]) => [
+      key,
+      typeof value === 'string' ? safeLogText(value) : value,
+    ]),
+  );
+  send({ kind: 'event', name: eventName, params: bounded });
 }
 
 /** Turns analytics collection on; start-up calls it once. */

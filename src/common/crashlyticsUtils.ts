@@ -1,5 +1,5 @@
 import { recorder } from '../platform/recorder';
-import { redactSecrets } from './logRedaction';
+import { safeLogText } from './logRedaction';
 
 /** The text of anything thrown: an error's message, or the value itself. */
 export function errorText(error: unknown): string {
@@ -21,20 +21,20 @@ function send(entry: Parameters<typeof recorder.record>[0]): void {
   }
 }
 
-/** Appends one line to the crash report's log. The only way app code writes that log. */
+/** Appends one line to the crash report's log, cut to a few hundred characters. The only way app code writes that log. */
 export function crashlyticsLog(text: string): void {
-  send({ kind: 'log', text: redactSecrets(String(text)) });
+  send({ kind: 'log', text: safeLogText(String(text)) });
 }
 
 /** Records a non-fatal error under `name`; the default name applies only when none is passed. */
 export function crashlyticsError(name: string = 'sin-nombre', error?: unknown): void {
-  send({ kind: 'error', name: redactSecrets(String(name)), message: redactSecrets(errorText(error)) });
+  send({ kind: 'error', name: safeLogText(String(name)), message: safeLogText(errorText(error)) });
 }
 
 /** Sets custom attributes of the crash report. */
 export function crashlyticsAttributes(attributes: Readonly<Record<string, unknown>>): void {
   for (const [key, value] of Object.entries(attributes)) {
-    send({ kind: 'attribute', key, value: redactSecrets(String(value)) });
+    send({ kind: 'attribute', key, value: safeLogText(String(value)) });
   }
 }
 

@@ -24,3 +24,15 @@ export function redactSecrets(text: string): string {
   for (const value of secretValues()) safe = safe.split(value).join('[key]');
   return safe;
 }
+
+/** Longest text a crash-log line, error or attribute carries; a document is cut to its start. */
+export const LOG_TEXT_LIMIT = 500;
+// Redaction looks a little past the cut, so a token that the cut would halve is still masked.
+const REDACTION_MARGIN = 16_384;
+
+/** The text as it may leave for the crash report or analytics: secrets masked, cut with a mark. */
+export function safeLogText(text: string): string {
+  if (text.length <= LOG_TEXT_LIMIT) return redactSecrets(text);
+  const start = redactSecrets(text.slice(0, LOG_TEXT_LIMIT + REDACTION_MARGIN)).slice(0, LOG_TEXT_LIMIT);
+  return `${start}…[cut, ${text.length} characters]`;
+}

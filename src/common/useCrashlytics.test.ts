@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { memoryPhone } from '../platform/testing/memoryPhone';
 import { analytics } from './analytics';
-import { crashlyticsError, crashlyticsLog } from './crashlyticsUtils';
+import { crashlyticsAttributes, crashlyticsError, crashlyticsLog } from './crashlyticsUtils';
+import { LOG_TEXT_LIMIT } from './logRedaction';
 import { useCrashlytics } from './useCrashlytics';
 
 const recorder = () => memoryPhone().recorder;
@@ -68,6 +69,28 @@ describe('errors, attributes and user id', () => {
     crashlyticsError('Web.load', new Error(`header O2V-App: ${appKey}`));
     expect(recorder().logs()).toEqual(['token [token] cookie uid=[cookie]; key [key]']);
     expect(recorder().errors()).toEqual([{ name: 'Web.load', message: 'header O2V-App: [key]' }]);
+  });
+
+  it('cuts a whole document to its start, with a mark, in lines, errors, attributes and events', () => {
+    const token = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxMDAwMDAwMSIsImVtYWlsIjoibHVjaWFAZXhhbXBsZS5jb20ifQ.sig';
+    // A 10 MB edition, with a token that the cut would halve.
+    const document = `${'x'.repeat(LOG_TEXT_LIMIT - 20)} ${token} ${'y'.repeat(10 * 1024 * 1024)}`;
+    crashlyticsLog(`Edition: ${document}`);
+    crashlyticsError('Edition.parse', new Error(document));
+    crashlyticsAttributes({ body: document });
+    analytics.sendCustomEvent('abrir_edicion', { body: document, count: 3 });
+    const texts = [
+      recorder().logs()[0],
+      recorder().errors()[0].message,
+      recorder().entries.find((entry) => entry.kind === 'attribute')?.value as string,
+      recorder().events()[0].params.body as string,
+    ];
+    for (const text of texts) {
+      expect(text.length).toBeLessThan(LOG_TEXT_LIMIT + 40);
+      expect(text).toMatch(/…\[cut, \d+ characters\]$/);
+      expect(text).not.toContain('eyJhbGci');
+    }
+    expect(recorder().events()[0].params.count).toBe(3);
   });
 });
 

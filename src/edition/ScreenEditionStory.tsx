@@ -1,4 +1,62 @@
-import { placeholderScreen } from '../components/OVScreenPlaceholder';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { FocusAwareStatusBar } from '../components/FocusAwareStatusBar';
+import { deviceInfo } from '../model/deviceInfo';
+import type { EditionStoryParams } from '../shell/navigationUtils';
+import { colors } from '../theme';
+import { OVWebviewSwipe } from './story/OVWebviewSwipe';
 
-/** The story reader, opened at one story of an edition. */
-export const ScreenEditionStory = placeholderScreen('ScreenEditionStory');
+export interface ScreenEditionStoryProps {
+  navigation: NativeStackNavigationProp<ParamListBase>;
+  route: RouteProp<{ editionstory: Partial<EditionStoryParams> | undefined }, 'editionstory'>;
+}
+
+/**
+ * The story reader: the pager of the edition's stories over black. The pager appears on the
+ * first focus; every focus measures the device again, which tunes how far ahead it prepares.
+ */
+export function ScreenEditionStory({ navigation, route }: ScreenEditionStoryProps) {
+  const [shown, setShown] = useState(false);
+  const [powerful, setPowerful] = useState(true);
+
+  useEffect(() => {
+    let open = true;
+    const unsubscribe = navigation.addListener('focus', () => {
+      void deviceInfo.PERFORMANCE().then(({ IS_POWERFULL }) => {
+        if (open) setPowerful(IS_POWERFULL);
+      });
+      setShown(true);
+    });
+    return () => {
+      open = false;
+      unsubscribe();
+    };
+  }, [navigation]);
+
+  const { WIDTH, HEIGHT } = deviceInfo.WINDOW();
+  return (
+    <>
+      <FocusAwareStatusBar barStyle="light-content" backgroundColor={colors.BLACK} />
+      <SafeAreaView style={[styles.screen, { width: WIDTH, height: HEIGHT }]} testID="screen-editionstory">
+        <View style={styles.body}>
+          {shown ? (
+            <OVWebviewSwipe
+              navigation={navigation}
+              route={route}
+              intContentId={route.params?.intContentId ?? 0}
+              isPowerfull={powerful}
+            />
+          ) : null}
+        </View>
+      </SafeAreaView>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: colors.BLACK },
+  body: { flex: 1 },
+});

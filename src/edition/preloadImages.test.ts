@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { EditionDocument } from '../model/editionDocument';
+import { safeLogText } from '../common/logRedaction';
 import { memoryPhone } from '../platform/testing/memoryPhone';
 import { configStorage } from '../storage/configStorage';
 import { preloadImages } from './preloadImages';
@@ -47,16 +48,22 @@ describe('preloadImages', () => {
         .recorder.logs()
         .filter((line) => line.startsWith('EditionUtils')),
     ).toEqual([
-      `EditionUtils.preloadImages editionJson: ${JSON.stringify(edition(zone))}`,
-      `EditionUtils.preloadImages frontPageData: ${JSON.stringify(edition(zone).frontpage_data)}`,
+      safeLogText(`EditionUtils.preloadImages editionJson: ${JSON.stringify(edition(zone))}`),
+      safeLogText(
+        `EditionUtils.preloadImages frontPageData: ${JSON.stringify(edition(zone).frontpage_data)}`,
+      ),
     ]);
   });
 
-  it('prefetches nothing for a document without blocks, records it and still yields true', async () => {
-    await expect(preloadImages({ editionJson: { edition_day_zone: 1 } })).resolves.toBe(true);
-    expect(memoryPhone().imageCache.prefetched).toEqual([]);
-    expect(errors()).toEqual(['EditionUtils.preloadImages']);
-  });
+  it.each([1, 2])(
+    'prefetches nothing for a day zone %i document without blocks, records it and still yields true',
+    async (zone) => {
+      await configStorage.storeJsonData({ url_image_rq_director_text_module: DIRECTOR });
+      await expect(preloadImages({ editionJson: { edition_day_zone: zone } })).resolves.toBe(true);
+      expect(memoryPhone().imageCache.prefetched).toEqual([]);
+      expect(errors()).toEqual(['EditionUtils.preloadImages']);
+    },
+  );
 
   it('ends the wait at the first picture that fails and still yields true', async () => {
     memoryPhone().imageCache.hang('b.jpg');

@@ -36,13 +36,14 @@ export async function preloadImages({ editionJson }: { editionJson: EditionDocum
   try {
     crashlyticsLog(`${NAME} editionJson: ${JSON.stringify(editionJson)}`);
     crashlyticsLog(`${NAME} frontPageData: ${JSON.stringify(editionJson.frontpage_data)}`);
+    // A document without blocks prefetches nothing, not even the director's photo.
+    const modules = editionJson.frontpage_data;
+    if (!Array.isArray(modules)) throw new Error('the edition has no frontpage_data');
     const started: Promise<boolean>[] = [];
     if (editionJson.edition_day_zone === DayZone.Albora) {
       const director = await getConfService(APP_CONFIG_KEYS.IMAGE_TEXT_DIRECTOR);
       if (isPicture(director)) started.push(prefetch(director));
     }
-    const modules = editionJson.frontpage_data;
-    if (!Array.isArray(modules)) throw new Error('the edition has no frontpage_data');
     for (const module of modules) for (const url of moduleImages(module)) started.push(prefetch(url));
     await Promise.all(started);
   } catch (error) {

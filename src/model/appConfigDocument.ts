@@ -64,5 +64,9 @@ export function gamesSwitch(value: unknown): boolean | undefined {
   return typeof value === 'boolean' ? value : undefined;
 }
 
+/** A games switch as the document sends it: true, false or null; any other value counts as absent. */
+export const gamesSwitchAsSent = (value: unknown): boolean | null | undefined =>
+  typeof value === 'boolean' || value === null ? value : undefined;
+
 /** An item with the key `childs`, even an empty list, is a foldable menu row. */
 export const isMenuRow = (item: NavigationItem): boolean => Object.hasOwn(item, 'childs');

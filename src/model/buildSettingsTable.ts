@@ -40,6 +40,8 @@ export const BUILD_SETTINGS = {
   O2V_NAPP_KEY: 'text',
   /** The app's identifier in Apple's App Store (digits). */
   APP_STORE_ID: 'text',
+  /** Address of the blank 640 × 360 picture shown for a story without one. */
+  DEFAULT_IMAGE_ITEM: 'text',
 } as const satisfies Record<string, SettingForm>;
 
 /** Settings a build may leave out. */

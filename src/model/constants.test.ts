@@ -24,8 +24,12 @@ describe('constants', () => {
     expect(constants.getWebviewVersionAppIOS).toBe('window.appVersion = "5.3.0";');
   });
 
-  it('places the blank picture on the site', () => {
+  it('takes the blank picture from the build, the simulator’s from its services', () => {
     installMemoryPhone({ settings: simSettings(8123) });
     expect(constants.defaultImageItem).toBe('http://www.orvela.localhost:8123/img/blank-640x360.svg');
+    installMemoryPhone({
+      settings: { ...simSettings(), DEFAULT_IMAGE_ITEM: 'https://static.orvela.es/img/blank.jpg' },
+    });
+    expect(constants.defaultImageItem).toBe('https://static.orvela.es/img/blank.jpg');
   });
 });

@@ -1,4 +1,5 @@
 import * as values from './appConstants';
+import { appSettings } from './buildSettingsTable';
 import { configuration } from './configuration';
 import { deviceInfo, ID } from './deviceInfo';
 import {
@@ -18,9 +19,6 @@ import {
 import { provinces } from './provinces';
 import { defaultConfigSpinner } from './spinnerConfig';
 
-/** Path of the blank 640 × 360 picture on the site's server, shown for a story without one. */
-const BLANK_PICTURE_PATH = 'img/blank-640x360.svg';
-
 /** The viewport declaration for this device: scale 1 on tablets, 0.75 on phones. */
 export function setViewportIntoHeader(): string {
   const type = deviceInfo.INFO.TYPE;
@@ -35,9 +33,9 @@ export const constants = {
   ...values,
   defaultConfigSpinner,
   provinces,
-  /** The blank picture at the site's home address. */
+  /** The blank picture shown for a story without one, as the build names it. */
   get defaultImageItem(): string {
-    return configuration.URLS_HOME_CONFIG.URL_HOME.replace(/\/?$/, '/') + BLANK_PICTURE_PATH;
+    return appSettings.DEFAULT_IMAGE_ITEM;
   },
   getWebviewScrollTop,
   getWebviewScrollTopForRefresh,

@@ -3,6 +3,7 @@ import { configurationModel } from './configurationModel';
 import { cookieModel } from './cookieModel';
 import { editionModel } from './editionModel';
 import { eventsModel } from './eventsModel';
+import { modals } from './modalsModel';
 import { navigationModel } from './navigationModel';
 import { notificationsModel } from './notificationsModel';
 import { options } from './options';
@@ -23,4 +24,5 @@ export const models = {
   webviewModel,
   notificationsModel,
   ruvialModel,
+  modals,
 } as const;

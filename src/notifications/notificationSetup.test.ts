@@ -131,17 +131,18 @@ describe('setTopicToDeviceData', () => {
   });
 });
 
-it('creates the three Android channels, the high one with the breaking-news sound', async () => {
+it('creates the three Android channels under the names readers see, the high one with the breaking-news sound', async () => {
   await createDefaultChannels();
   expect(
-    memoryPhone().notifications.channels.map(({ channelId, importance, soundName }) => [
+    memoryPhone().notifications.channels.map(({ channelId, channelName, importance, soundName }) => [
       channelId,
+      channelName,
       importance,
       soundName,
     ]),
   ).toEqual([
-    ['channel-default', 3, undefined],
-    ['channel-low', 2, undefined],
-    ['channel-high', 4, 'breakingnews.m4a'],
+    ['channel-default', 'Notificaciones Default', 3, undefined],
+    ['channel-low', 'Notificaciones Low', 2, undefined],
+    ['channel-high', 'Notificaciones High', 4, 'breakingnews.m4a'],
   ]);
 });

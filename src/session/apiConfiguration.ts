@@ -1,6 +1,6 @@
 import { crashlyticsError, crashlyticsLog } from '../common/crashlyticsUtils';
 import { configuration } from '../model/configuration';
-import { describeAnswer, jsonBody, okJsonBody, serviceRequest } from './serviceRequest';
+import { describeAnswer, jsonBody, okJsonObject, serviceRequest } from './serviceRequest';
 
 /** The configuration document: a JSON object read one key at a time. */
 export type AppConfigDocument = Record<string, unknown>;
@@ -10,12 +10,15 @@ const fetchConfiguration = () => {
   return serviceRequest({ method: 'GET', url }).then((response) => ({ url, response }));
 };
 
-/** The configuration document, or false for any status but 200, a body that is not JSON or no answer. */
+/**
+ * The configuration document, or false for any status but 200, no answer, or a body that is not
+ * a JSON object (a list, null or a number is no configuration, and must never replace the stored one).
+ */
 export async function getAppConfigurations(): Promise<AppConfigDocument | false> {
   try {
     const { url, response } = await fetchConfiguration();
     crashlyticsLog(`ApiConfiguration.getAppConfigurations req: ${describeAnswer(url, response)}`);
-    return okJsonBody(response) as AppConfigDocument;
+    return okJsonObject(response);
   } catch (error) {
     crashlyticsError('ApiConfiguration.getAppConfigurations', error);
     return false;

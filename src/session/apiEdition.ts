@@ -11,6 +11,7 @@ import {
   describeAnswer,
   jsonBody,
   okJsonBody,
+  okJsonObject,
   serviceRequest,
   UnexpectedStatusError,
 } from './serviceRequest';
@@ -28,8 +29,8 @@ const isPreviewReader = async (): Promise<boolean> => isPreviewUser(await userSt
 
 /**
  * The current edition, or the edition of `editionId` (the configured address followed by the id
- * and "/"); false for any status but 200, a body that is not JSON, no answer, or an id that is
- * not fit for an address.
+ * and "/"); false for any status but 200, a body that is not a JSON object, no answer, or an id
+ * that is not fit for an address.
  */
 export async function getEditionJson(
   editionId: number | string | null = null,
@@ -50,7 +51,7 @@ export async function getEditionJson(
     }
     const response = await serviceRequest({ method: 'GET', url });
     log(`(status) ${JSON.stringify(String(response.status))}`);
-    return okJsonBody(response) as EditionDocument;
+    return okJsonObject(response) as unknown as EditionDocument;
   } catch (error) {
     logger.logError({ name: 'getEditionJson', error });
     return false;

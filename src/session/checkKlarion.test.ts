@@ -75,6 +75,34 @@ describe('checkKlarion', () => {
     expect(sim().phone.recorder.logs()).toContain('UserUtils checkKlarion  -> expired_session, return false');
   });
 
+  it.each([
+    {
+      answer: 'status false with the code "107"',
+      status: 200,
+      body: { status: false, code: '107' },
+      valid: false,
+    },
+    {
+      answer: 'status false with the number 107',
+      status: 200,
+      body: { status: false, code: 107 },
+      valid: true,
+    },
+    { answer: 'HTTP 500 with status true', status: 500, body: { status: true }, valid: true },
+  ])('reads the session from the body of an answer of $answer', async ({ status, body, valid }) => {
+    await signIn(sim(), TEST_READERS.registered);
+    sim().phone.http.route((request) =>
+      request.url.endsWith('/klarion/v1/session')
+        ? { status, headers: [['content-type', 'application/json']], body: JSON.stringify(body) }
+        : undefined,
+    );
+
+    expect(await checkKlarion()).toBe(valid);
+    expect(sim().phone.alert.shown.map((alert) => alert.title)).toEqual(
+      valid ? [] : ['Su sesión ha expirado'],
+    );
+  });
+
   it('gives true for any other refusal of the service', async () => {
     await signIn(sim(), TEST_READERS.registered);
     await steerSession(sim().services, TEST_READERS.registered, { answer: 'refused' });

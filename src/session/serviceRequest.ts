@@ -27,12 +27,13 @@ export function serviceRequest(request: ServiceRequest): Promise<HttpResponse> {
 export const jsonBody = (response: HttpResponse): unknown => JSON.parse(response.body) as unknown;
 
 /**
- * An answer as a log detail: status, address and headers, the cookie lines left out (their
- * values identify the reader).
+ * An answer as a log detail: status, address, body size and headers, the cookie lines left out
+ * (their values identify the reader). Never the body: a document can be megabytes.
  */
 export function describeAnswer(url: string, response: HttpResponse): string {
   const headers = response.headers.filter(([name]) => !/^(set-)?cookie$/i.test(name));
-  return JSON.stringify({ status: response.status, url, headers: Object.fromEntries(headers) });
+  const size = response.body.length;
+  return JSON.stringify({ status: response.status, url, size, headers: Object.fromEntries(headers) });
 }
 
 /** Thrown for an answer whose status is not the one a client takes. */
@@ -47,4 +48,17 @@ export class UnexpectedStatusError extends Error {
 export function okJsonBody(response: HttpResponse): unknown {
   if (response.status !== 200) throw new UnexpectedStatusError(response.status);
   return jsonBody(response);
+}
+
+/**
+ * The parsed body of a 200 answer that is a JSON object, as a document must be; fails like
+ * `okJsonBody`, and for a list, a number, a text or null, which no reader could use.
+ */
+export function okJsonObject(response: HttpResponse): Record<string, unknown> {
+  const body = okJsonBody(response);
+  if (typeof body !== 'object' || body === null || Array.isArray(body))
+    throw new Error(
+      `the body is not a JSON object but ${body === null ? 'null' : Array.isArray(body) ? 'a list' : typeof body}`,
+    );
+  return body as Record<string, unknown>;
 }

@@ -51,30 +51,33 @@ describe('validateUserFromPiano', () => {
   });
 
   it.each([
-    { before: 'no reader', previous: '' },
-    { before: 'an anonymous reader', previous: anonymousUserRecord() },
-  ])('refuses a reader without a REG entry and leaves $before as it was', async ({ previous }) => {
-    if (previous) await storeObjectData('@user', previous);
-    const reader = TEST_READERS.unregistered;
-    const token = await loginTokenFor(reader);
+    { before: 'no reader', seed: {} },
+    { before: 'an anonymous reader', seed: { '@user': anonymousUserRecord() } },
+    {
+      before: 'an interrupted login',
+      seed: { '@user': '10000042', '@user_uid': '10000042', '@user_token_data': 'earlier-token' },
+    },
+  ])(
+    'refuses a reader without a REG entry and leaves both stores as they were with $before',
+    async ({ seed }) => {
+      for (const [key, value] of Object.entries(seed)) await storeObjectData(key, value);
+      const plain = new Map(sim().phone.keyValue.entries);
+      const secure = new Map(sim().phone.secureStore.entries);
+      const token = await loginTokenFor(TEST_READERS.unregistered);
 
-    expect(await validateUserFromPiano(token)).toEqual({ result: false });
-    expect(await getObjectData('@user')).toEqual(previous);
-    // The steps before the refusal stay done.
-    expect(await stored('@user_uid', '@user_token_data')).toEqual({
-      '@user_uid': reader.id,
-      '@user_token_data': token,
-    });
-    expect(await getObjectData('@cookie_uid')).toEqual(expect.arrayContaining(['Inés', 'Solé', '']));
-    const lines = sim()
-      .phone.recorder.logs()
-      .filter((line) => line.startsWith('UserUtils'));
-    expect(lines.slice(-3)).toEqual([
-      'UserUtils validateUserFromPiano  -> products: [""]',
-      'UserUtils validateUserFromPiano  -> products: ',
-      'UserUtils validateUserFromPiano  -> result: false',
-    ]);
-  });
+      expect(await validateUserFromPiano(token)).toEqual({ result: false });
+      expect(sim().phone.secureStore.entries).toEqual(secure);
+      expect(sim().phone.keyValue.entries).toEqual(plain);
+      const lines = sim()
+        .phone.recorder.logs()
+        .filter((line) => line.startsWith('UserUtils'));
+      expect(lines.slice(-3)).toEqual([
+        'UserUtils validateUserFromPiano  -> products: [""]',
+        'UserUtils validateUserFromPiano  -> products: ',
+        'UserUtils validateUserFromPiano  -> result: false',
+      ]);
+    },
+  );
 
   it('fails when the identity service sends no "uid" cookie (a token it did not sign), restoring the reader', async () => {
     await storeObjectData('@user', anonymousUserRecord());
@@ -83,7 +86,7 @@ describe('validateUserFromPiano', () => {
     expect(await validateUserFromPiano(forged)).toEqual({ result: false });
     expect(identityRequests()).toHaveLength(1);
     expect(await getObjectData('@user')).toEqual(anonymousUserRecord());
-    expect(await getObjectData('@user_token_data')).toBe(forged);
+    expect(sim().phone.secureStore.entries.has('@user_token_data')).toBe(false);
     expect(
       sim()
         .phone.recorder.errors()

@@ -5,6 +5,7 @@ import { VALUES } from '../model/cookieModel';
 import { DecodeCookieTokenUTPPiano } from '../model/loginToken';
 import { TYPES } from '../model/productModel';
 import { GetValueCookieUID } from '../model/uidCookie';
+import { getMultipleObjectData, restoreMultipleObjectData, USER_KEYS } from '../storage/storage';
 import { userStorage } from '../storage/userStorage';
 import { getConfService } from './confUtils';
 import { GetIdentifyUser } from './cookieUtils';
@@ -37,26 +38,29 @@ function holdsRegistration(products: string): boolean {
   return false;
 }
 
+/** What a login writes on its way; a refused login puts each back as it was. */
+const LOGIN_KEYS = [USER_KEYS.uid, USER_KEYS.USER, USER_KEYS.USER_TOKEN_DATA, USER_KEYS.COOKIE_UID];
+
 /**
  * Turns a login token into a stored session: the user id, the token and the identity cookie's
- * fields are stored on the way, and the login is accepted only for a registered reader. What was
- * stored before a failing step stays stored, except "@user": it goes back to the reader stored
- * before, so a failed login never costs the reader (an anonymous one stays anonymous).
+ * fields are stored on the way, and the login is accepted only for a registered reader. A login
+ * that fails puts those keys back as they were before it, so nothing of a refused reader stays
+ * (no token of theirs in the secure store) and the reader stored before is kept as they were
+ * (an anonymous one stays anonymous).
  */
 export async function validateUserFromPiano(token = ''): Promise<LoginValidationResult> {
   if (!token) {
     say('tokenCookieUTP: vacio, result: false');
     return failed();
   }
-  let previousUser: unknown;
-  let userReplaced = false;
-  // The store never throws, so the restore cannot fail the failure.
-  const restoreUser = async () => {
-    if (userReplaced) await userStorage.storeUserUidData(previousUser);
+  let before: Awaited<ReturnType<typeof getMultipleObjectData>> | undefined;
+  // The restore never throws, so it cannot fail the failure.
+  const restore = async () => {
+    if (before) await restoreMultipleObjectData(before);
   };
   const fail = async (line: string): Promise<LoginValidationResult> => {
     say(line);
-    await restoreUser();
+    await restore();
     return failed();
   };
   try {
@@ -64,13 +68,12 @@ export async function validateUserFromPiano(token = ''): Promise<LoginValidation
     const url = await getConfService(APP_CONFIG_KEYS.URL_ASYNC_LOGIN);
     say(`(url) ${String(url)}`);
     const userUid = DecodeCookieTokenUTPPiano(token);
+    before = await getMultipleObjectData(LOGIN_KEYS);
     const setUserUid = await userStorage.storeUserUid(userUid);
     logger.setUserID(userUid);
     logger.logInfo({ method, attributes: { userUidPiano: userUid, setUserUid: String(setUserUid) } });
     say(`(userUidPiano) ${userUid}, (setUserUid) ${setUserUid}`);
-    previousUser = await userStorage.getUserData();
     const setUserUidData = await userStorage.storeUserUidData(userUid);
-    userReplaced = true;
     say(`(setUserUidData) ${setUserUidData}`);
     const setUserTokenData = await userStorage.storeUserTokenData(token);
     say(`(setUserTokenData) ${setUserTokenData}`);
@@ -95,7 +98,7 @@ export async function validateUserFromPiano(token = ''): Promise<LoginValidation
   } catch (error) {
     say('error result: false');
     logger.logError({ name: method, error });
-    await restoreUser();
+    await restore();
     return failed();
   }
 }

@@ -2,13 +2,13 @@ import { FocusAwareStatusBar } from '../components/FocusAwareStatusBar';
 import { OVCircles } from '../components/OVCircles';
 import { OVCloseBtn } from '../components/OVCloseBtn';
 import { OVText } from '../components/OVText';
-import { OVWebViewEdition, OVWebviewSwipe } from '../edition/editionPlaceholders';
+import { OVWebViewEdition } from '../edition/story/OVWebViewEdition';
+import { OVWebviewSwipe } from '../edition/story/OVWebviewSwipe';
 import { OVEdition } from '../edition/editionTab/OVEdition';
 import { OVPDFImage } from '../kiosk/OVPDFImage';
 import { OVOptionsGamesLarge, OVOptionsGamesNormal } from '../menu/ScreenGames';
 import { OVOptionsHelpLarge, OVOptionsHelpNormal } from '../menu/ScreenHelp';
 import {
-  OVOpenEmailButton,
   OVOptionsLarge,
   OVOptionsLargeAnon,
   OVOptionsNormal,
@@ -16,7 +16,9 @@ import {
   OVSection,
   OVSections,
 } from '../menu/menuPlaceholders';
-import { OVRatingBar, OVRatingCommentModal } from '../rating/ratingPlaceholders';
+import { OVOpenEmailButton } from '../rating/OVOpenEmailButton';
+import { OVRatingBar } from '../rating/OVRatingBar';
+import { OVRatingCommentModal } from '../rating/OVRatingCommentModal';
 import { OVWebviewBrowser } from '../web/OVWebviewBrowser';
 import { OVAnimateWords } from './animateWords/OVAnimateWords';
 import { OVBackButton } from './backButton/OVBackButton';

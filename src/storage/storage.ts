@@ -67,6 +67,24 @@ export async function getMultipleObjectData(keys: readonly string[] | KeyTable =
   }
 }
 
+/**
+ * Puts keys back as `getMultipleObjectData` read them: each text as it was, a null pair
+ * removed, so an undone step leaves no trace; false on failure.
+ */
+export async function restoreMultipleObjectData(pairs: readonly KeyPair[]): Promise<boolean> {
+  try {
+    log('restoreMultipleObjectData', `allKeys: ${JSON.stringify(pairs.map(([key]) => key))}`);
+    for (const [key, text] of pairs) {
+      if (text === null) await storeFor(key).removeItem(key);
+      else await storeFor(key).setItem(key, text);
+    }
+    return true;
+  } catch (error) {
+    fail('restoreMultipleObjectData', error);
+    return false;
+  }
+}
+
 /** The keys of each store, as each store lists them (plain store first). */
 async function keysByStore() {
   return Promise.all(allStores().map(async (store) => ({ store, keys: await store.getAllKeys() })));
@@ -110,6 +128,7 @@ export const storage = {
   storeObjectData,
   getObjectData,
   getMultipleObjectData,
+  restoreMultipleObjectData,
   getAllData,
   clearAllData,
   USER_KEYS,

@@ -17,6 +17,7 @@ import {
   serviceUrl,
   servicesReceived,
   signInThroughIdentityPage,
+  skipToTabs,
   startDeviceWithSettings,
   waitForEventStream,
 } from './simControl';
@@ -24,16 +25,17 @@ import { pageRequested } from './webScreens';
 
 afterAll(closeBrowser);
 
-const STORY_LINK = 'orvela://orvela/albora/politica/una-historia/20240301/4517';
-const STORY_PARAMS = { initialUrl: '', editionId: '20240301', intContentId: '4517' };
+// The fifth story of the current sample edition.
+const STORY_LINK = 'orvela://orvela/albora/cultura/un-retablo/48212/4821205';
+const STORY_TITLE = 'El Museo de Bellas Artes recupera un retablo perdido desde la Guerra Civil';
 
-/** A first start that skips the login, up to the edition tab with the permission prompt answered. */
-async function skipToTabs(page: Page): Promise<void> {
-  await reachLogin(page);
-  await page.getByText('Saltar por ahora', { exact: true }).click();
-  await editionTab(page).waitFor({ timeout: 10_000 });
-  await answerPermission(page);
-}
+/** The story reader is open at the linked story. */
+const storyShown = (page: Page) =>
+  page
+    .getByTestId('story-cell-4')
+    .frameLocator('iframe')
+    .getByRole('heading', { name: STORY_TITLE })
+    .waitFor({ timeout: 15_000 });
 
 const paramsOf = async (page: Page, route: string) =>
   JSON.parse(await page.getByTestId(`params-${route}`).innerText()) as Record<string, unknown>;
@@ -49,7 +51,7 @@ describe('deep links', () => {
 
       await deviceControl().call('POST', 'event', { deviceId, event: { type: 'url', url: STORY_LINK } });
       await page.getByTestId('screen-editionstory').waitFor({ timeout: 10_000 });
-      expect(await paramsOf(page, 'editionstory')).toEqual(STORY_PARAMS);
+      await storyShown(page);
       await screenshot(page, `deep-link-${name}`);
 
       await deviceControl().call('POST', 'launch-url', { deviceId, url: STORY_LINK });
@@ -59,7 +61,7 @@ describe('deep links', () => {
         await page.getByTestId('screen-screenloading').waitFor({ timeout: 15_000 });
         expect(await page.getByTestId('screen-editionstory').count()).toBe(0);
         await page.getByTestId('screen-editionstory').waitFor({ timeout: 15_000 });
-        expect(await paramsOf(page, 'editionstory')).toEqual(STORY_PARAMS);
+        await storyShown(page);
       } finally {
         await deviceControl().call('POST', 'launch-url', { deviceId, url: null });
       }

@@ -21,6 +21,9 @@ describe('kiosk', () => {
     async (name, viewport, query) => {
       const page = await openRoute(viewport, query, 'magazines');
       const deviceId = deviceIdOf(page);
+      const fetched: string[] = [];
+      page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+      const pdfCode = () => fetched.filter((path) => /\/assets\/pdf[.-]/.test(path));
       const cover = page.getByRole('button', { name: TITLE, exact: true });
       await cover.waitFor();
       await screenshot(page, `kiosk-${name}`);
@@ -30,11 +33,18 @@ describe('kiosk', () => {
       await answerAlert(page, 'Se ha descargado correctamente.', 'OK');
       expect((await deviceSnapshot(deviceId)).documents).toEqual(['domingo-extra.pdf']);
 
+      // The PDF library and its worker come only with the first file opened.
+      expect(pdfCode()).toEqual([]);
       await cover.click();
       await answerAlert(page, '¿Qué desea hacer?', 'Abrir');
       await page.getByTestId('screen-openpdf').waitFor();
       await page.locator('[data-testid="pdf-page-1"][data-drawn="true"]').waitFor({ timeout: 10_000 });
       expect(await page.locator('[data-testid^="pdf-page-"]').count()).toBe(30);
+      expect(pdfCode()).toHaveLength(2);
+      const firstPage = page.getByTestId('pdf-page-1');
+      const width = (await firstPage.boundingBox())!.width;
+      await page.getByRole('button', { name: 'Acercar' }).click();
+      await expect.poll(async () => (await firstPage.boundingBox())!.width).toBeGreaterThan(width * 1.2);
       await screenshot(page, `kiosk-pdf-${name}`);
 
       await page.getByTestId('screen-openpdf').getByTestId('back-button').click();

@@ -5,7 +5,7 @@ import type { MemoryCookieStore } from './cookies';
 /** A test's own answer for requests it wants to serve without a server. */
 export type HttpHandler = (
   request: HttpRequest & { headers: Record<string, string> },
-) => HttpResponse | Promise<HttpResponse> | undefined;
+) => HttpResponse | Promise<HttpResponse | undefined> | undefined;
 
 export interface MemoryHttpClient extends HttpClient {
   /** Every request sent, with the headers as they left the phone (cookies included). */

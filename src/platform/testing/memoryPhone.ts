@@ -13,7 +13,9 @@ import { createMemoryNativeEvents, type MemoryNativeEvents } from '../memory/nat
 import { createMemoryNativeModules, type MemoryNativeModules } from '../memory/nativeModules';
 import { createMemoryNotifications, type MemoryNotifications } from '../memory/notifications';
 import { createMemoryPdf, type MemoryPdf } from '../memory/pdf';
+import { createMemoryRealtimeDatabase, type MemoryRealtimeDatabase } from '../memory/realtimeDatabase';
 import { createMemoryRecorder, type MemoryRecorder } from '../memory/recorder';
+import { createMemoryStoreReview, type MemoryStoreReview } from '../memory/storeReview';
 import { createMemoryStatusBar, type MemoryStatusBar } from '../memory/statusBar';
 import { createMemoryRefreshControl, type MemoryRefreshControlFacility } from '../memory/refreshControl';
 import { createMemoryShare, type MemoryShare } from '../memory/share';
@@ -48,6 +50,8 @@ export interface MemoryPhone extends Phone {
   notifications: MemoryNotifications;
   alert: MemoryAlert;
   modal: MemoryModal;
+  realtimeDatabase: MemoryRealtimeDatabase;
+  storeReview: MemoryStoreReview;
   imageCache: MemoryImageCache;
   webView: MemoryWebViewFacility;
   files: MemoryFiles;
@@ -86,6 +90,8 @@ export function createMemoryPhone(options: MemoryPhoneOptions = {}): MemoryPhone
     notifications: createMemoryNotifications(appState),
     alert: createMemoryAlert(),
     modal: createMemoryModal(),
+    realtimeDatabase: createMemoryRealtimeDatabase(),
+    storeReview: createMemoryStoreReview(device),
     imageCache: createMemoryImageCache(),
     webView: createMemoryWebView(),
     files,

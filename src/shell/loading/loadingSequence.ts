@@ -1,4 +1,5 @@
 import { crashlyticsError } from '../../common/crashlyticsUtils';
+import { gamesSwitchAsSent } from '../../model/appConfigDocument';
 import { appGlobals } from '../../model/appGlobals';
 import type { AppContextValue } from '../../model/appContext';
 import type { EditionDocument } from '../../model/editionDocument';
@@ -27,8 +28,11 @@ async function applyGamesSwitches(appContext: Partial<AppContextValue>): Promise
   try {
     const stored = await configStorage.getJsonData();
     if (stored === null || stored === '') return;
-    const { games_enable_android, games_enable_ios } = stored as Record<string, boolean | null | undefined>;
-    appContext.updateGamesEnabled?.(games_enable_android, games_enable_ios);
+    const { games_enable_android, games_enable_ios } = stored as Record<string, unknown>;
+    appContext.updateGamesEnabled?.(
+      gamesSwitchAsSent(games_enable_android),
+      gamesSwitchAsSent(games_enable_ios),
+    );
   } catch (error) {
     crashlyticsError(LOADING_ERROR_NAME, error);
   }
@@ -37,19 +41,18 @@ async function applyGamesSwitches(appContext: Partial<AppContextValue>): Promise
 /**
  * The loading screen's work: configuration, one edition fetch, games switches, day-zone
  * animation and picture preload, then the first route. The first route is chosen also when the
- * screen went away meanwhile; only the steps that touch the screen are skipped then. Any
- * failure ends the sequence where it happened and leaves the screen as it is.
+ * screen went away meanwhile; the edition, games and animation steps are skipped when the
+ * sequence reaches them after that (the pictures go with the animation: they are the screen's
+ * closing work). Any failure ends the sequence where it happened and leaves the screen as it is.
  */
 export async function runLoadingSequence(hooks: LoadingScreenHooks): Promise<void> {
   try {
     await initLoadingScreen({ globalContext: hooks.globalContext() });
-    if (hooks.isMounted()) {
-      const edition = await getEditionJson();
-      await applyGamesSwitches(hooks.appContext());
-      if (edition !== false) {
-        if (hooks.isMounted()) hooks.showEdition(edition);
-        await preloadImages({ editionJson: edition });
-      }
+    const edition = hooks.isMounted() ? await getEditionJson() : false;
+    if (hooks.isMounted()) await applyGamesSwitches(hooks.appContext());
+    if (edition !== false && hooks.isMounted()) {
+      hooks.showEdition(edition);
+      await preloadImages({ editionJson: edition });
     }
     await sendUserToBeforeLoadingScreen(hooks.navigation, hooks.globalContext());
     appGlobals.isOpenApp = true;

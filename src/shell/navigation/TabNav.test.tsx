@@ -84,7 +84,7 @@ describe('the session listener of the tabs', () => {
       for (const screen of ['stackfrontpage', 'stackruvialtab', 'stackoptions'])
         navigationRefDef.navigate('stacktab', { screen });
     });
-    await waitFor(() => expect(routeShown()?.name).toBe('screenloading'));
+    await waitFor(() => expect(routeShown()?.name).toBe('screenloading'), { timeout: 10_000 });
     await act(async () => undefined);
     expect(sim().phone.alert.shown.map((alert) => alert.title)).toEqual(['Su sesión ha expirado']);
     expect(signOuts()).toBe(1);

@@ -95,6 +95,14 @@ describe('OVCarouselCards on a phone', () => {
     expect(transformOf(cards()[1])[0]).toEqual(['translateX', 0]);
   });
 
+  it('brings a card to the front when it gets the keyboard focus', async () => {
+    await draw('iphone');
+    act(() => screen.getAllByTestId('carousel-card')[2].focus());
+    await act(async () => void (await vi.advanceTimersByTimeAsync(400)));
+    expect(screen.getByTestId('carousel-dot-active')).toBe(screen.getAllByTestId(DOTS)[2]);
+    expect(transformOf(cards()[2])[0]).toEqual(['translateX', 0]);
+  });
+
   it('a short slow drag is neither a swipe nor a tap', async () => {
     const app = await draw('iphone');
     await drag(-30, 800);

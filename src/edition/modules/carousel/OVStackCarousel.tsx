@@ -1,6 +1,7 @@
-import { useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useCallback, useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Animated, Easing, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { nativeDriver } from '../../../platform/nativeDriver';
+import { useLatest } from '../../../shell/useLatest';
 import type { CardPosition, SlideStyle, stackScrollInterpolator } from './stackLayout';
 
 export interface StackCarouselHandle {
@@ -58,24 +59,25 @@ export function OVStackCarousel<T>({
   const [offset] = useState(() => new Animated.Value(0));
   const current = useRef({ index: 0, grabbedAt: 0, dragged: false });
   const last = Math.max(data.length - 1, 0);
-  const latest = useRef({ itemWidth, last, onSnapToItem });
-  latest.current = { itemWidth, last, onSnapToItem };
+  // The gesture handlers are made once; they read the sizes and the callback of the latest draw.
+  const latest = useLatest({ itemWidth, last, onSnapToItem });
 
-  const snapToItem = (index: number) => {
-    const { itemWidth: width, last: end, onSnapToItem: report } = latest.current;
-    const target = Math.min(Math.max(index, 0), end);
-    Animated.timing(offset, {
-      toValue: target * width,
-      duration: SNAP_MS,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: nativeDriver,
-    }).start();
-    if (target !== current.current.index) report(target);
-    current.current.index = target;
-  };
-  const snap = useRef(snapToItem);
-  snap.current = snapToItem;
-  useImperativeHandle(ref, () => ({ snapToItem: (index) => snap.current(index) }), []);
+  const snapToItem = useCallback(
+    (index: number) => {
+      const { itemWidth: width, last: end, onSnapToItem: report } = latest.current;
+      const target = Math.min(Math.max(index, 0), end);
+      Animated.timing(offset, {
+        toValue: target * width,
+        duration: SNAP_MS,
+        easing: Easing.out(Easing.cubic),
+        useNativeDriver: nativeDriver,
+      }).start();
+      if (target !== current.current.index) report(target);
+      current.current.index = target;
+    },
+    [offset, latest],
+  );
+  useImperativeHandle(ref, () => ({ snapToItem }), [snapToItem]);
 
   const gestures = useMemo(
     () =>
@@ -101,11 +103,11 @@ export function OVStackCarousel<T>({
           const from = Math.round(current.current.grabbedAt / width);
           const forward = dx < -SWIPE_SHARE * width || vx < -SWIPE_SPEED;
           const back = dx > SWIPE_SHARE * width || vx > SWIPE_SPEED;
-          snap.current(forward ? from + 1 : back ? from - 1 : from);
+          snapToItem(forward ? from + 1 : back ? from - 1 : from);
         },
-        onPanResponderTerminate: () => snap.current(current.current.index),
+        onPanResponderTerminate: () => snapToItem(current.current.index),
       }),
-    [offset],
+    [offset, latest, snapToItem],
   );
 
   const inset = (sliderWidth - itemWidth) / 2;
@@ -141,6 +143,8 @@ export function OVStackCarousel<T>({
               accessibilityRole="button"
               accessibilityLabel={itemLabel(item)}
               testID="carousel-card"
+              // A reader moving through the cards with the keyboard brings each one to the front.
+              onFocus={() => snapToItem(index)}
               onPress={() => {
                 if (!current.current.dragged) onPressItem(item);
               }}

@@ -23,6 +23,8 @@ import { useDirectorPhoto } from './useDirectorPhoto';
 
 /** Lines of the first paragraph beside the photo; the rest reads on under it. */
 const LINES_BESIDE_PHOTO = 4;
+/** Line height to font size; fixed, so that four lines have a known height. */
+const LINE_SPACING = 1.3;
 const PANEL_EASING = Easing.bezier(0.8, 0, 0.8, 1);
 const BUTTON_LABEL = 'Comentario completo';
 
@@ -65,7 +67,9 @@ export function OVDirectorText({ content }: ModuleProps<'texto_director'>) {
     setExpanded(!expanded);
   };
 
-  const body = [styles.body, { fontSize: theme.ovSizeTextModuleTextDirector }];
+  const fontSize = theme.ovSizeTextModuleTextDirector;
+  const lineHeight = Math.round(fontSize * LINE_SPACING);
+  const body = [styles.body, { fontSize, lineHeight }];
   const linkColor = colors.LINK_OVER_WHITE_COLOR;
   const module = (
     <View style={styles.column} testID="director-text">
@@ -80,10 +84,9 @@ export function OVDirectorText({ content }: ModuleProps<'texto_director'>) {
           testID="director-first-lines"
           text={first}
           styles={SPAN_STYLES}
-          style={[body, styles.besidePhoto]}
-          numberOfLines={LINES_BESIDE_PHOTO}
-          // The iOS word-wrapping mode is outside the documented set; clipping cuts as cleanly.
-          ellipsizeMode="clip"
+          // Cut at the fourth line by height, not by a line limit: a line limit ends in an ellipsis
+          // in the browser, and the paragraph reads on under the photo anyway.
+          style={[body, styles.besidePhoto, { maxHeight: LINES_BESIDE_PHOTO * lineHeight }]}
           onTextLayout={(event) => setSeam(charactersInLines(event))}
         />
       </View>
@@ -145,7 +148,7 @@ const styles = StyleSheet.create({
   opening: { flexDirection: 'row', maxWidth: MAX_WIDTH },
   photo: { width: verticalScale(80), height: verticalScale(80) },
   body: { fontFamily: fontFamily.ROBOTO_SLAB_LIGHT },
-  besidePhoto: { flex: 1, marginLeft: scale(10) },
+  besidePhoto: { flex: 1, marginLeft: scale(10), overflow: 'hidden' },
   button: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', marginVertical: scale(10) },
   label: { textTransform: 'uppercase', fontFamily: fontFamily.ROBOTO_SLAB, marginRight: scale(4) },
   panel: { overflow: 'hidden' },

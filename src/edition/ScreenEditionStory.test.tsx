@@ -1,0 +1,119 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderNavigators } from '../../test/navigators';
+import { chooseCurrentEdition, runSimServices } from '../../test/simServices';
+import { handleDeepLink } from '../shell/navigation/handleDeepLink';
+import { navigationRefDef, rootNavigate } from '../shell/navigationRef';
+import { ScreenEditionStory } from './ScreenEditionStory';
+
+await vi.hoisted(async () => (await import('../platform/testing/viewport')).setViewport(390, 844));
+
+const sim = runSimServices();
+const GiB = 1024 ** 3;
+// The current edition (albora) holds 17 stories, numbered 4821201 on; vesperia's begin at 4821101.
+const ALBORA = 48212;
+
+beforeEach(() => chooseCurrentEdition(sim().services, 'albora'));
+
+/** The reader over stand-in tabs, opened as a tap on a story opens it. */
+async function openReader(params: Record<string, unknown> | undefined) {
+  const app = renderNavigators({ editionstory: ScreenEditionStory });
+  act(() => rootNavigate({ name: 'editionstory', params }));
+  await screen.findByTestId('story-pager');
+  return app;
+}
+
+const pagesShown = () => sim().phone.webView.shown();
+const storyOf = (uri: string) => Number(/-(\d+)\.html$/.exec(uri)?.[1]);
+/** The story whose page starts twelve windows tall: the one the reader opened at. */
+const startStory = () => {
+  const tall = pagesShown().filter((view) => (view.props().style as { height?: number }).height === 844 * 12);
+  return tall.map((view) => storyOf(view.props().source.uri));
+};
+const editionRequests = () =>
+  sim()
+    .services.requests()
+    .filter((request) => request.path.startsWith('/app/edition/'));
+
+describe('the story reader', () => {
+  it.each([
+    ['the tapped story', { intContentId: 4821205, editionId: ALBORA }, 4821205],
+    ['a story number given as digits', { intContentId: '4821205', editionId: String(ALBORA) }, 4821205],
+    ['a story not in the edition', { intContentId: 999, editionId: ALBORA }, 4821201],
+    ['no story number, no edition', { initialUrl: '' }, 4821201],
+    ['no params at all', undefined, 4821201],
+  ])('opens at %s', async (_name, params, story) => {
+    await openReader(params);
+    await vi.waitFor(() => expect(startStory()).toEqual([story]));
+    const others = pagesShown().filter((view) => storyOf(view.props().source.uri) !== story);
+    expect(others.every((view) => (view.props().style as { height: number }).height === 844)).toBe(true);
+  });
+
+  it('fetches the edition the route names, or the current one without an id', async () => {
+    await openReader({ intContentId: 4821103, editionId: 48211 });
+    await vi.waitFor(() => expect(startStory()).toEqual([4821103]));
+    expect(editionRequests().map((request) => request.path)).toEqual(['/app/edition/current/48211/']);
+  });
+
+  it('shows the top bar alone when the edition cannot be fetched, and its arrow leaves', async () => {
+    await openReader({ intContentId: 1, editionId: 999 });
+    await vi.waitFor(() => expect(editionRequests()).toHaveLength(1));
+    expect(pagesShown()).toEqual([]);
+    expect(screen.queryByTestId('story-list')).toBeNull();
+    fireEvent.click(screen.getByTestId('back-button'));
+    expect(navigationRefDef.getCurrentRoute()?.name).toBe('stacktab');
+  });
+
+  it.each([
+    ['2 GiB', 5, 2 * GiB],
+    ['1 GiB', 2, 1 * GiB],
+  ])('with %s of memory draws %i pages at first', async (_name, first, memory) => {
+    sim().phone.device.configure({ totalMemory: memory });
+    await openReader({ intContentId: 4821205, editionId: ALBORA });
+    await vi.waitFor(() => expect(pagesShown().length).toBeGreaterThan(0));
+    expect(pagesShown().map((view) => storyOf(view.props().source.uri))).toEqual(
+      Array.from({ length: first }, (_, i) => 4821205 + i),
+    );
+  });
+
+  it('moves the dots and the page sizes as the reader swipes', async () => {
+    await openReader({ intContentId: 4821201, editionId: ALBORA });
+    await screen.findByTestId('story-list');
+    const shift = (testId: string, kind = 'translateX') =>
+      Number(new RegExp(`${kind}\\(([-\\d.]+)`).exec(screen.getByTestId(testId).style.transform)?.[1]);
+    expect(shift('pagination-indicator')).toBe(0);
+    expect(shift('story-cell-1', 'scale')).toBe(0.5);
+    const list = screen.getByTestId('story-list');
+    Object.defineProperty(list, 'scrollLeft', { configurable: true, value: 390 });
+    act(() => void fireEvent.scroll(list));
+    expect(shift('pagination-indicator')).toBe(16);
+    expect(shift('story-cell-1', 'scale')).toBe(1);
+    expect(shift('story-cell-0', 'scale')).toBe(0.5);
+    expect(shift('story-cell-0', 'translateY')).toBe(50);
+  });
+
+  it('replaces its pages when opened again for another edition', async () => {
+    await openReader({ intContentId: 4821205, editionId: ALBORA });
+    await vi.waitFor(() => expect(startStory()).toEqual([4821205]));
+    act(() => rootNavigate({ name: 'editionstory', params: { intContentId: 4821101, editionId: 48211 } }));
+    await vi.waitFor(() =>
+      expect(pagesShown().some((view) => storyOf(view.props().source.uri) === 4821101)).toBe(true),
+    );
+    expect(pagesShown().every((view) => storyOf(view.props().source.uri) < 4821200)).toBe(true);
+  });
+});
+
+describe('a deep link to a story', () => {
+  it.each([
+    ['a story of the current edition opens it', '4821207', 4821207],
+    ['an unknown story opens the first', '1234', 4821201],
+  ])('%s', async (_name, story, shown) => {
+    const app = renderNavigators({ editionstory: ScreenEditionStory });
+    act(() => void app.context().isInTabNav.set(true));
+    await act(() =>
+      handleDeepLink(`orvela://orvela/albora/politica/una-historia/${ALBORA}/${story}`, app.context),
+    );
+    await screen.findByTestId('story-pager');
+    await vi.waitFor(() => expect(startStory()).toEqual([shown]));
+  });
+});

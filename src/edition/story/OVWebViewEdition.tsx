@@ -1,0 +1,145 @@
+import { memo } from 'react';
+import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
+import { images } from '../../assets/images/imageCatalogue';
+import { configuration } from '../../model/configuration';
+import { constants } from '../../model/constants';
+import { deviceInfo } from '../../model/deviceInfo';
+import { nativeDriver } from '../../platform/nativeDriver';
+import { WebView } from '../../platform/webView';
+import { colors } from '../../theme';
+import { isWebAddress } from '../../web/goToNavigationFromPageOrTab';
+import { userAgentInjection, webviewHeaders } from '../../web/pageScriptBuilders';
+import { webviewUtils } from '../../web/webviewUtils';
+import { ARROW, ARROW_SLIDE_RANGE, arrowTarget } from './storyPage';
+import { useStoryPage } from './useStoryPage';
+
+export interface OVWebViewEditionProps {
+  url?: string;
+  /** The page id the load policy decides by. */
+  from?: string;
+  /** The caller's own script, ahead of the consent script. */
+  jscode?: string;
+  /** Starts twelve windows tall (the pager's start page). */
+  large?: boolean;
+  index?: number;
+  arrayLength?: number;
+  goToFlatlist?: (index: number) => void;
+}
+
+// Consent layer down and the page free to scroll, on every newspaper page once loaded.
+const AFTER_LOAD = `${constants.removeDivDidomi};true;`;
+
+function StoryArrow({
+  side,
+  scrollY,
+  onPress,
+}: {
+  side: 'left' | 'right';
+  scrollY: Animated.Value;
+  onPress: () => void;
+}) {
+  const translateX = scrollY.interpolate({
+    inputRange: [...ARROW_SLIDE_RANGE],
+    outputRange: [0, side === 'left' ? ARROW.HIDDEN : -ARROW.HIDDEN],
+    extrapolate: 'clamp',
+  });
+  return (
+    <Animated.View
+      testID={`story-arrow-${side}`}
+      style={[styles.arrow, side === 'left' ? styles.left : styles.right, { transform: [{ translateX }] }]}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={side === 'left' ? 'Noticia anterior' : 'Noticia siguiente'}
+        onPress={onPress}
+      >
+        <Image
+          source={side === 'left' ? images.arrowLeft : images.arrowRight}
+          resizeMode="contain"
+          style={styles.arrowImage}
+        />
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+/**
+ * One story of the reader: the story's page with the app's headers, cookies and scripts, as tall
+ * as the page says, scrolled by its own scroll view; the arrows slide in once the reader has
+ * scrolled down and move to the story before or after.
+ */
+function StoryPage({
+  url = '',
+  from = '',
+  jscode = '',
+  large = false,
+  index = 0,
+  arrayLength,
+  goToFlatlist,
+}: OVWebViewEditionProps) {
+  const page = useStoryPage({ url, from, jscode, large });
+  const { WIDTH } = deviceInfo.WINDOW();
+  const moveTo = (side: 'left' | 'right') => {
+    const target = arrowTarget(side, index, arrayLength);
+    if (target !== undefined) goToFlatlist?.(target);
+  };
+  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: page.scrollY } } }], {
+    useNativeDriver: nativeDriver,
+  });
+
+  return (
+    <View style={styles.page} testID="story-page">
+      {page.ready ? (
+        <Animated.ScrollView
+          style={{ width: WIDTH }}
+          showsVerticalScrollIndicator={false}
+          nestedScrollEnabled
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          testID="story-page-scroll"
+        >
+          {isWebAddress(page.currentUrl) ? (
+            <WebView
+              key={`webview-${url}`}
+              ref={page.webviewRef}
+              source={{ uri: page.currentUrl, headers: webviewHeaders(page.currentUrl) }}
+              applicationNameForUserAgent={userAgentInjection()}
+              injectedJavaScriptBeforeContentLoaded={page.startScript}
+              injectedJavaScript={AFTER_LOAD}
+              originWhitelist={configuration.PROTOCOLS.PROTOCOL_ACCEPTED_IN_WEBVIEWS}
+              sharedCookiesEnabled
+              javaScriptEnabled
+              domStorageEnabled
+              allowsInlineMediaPlayback
+              scrollEnabled={false}
+              bounces={false}
+              startInLoadingState
+              style={{ height: page.pageHeight, width: WIDTH, backgroundColor: colors.TRANSPARENT }}
+              onShouldStartLoadWithRequest={page.onShouldStartLoadWithRequest}
+              onMessage={page.onMessage}
+              onLoadEnd={page.onLoadEnd}
+              onNavigationStateChange={webviewUtils.navigationStateListener}
+              onContentProcessDidTerminate={page.onContentProcessDidTerminate}
+            />
+          ) : null}
+        </Animated.ScrollView>
+      ) : null}
+      <StoryArrow side="left" scrollY={page.scrollY} onPress={() => moveTo('left')} />
+      <StoryArrow side="right" scrollY={page.scrollY} onPress={() => moveTo('right')} />
+    </View>
+  );
+}
+
+/** A redraw of the pager leaves a page alone unless its address or page id changed. */
+export const OVWebViewEdition = memo(
+  StoryPage,
+  (before, after) => before.url === after.url && before.from === after.from,
+);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, overflow: 'hidden' },
+  arrow: { position: 'absolute', top: '50%', zIndex: 1 },
+  left: { left: -ARROW.HIDDEN },
+  right: { right: -ARROW.HIDDEN },
+  arrowImage: { height: ARROW.HEIGHT, width: ARROW.WIDTH },
+});

@@ -1,0 +1,119 @@
+import { useCallback } from 'react';
+import { Animated, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { deviceInfo } from '../../model/deviceInfo';
+import { PAGES } from '../../model/webviewModel';
+import { nativeDriver } from '../../platform/nativeDriver';
+import { OVBackButton } from '../../shell/backButton/OVBackButton';
+import type { NavigationHandle } from '../../shell/navigationUtils';
+import { OVWebViewEdition } from './OVWebViewEdition';
+import { pageMotion, pagerListSettings } from './storyPager';
+import { useStoryPager } from './useStoryPager';
+
+export interface OVWebviewSwipeProps {
+  navigation?: NavigationHandle;
+  route?: { params?: { editionId?: unknown } };
+  intContentId?: unknown;
+  isPowerfull?: boolean;
+}
+
+const keyExtractor = (url: string, index: number) => `${url}-${index}`;
+const FROM: string = PAGES.EDITION_SWIPER;
+
+/** A page's cell: full size in the centre, smaller and lower as it moves one page away. */
+function PagerCell({
+  index,
+  width,
+  scrollX,
+  children,
+}: {
+  index: number;
+  width: number;
+  scrollX: Animated.Value;
+  children: React.ReactNode;
+}) {
+  const { inputRange, translateY, scale } = pageMotion(index, width);
+  const transform = [
+    { translateY: scrollX.interpolate({ inputRange, outputRange: translateY, extrapolate: 'clamp' }) },
+    { scale: scrollX.interpolate({ inputRange, outputRange: scale, extrapolate: 'clamp' }) },
+  ];
+  return (
+    <Animated.View testID={`story-cell-${index}`} style={[styles.cell, { width, transform }]}>
+      {children}
+    </Animated.View>
+  );
+}
+
+/**
+ * The story reader's pager: the top bar with its dots over a horizontal list of one story page
+ * per story of the edition, opened at the wanted story. How many pages are prepared ahead
+ * depends on the device's memory.
+ */
+export function OVWebviewSwipe({
+  navigation,
+  route,
+  intContentId = 0,
+  isPowerfull = false,
+}: OVWebviewSwipeProps) {
+  const pager = useStoryPager({ navigation, route, intContentId });
+  const { urls } = pager.pages;
+  const { WIDTH } = deviceInfo.WINDOW();
+  const { start, scrollX, goToFlatlist } = pager;
+  const count = urls.length;
+
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<string>) => (
+      <PagerCell index={index} width={WIDTH} scrollX={scrollX}>
+        <OVWebViewEdition
+          url={item}
+          from={FROM}
+          large={index === start}
+          index={index}
+          arrayLength={count}
+          goToFlatlist={goToFlatlist}
+        />
+      </PagerCell>
+    ),
+    [WIDTH, scrollX, start, count, goToFlatlist],
+  );
+
+  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+    useNativeDriver: nativeDriver,
+  });
+
+  return (
+    <View style={styles.pager} testID="story-pager">
+      <OVBackButton navigation={navigation} from={FROM} paginationEnabled data={urls} scrollX={scrollX} />
+      {count > 0 ? (
+        <Animated.FlatList
+          ref={pager.listRef}
+          testID="story-list"
+          data={urls}
+          renderItem={renderItem}
+          keyExtractor={keyExtractor}
+          horizontal
+          pagingEnabled
+          snapToInterval={WIDTH}
+          snapToAlignment="center"
+          getItemLayout={(_, index) => ({ length: WIDTH, offset: WIDTH * index, index })}
+          initialScrollIndex={start}
+          decelerationRate={deviceInfo.PLATFORM === 'Android' ? 0.89 : 0.767}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          bounces={false}
+          showsHorizontalScrollIndicator={false}
+          nestedScrollEnabled
+          removeClippedSubviews={false}
+          updateCellsBatchingPeriod={50}
+          {...pagerListSettings(isPowerfull)}
+          style={styles.list}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pager: { flex: 1, flexDirection: 'column' },
+  list: { flex: 1 },
+  cell: { flex: 1 },
+});
