@@ -37,9 +37,6 @@ const storyShown = (page: Page) =>
     .getByRole('heading', { name: STORY_TITLE })
     .waitFor({ timeout: 15_000 });
 
-const paramsOf = async (page: Page, route: string) =>
-  JSON.parse(await page.getByTestId(`params-${route}`).innerText()) as Record<string, unknown>;
-
 describe('deep links', () => {
   it.each(ROAD_DEVICES)(
     'on a %s open the story, as a "url" event and as the launch address',

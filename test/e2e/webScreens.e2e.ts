@@ -2,13 +2,12 @@ import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { closeBrowser, openApp, ROAD_DEVICES, screenshot } from './browser';
 import {
-  answerPermission,
   deviceControl,
   deviceIdOf,
   editionTab,
   forgetReceived,
-  reachLogin,
   serviceUrl,
+  skipToTabs,
   waitForEventStream,
 } from './simControl';
 import { pageIn, pageRequested, requestsFor } from './webScreens';
@@ -19,13 +18,6 @@ const HOME = () => serviceUrl('www.orvela.localhost', '/');
 const CLUB = () => serviceUrl('ruvial.orvela.localhost', '/');
 const tab = (page: Page, title: string) =>
   page.getByRole('button', { name: title.toUpperCase(), exact: true });
-
-async function anonymousTabs(page: Page) {
-  await reachLogin(page);
-  await page.getByText('Saltar por ahora', { exact: true }).click();
-  await editionTab(page).waitFor({ timeout: 10_000 });
-  await answerPermission(page);
-}
 
 /** A downward drag from the pull grip of the screen's scroll view: by mouse, or by touch. */
 async function pull(page: Page, route: string, by: 'mouse' | 'touch') {
@@ -57,7 +49,7 @@ describe.each(ROAD_DEVICES)('the web screens on a %s', (name, viewport, query) =
 
   it("the front-page and club tabs show their home pages with the app's identity", async () => {
     const page = await openApp(viewport, query);
-    await anonymousTabs(page);
+    await skipToTabs(page);
     await forgetReceived();
     for (const [title, route, url] of [
       ['Orvela', 'stackfrontpage', HOME()],
@@ -79,7 +71,7 @@ describe.each(ROAD_DEVICES)('the web screens on a %s', (name, viewport, query) =
 
   it('a story link of the front page opens the front-page browser, and share links share straight to a network or through the sheet', async () => {
     const page = await openApp(viewport, query);
-    await anonymousTabs(page);
+    await skipToTabs(page);
     await tab(page, 'Orvela').click();
     const front = pageIn(page, 'stackfrontpage');
     await front.locator('#abrir-en-app').click();
@@ -112,7 +104,7 @@ describe.each(ROAD_DEVICES)('the web screens on a %s', (name, viewport, query) =
 
   it('a section page shows its header, pulls to refresh and closes', async () => {
     const page = await openApp(viewport, query);
-    await anonymousTabs(page);
+    await skipToTabs(page);
     const deviceId = deviceIdOf(page);
     await waitForEventStream(deviceId);
     const article = serviceUrl(
@@ -142,7 +134,7 @@ describe.each(ROAD_DEVICES)('the web screens on a %s', (name, viewport, query) =
 
   it('the profile page signs the reader out by its logout link and ends on the loading screen', async () => {
     const page = await openApp(viewport, query);
-    await anonymousTabs(page);
+    await skipToTabs(page);
     // No screen leads to the profile: the stored reader starts on its route.
     await page.goto(`${page.url()}&route=userprofile`);
     await page.getByTestId('screen-userprofile').waitFor({ timeout: 15_000 });
