@@ -121,12 +121,7 @@ describe("the browser's page", () => {
     expect(header()).toBe('rgb(0, 0, 0)');
     const view = onlyView();
     act(() => view.load(site('/cultura/libros/20270101/novela.html'), 'Libros', true));
-    // The header follows at the next redraw of the browser.
-    let height = 900;
-    await waitFor(() => {
-      act(() => view.post(`webview_height=${(height += 1)}`));
-      expect(header()).toBe('rgb(82, 64, 42)');
-    });
+    await waitFor(() => expect(header()).toBe('rgb(82, 64, 42)'));
     expect(screen.getByTestId('nav-header-logo')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Atrás' })).toBeTruthy();
   });

@@ -70,6 +70,7 @@ export function useWebviewBrowser({
   const [webviewScroll, setWebviewScroll] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const [initTrigger, setInitTrigger] = useState(false);
+  const [, setHeaderDraws] = useState(0);
 
   const webviewRef = useRef<WebViewHandle>(null);
   const scrollViewRef = useRef<ScrollView>(null);
@@ -81,6 +82,11 @@ export function useWebviewBrowser({
   const shownUrl = useRef('');
   const mounted = useRef(false);
   const refreshingNow = useRef(false);
+  // The header reads the section and history cells; a change of either draws it again at once
+  // rather than waiting for some other change of state.
+  const redrawHeader = () => {
+    if (mounted.current) setHeaderDraws((count) => count + 1);
+  };
 
   useEffect(() => {
     mounted.current = true;
@@ -157,7 +163,11 @@ export function useWebviewBrowser({
     void getConfService(APP_CONFIG_KEYS.SECTIONS).then((value) => {
       const sections = parseSections(value);
       // Without a list the header keeps what it shows.
-      if (sections) section.current = matchSection(state.url, sections) ?? '';
+      if (!sections) return;
+      const next = matchSection(state.url, sections) ?? '';
+      if (JSON.stringify(next) === JSON.stringify(section.current)) return;
+      section.current = next;
+      redrawHeader();
     });
   };
 
@@ -167,8 +177,10 @@ export function useWebviewBrowser({
   };
 
   const onNavigationStateChange = (state: WebViewNavigationState) => {
-    canGoBack.current = state.canGoBack;
     shownUrl.current = state.url;
+    if (canGoBack.current === state.canGoBack) return;
+    canGoBack.current = state.canGoBack;
+    redrawHeader();
   };
 
   const onMessage = (message: WebViewMessage) => {
