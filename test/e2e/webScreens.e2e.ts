@@ -10,7 +10,7 @@ import {
   skipToTabs,
   waitForEventStream,
 } from './simControl';
-import { pageIn, pageRequested, requestsFor } from './webScreens';
+import { pageIn, pageRequested } from './webScreens';
 
 afterAll(closeBrowser);
 
@@ -61,10 +61,11 @@ describe.each(ROAD_DEVICES)('the web screens on a %s', (name, viewport, query) =
       expect(request.headers['user-agent']).toMatch(/ - appversion:5\.2\.0$/);
       await pageIn(page, route).locator('h1').waitFor();
     }
-    // An anonymous reader's pages get the identity cookies, empty.
-    await expect
-      .poll(async () => (await requestsFor(CLUB()))[0]?.cookies)
-      .toMatchObject({ __utp: '', uid: '' });
+    // The first load is not held back for the cookies; the club tab's refresh carries them,
+    // empty for an anonymous reader.
+    await forgetReceived();
+    await pull(page, 'stackruvialtab', 'mouse');
+    expect((await pageRequested(CLUB())).cookies).toMatchObject({ __utp: '', uid: '' });
     await screenshot(page, `club-tab-${name}`);
     await page.context().close();
   });

@@ -8,7 +8,7 @@ export const pageIn = (page: Page, route: string) =>
   page.frameLocator(`[data-testid="screen-${route}"] iframe`);
 
 /** The services' requests for `url` (host, path and query), in order. */
-export async function requestsFor(url: string): Promise<LoggedRequest[]> {
+async function requestsFor(url: string): Promise<LoggedRequest[]> {
   const { hostname, pathname, search } = new URL(url);
   return (await servicesReceived()).filter(
     (request) => request.host === hostname && request.path === pathname && request.search === search,
