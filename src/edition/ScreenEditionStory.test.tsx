@@ -92,6 +92,25 @@ describe('the story reader', () => {
     expect(shift('story-cell-0', 'translateY')).toBe(50);
   });
 
+  it.each([
+    ['ahead', 12 * 390, []],
+    ['back to within the window', 2 * 390, [4821205, 4821206, 4821207]],
+  ])(
+    'draws no page farther than the window from the one in view, once scrolled %s',
+    async (_name, x, drawn) => {
+      await openReader({ intContentId: 4821205, editionId: ALBORA });
+      await vi.waitFor(() => expect(pagesShown()).toHaveLength(5));
+      const list = screen.getByTestId('story-list');
+      Object.defineProperty(list, 'scrollLeft', { configurable: true, value: x });
+      act(() => void fireEvent.scroll(list));
+      expect(
+        pagesShown()
+          .map((view) => storyOf(view.props().source.uri))
+          .sort(),
+      ).toEqual(drawn);
+    },
+  );
+
   it('replaces its pages when opened again for another edition', async () => {
     await openReader({ intContentId: 4821205, editionId: ALBORA });
     await vi.waitFor(() => expect(startStory()).toEqual([4821205]));
