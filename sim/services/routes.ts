@@ -13,6 +13,7 @@ import { productService, sessionCheckService } from './klarion';
 import { readerSessionControl } from './klarionSessions';
 import { magazines } from './magazines';
 import { pictures } from './pictures';
+import { DATABASE_HOST, realtimeDatabaseService } from './realtimeDatabase';
 import { sitePages } from './sitePages';
 import { storyPages } from './storyPages';
 import type { Route } from './types';
@@ -35,6 +36,7 @@ export const routes: Route[] = [
   { host: CLUB_HOST, service: clubPages },
   { host: CLUB_HOST, service: clubParticipation },
   { host: 'elsewhere.localhost', service: elsewhereSite },
+  { host: DATABASE_HOST, service: realtimeDatabaseService },
   { host: 'control.orvela.localhost', service: controlService, logged: false },
   { host: 'control.orvela.localhost', service: editionControlService, logged: false },
   { host: 'control.orvela.localhost', service: configOutageControl, logged: false },

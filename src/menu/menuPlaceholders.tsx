@@ -7,4 +7,3 @@ export const OVOptionsNormal = placeholderComponent('OVOptionsNormal');
 export const OVOptionsNormalAnon = placeholderComponent('OVOptionsNormalAnon');
 export const OVSections = placeholderComponent('OVSections');
 export const OVSection = placeholderComponent('OVSection');
-export const OVOpenEmailButton = placeholderComponent('OVOpenEmailButton');

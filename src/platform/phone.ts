@@ -14,7 +14,9 @@ import type { NativeEventChannel } from './nativeEvents';
 import type { NativeModules } from './nativeModules';
 import type { NotificationsFacility } from './notifications';
 import type { PdfFacility } from './pdf';
+import type { RealtimeDatabaseFacility } from './realtimeDatabase';
 import type { Recorder } from './recorder';
+import type { StoreSheet } from './storeReview';
 import type { SecureStore } from './secureStore';
 import type { SharingFacility } from './share';
 import type { SplashScreen } from './splash';
@@ -43,6 +45,8 @@ export interface Phone {
   notifications: NotificationsFacility;
   alert: AlertQueue;
   modal: ModalFacility;
+  realtimeDatabase: RealtimeDatabaseFacility;
+  storeReview: StoreSheet;
   imageCache: ImageCache;
   webView: WebViewFacility;
   files: FilesFacility;

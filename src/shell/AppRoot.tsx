@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider, useDispatch, useSelector } from 'react-redux';
 import { AlertHost } from '../platform/AlertHost';
 import { ShareSheetHost } from '../platform/ShareSheetHost';
+import { StoreReviewHost } from '../platform/StoreReviewHost';
 import { TouchRootView } from '../platform/TouchRootView';
 import { splash } from '../platform/splash';
 import { TrackingScreen } from '../native/gfkBridge';
@@ -64,6 +65,7 @@ export function AppWithContext() {
         </OVLoadingModal>
       </NavigationContainer>
       <ShareSheetHost />
+      <StoreReviewHost />
       <AlertHost />
     </TouchRootView>
   );

@@ -9,7 +9,6 @@ import { OVPDFImage } from '../kiosk/OVPDFImage';
 import { OVOptionsGamesLarge, OVOptionsGamesNormal } from '../menu/ScreenGames';
 import { OVOptionsHelpLarge, OVOptionsHelpNormal } from '../menu/ScreenHelp';
 import {
-  OVOpenEmailButton,
   OVOptionsLarge,
   OVOptionsLargeAnon,
   OVOptionsNormal,
@@ -17,7 +16,9 @@ import {
   OVSection,
   OVSections,
 } from '../menu/menuPlaceholders';
-import { OVRatingBar, OVRatingCommentModal } from '../rating/ratingPlaceholders';
+import { OVOpenEmailButton } from '../rating/OVOpenEmailButton';
+import { OVRatingBar } from '../rating/OVRatingBar';
+import { OVRatingCommentModal } from '../rating/OVRatingCommentModal';
 import { OVWebviewBrowser } from '../web/webPlaceholders';
 import { OVAnimateWords } from './animateWords/OVAnimateWords';
 import { OVBackButton } from './backButton/OVBackButton';

@@ -14,7 +14,7 @@ import { userUtils } from '../session/userUtils';
 import { ruvialUtils } from '../club/ruvialUtils';
 import { editionUtils } from '../edition/editionUtils';
 import { downloadUtils } from '../kiosk/downloadUtils';
-import { databaseRTUtils } from '../rating/ratingPlaceholders';
+import { databaseRTUtils } from '../rating/databaseRTUtils';
 import { webviewUtils } from '../web/webviewUtils';
 import { initUtils } from './initUtils';
 import { navigationUtils } from './navigationUtils';

@@ -17,6 +17,7 @@ import {
   serviceUrl,
   servicesReceived,
   signInThroughIdentityPage,
+  skipToTabs,
   startDeviceWithSettings,
   waitForEventStream,
 } from './simControl';
@@ -34,14 +35,6 @@ const storyShown = (page: Page) =>
     .frameLocator('iframe')
     .getByRole('heading', { name: STORY_TITLE })
     .waitFor({ timeout: 15_000 });
-
-/** A first start that skips the login, up to the edition tab with the permission prompt answered. */
-async function skipToTabs(page: Page): Promise<void> {
-  await reachLogin(page);
-  await page.getByText('Saltar por ahora', { exact: true }).click();
-  await editionTab(page).waitFor({ timeout: 10_000 });
-  await answerPermission(page);
-}
 
 const paramsOf = async (page: Page, route: string) =>
   JSON.parse(await page.getByTestId(`params-${route}`).innerText()) as Record<string, unknown>;

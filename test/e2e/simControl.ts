@@ -119,6 +119,14 @@ export async function answerPermission(page: Page, choice: 'allow' | 'deny' = 'd
   await page.getByTestId(`notification-permission-${choice}`).click({ timeout: 10_000 });
 }
 
+/** A first start that skips the login, up to the tabs with the permission prompt answered. */
+export async function skipToTabs(page: Page): Promise<void> {
+  await reachLogin(page);
+  await page.getByText('Saltar por ahora', { exact: true }).click();
+  await page.getByTestId('screen-stacktab').waitFor({ timeout: 15_000 });
+  await answerPermission(page);
+}
+
 /** The system alert with this text, title or message. */
 export const systemAlert = (page: Page, text: string) =>
   page.getByTestId('system-alert').filter({ hasText: text });

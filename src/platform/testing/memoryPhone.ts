@@ -13,7 +13,9 @@ import { createMemoryNativeEvents, type MemoryNativeEvents } from '../memory/nat
 import { createMemoryNativeModules, type MemoryNativeModules } from '../memory/nativeModules';
 import { createMemoryNotifications, type MemoryNotifications } from '../memory/notifications';
 import { createMemoryPdf, type MemoryPdf } from '../memory/pdf';
+import { createMemoryRealtimeDatabase, type MemoryRealtimeDatabase } from '../memory/realtimeDatabase';
 import { createMemoryRecorder, type MemoryRecorder } from '../memory/recorder';
+import { createMemoryStoreReview, type MemoryStoreReview } from '../memory/storeReview';
 import { createMemoryStatusBar, type MemoryStatusBar } from '../memory/statusBar';
 import { createMemoryShare, type MemoryShare } from '../memory/share';
 import { createMemoryWebView, type MemoryWebViewFacility } from '../memory/webView';
@@ -47,6 +49,8 @@ export interface MemoryPhone extends Phone {
   notifications: MemoryNotifications;
   alert: MemoryAlert;
   modal: MemoryModal;
+  realtimeDatabase: MemoryRealtimeDatabase;
+  storeReview: MemoryStoreReview;
   imageCache: MemoryImageCache;
   webView: MemoryWebViewFacility;
   files: MemoryFiles;
@@ -84,6 +88,8 @@ export function createMemoryPhone(options: MemoryPhoneOptions = {}): MemoryPhone
     notifications: createMemoryNotifications(appState),
     alert: createMemoryAlert(),
     modal: createMemoryModal(),
+    realtimeDatabase: createMemoryRealtimeDatabase(),
+    storeReview: createMemoryStoreReview(device),
     imageCache: createMemoryImageCache(),
     webView: createMemoryWebView(),
     files,

@@ -15,7 +15,9 @@ import { webNativeEvents } from './nativeEvents';
 import { nativeModules } from './nativeModules';
 import { notifications } from './notifications';
 import { pdf } from './pdf';
+import { realtimeDatabase } from './realtimeDatabase';
 import { recorder } from './recorder';
+import { storeReview } from './storeReview';
 import { secureStore } from './secureStore';
 import { share } from './share';
 import { splash } from './splash';
@@ -41,6 +43,8 @@ export const webPhone: Phone = {
   notifications,
   alert,
   modal,
+  realtimeDatabase,
+  storeReview,
   imageCache,
   webView,
   files,

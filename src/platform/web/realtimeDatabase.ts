@@ -1,0 +1,5 @@
+import { createRestDatabase, type RealtimeDatabaseFacility } from '../realtimeDatabase';
+import { http } from './http';
+
+/** The browser's database module: the REST protocol, sent by the device's own HTTP client. */
+export const realtimeDatabase: RealtimeDatabaseFacility = createRestDatabase(http);

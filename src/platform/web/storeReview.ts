@@ -1,0 +1,6 @@
+import { isIos } from '../device';
+import { createStoreSheet, type StoreSheet } from '../storeReview';
+import { device } from './device';
+
+/** There is no store in the browser: its sheet is drawn by the app (StoreReviewHost.tsx). */
+export const storeReview: StoreSheet = createStoreSheet(() => isIos(device.kind()));
