@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderNavigators } from '../../test/navigators';
 import { chooseCurrentEdition, runSimServices } from '../../test/simServices';
 import { handleDeepLink } from '../shell/navigation/handleDeepLink';
+import { lazyScreen } from '../shell/navigation/lazyScreen';
 import { navigationRefDef, rootNavigate } from '../shell/navigationRef';
 import { ScreenEditionStory } from './ScreenEditionStory';
 
@@ -47,6 +48,14 @@ describe('the story reader', () => {
     await vi.waitFor(() => expect(startStory()).toEqual([story]));
     const others = pagesShown().filter((view) => storyOf(view.props().source.uri) !== story);
     expect(others.every((view) => (view.props().style as { height: number }).height === 844)).toBe(true);
+  });
+
+  it('shows its pages when its code arrives after the screen took focus', async () => {
+    const Lazy = lazyScreen(() => import('./ScreenEditionStory'), 'ScreenEditionStory');
+    renderNavigators({ editionstory: Lazy });
+    act(() => rootNavigate({ name: 'editionstory', params: { intContentId: 4821203 } }));
+    await screen.findByTestId('story-pager');
+    await vi.waitFor(() => expect(startStory()).toEqual([4821203]));
   });
 
   it('fetches the edition the route names, or the current one without an id', async () => {
