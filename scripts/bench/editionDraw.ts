@@ -49,7 +49,8 @@ const WATCH = `(() => {
   }).observe(document, { childList: true, subtree: true });
 })()`;
 
-async function chooseSample(sim: RunningSimulator, sample: string): Promise<void> {
+/** Makes `sample` the current edition of the services; the empty text goes back to the default. */
+export async function chooseSample(sim: RunningSimulator, sample: string): Promise<void> {
   const answer = await loopbackRequest({
     method: sample ? 'PUT' : 'DELETE',
     url: sim.services.url(
