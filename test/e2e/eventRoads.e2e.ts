@@ -123,7 +123,8 @@ describe('the rating countdown', () => {
       // Touching the screen more often than the countdown's seconds keeps putting it back.
       const until = Date.now() + (SECONDS + 2) * 1000;
       while (Date.now() < until) {
-        await page.mouse.click(viewport.width / 2, viewport.height / 2);
+        // Beside the edition's heading, which opens nothing (the middle of the edition is a story).
+        await page.mouse.click(5, 100);
         await page.waitForTimeout(600);
       }
       expect(await prompt.count()).toBe(0);
