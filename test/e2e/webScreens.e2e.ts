@@ -75,13 +75,6 @@ describe.each(ROAD_DEVICES)('the web screens on a %s', (name, viewport, query) =
     await skipToTabs(page);
     await tab(page, 'Orvela').click();
     const front = pageIn(page, 'stackfrontpage');
-    await front.locator('#abrir-en-app').click();
-    await page.getByTestId('screen-frontpagebrowser').waitFor({ timeout: 10_000 });
-    await pageIn(page, 'frontpagebrowser').locator('h1').waitFor();
-    await screenshot(page, `front-page-browser-${name}`);
-    await page.getByRole('button', { name: 'Cerrar' }).click();
-    await page.getByTestId('screen-frontpagebrowser').waitFor({ state: 'detached' });
-
     const opened = async () =>
       (await deviceControl().call<string[]>('GET', `opened?deviceId=${deviceIdOf(page)}`)).length;
     await front.locator('#compartir').click();
@@ -100,6 +93,13 @@ describe.each(ROAD_DEVICES)('the web screens on a %s', (name, viewport, query) =
     await screenshot(page, `share-sheet-${name}`);
     await page.getByRole('button', { name: 'Telegram' }).click();
     await expect.poll(opened).toBe(2);
+
+    await front.locator('#abrir-en-app').click();
+    await page.getByTestId('screen-frontpagebrowser').waitFor({ timeout: 10_000 });
+    await pageIn(page, 'frontpagebrowser').locator('h1').waitFor();
+    await screenshot(page, `front-page-browser-${name}`);
+    await page.getByRole('button', { name: 'Cerrar' }).click();
+    await page.getByTestId('screen-frontpagebrowser').waitFor({ state: 'detached' });
     await page.context().close();
   });
 
