@@ -108,12 +108,13 @@ export async function measureStoryReader(
   browser: Browser,
   runs: number,
   viewport = { width: 390, height: 844 },
+  device = 'iphone',
 ): Promise<StoryReaderFigures> {
   await chooseSample(sim, 'grande');
   const page = await (await browser.newContext({ viewport })).newPage();
   try {
     await page.addInitScript(WATCH_TAP);
-    await page.goto(`${sim.device.origin}/?deviceId=bench-story-${Date.now().toString(36)}`);
+    await page.goto(`${sim.device.origin}/?device=${device}&deviceId=bench-story-${Date.now().toString(36)}`);
     await page.getByTestId('screen-screenloading').waitFor();
     await storeOnDevice(page, '@user', anonymousUserRecord());
     await page.reload();
