@@ -10,6 +10,7 @@ import { measureEditionDraw } from './bench/editionDraw';
 import { printFigures, type Figure } from './bench/figures';
 import { measureOpenPdf } from './bench/openPdf';
 import { measureStartup, startupFigures } from './bench/startup';
+import { measureStoryReader, storyReaderFigures } from './bench/storyReader';
 
 const RUNS = Number(process.argv[2] ?? 5);
 
@@ -19,6 +20,7 @@ try {
   const startup = await measureStartup(sim, browser, RUNS);
   const edition = await measureEditionDraw(sim, browser, RUNS);
   const pdf = await measureOpenPdf(sim, browser, RUNS + 1);
+  const story = await measureStoryReader(sim, browser, RUNS);
   const figures: Figure[] = [
     ...startupFigures(startup),
     {
@@ -41,6 +43,7 @@ try {
     },
     // The first opening also fetches the PDF library; the reader's later ones do not.
     { name: '30-page magazine, "Abrir" to first page', unit: 'ms', target: 1000, values: pdf },
+    ...storyReaderFigures(story),
   ];
   const held = printFigures(`Orvela benchmark, phone viewport, ${RUNS} runs each`, figures);
   console.log(`First load's scripts: ${[...startup.firstLoadScripts.keys()].join(', ')}`);

@@ -9,6 +9,7 @@ import type { RunningSimulator } from '../../sim/simulator';
 import { anonymousUserRecord } from '../../src/model/userRecord';
 import { storeOnDevice } from '../../test/e2e/deviceStore';
 import { chooseSample } from './editionDraw';
+import type { Figure } from './figures';
 
 export interface StoryTapFigures {
   /** ms from the tap to the story page's first paint. */
@@ -108,12 +109,13 @@ export async function measureStoryReader(
   browser: Browser,
   runs: number,
   viewport = { width: 390, height: 844 },
+  device = 'iphone',
 ): Promise<StoryReaderFigures> {
   await chooseSample(sim, 'grande');
   const page = await (await browser.newContext({ viewport })).newPage();
   try {
     await page.addInitScript(WATCH_TAP);
-    await page.goto(`${sim.device.origin}/?deviceId=bench-story-${Date.now().toString(36)}`);
+    await page.goto(`${sim.device.origin}/?device=${device}&deviceId=bench-story-${Date.now().toString(36)}`);
     await page.getByTestId('screen-screenloading').waitFor();
     await storeOnDevice(page, '@user', anonymousUserRecord());
     await page.reload();
@@ -148,3 +150,37 @@ export async function measureStoryReader(
     await chooseSample(sim, '');
   }
 }
+
+/** The figures of one measure, each against its target. */
+export const storyReaderFigures = (measured: StoryReaderFigures): Figure[] => [
+  {
+    name: 'tap on a story to its page shown, beyond the page’s own load',
+    unit: 'ms',
+    target: 300,
+    values: measured.taps.map((tap) => tap.app),
+  },
+  {
+    name: 'tap on a story to its page shown, all told (no target)',
+    unit: 'ms',
+    target: Infinity,
+    values: measured.taps.map((tap) => tap.total),
+  },
+  {
+    name: 'story page’s own load to its first paint (no target)',
+    unit: 'ms',
+    target: Infinity,
+    values: measured.taps.map((tap) => tap.pageLoad),
+  },
+  {
+    name: 'JS heap after 30 story swipes and back, % of the heap after the first story',
+    unit: '%',
+    target: 120,
+    values: [(measured.heapAfterSwipes / measured.heapFirst) * 100],
+  },
+  {
+    name: 'most story pages mounted at any frame of the swipes',
+    unit: 'pages',
+    target: 7,
+    values: [measured.mostPagesMounted],
+  },
+];
