@@ -1,11 +1,14 @@
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { FaultMode, FaultService } from '../../sim/services/faults';
 import { TEST_READERS } from '../../sim/services/testReaders';
 import { closeBrowser, openApp, PHONE, ROAD_DEVICES, screenshot, TABLET } from './browser';
 import {
   answerPermission,
   deviceIdOf,
+  openAppAt,
+  skipToTabs,
+  startDeviceWithSettings,
   deviceSnapshot,
   editionTab,
   reachLogin,
@@ -181,5 +184,37 @@ describe('the session check', () => {
       await page.context().close();
     },
     60_000,
+  );
+});
+
+describe('the database refusing writes', () => {
+  let short: Awaited<ReturnType<typeof startDeviceWithSettings>>;
+  beforeAll(async () => {
+    short = await startDeviceWithSettings({ SECONDS_TO_SHOW_RATING: '2', VISITS_TO_SHOW_RATING: '1' });
+  });
+  afterAll(() => short?.close());
+
+  it.each([
+    ['down', ROAD_DEVICES[0]],
+    ['hang', ROAD_DEVICES[1]],
+  ] as const)(
+    '%s: a rating with a comment still ends in thanks, and the prompt closes',
+    async (mode, device) => {
+      const [name, viewport, query] = device;
+      await breakService('database', mode);
+      const page = await openAppAt(short.device.origin, viewport, query);
+      await skipToTabs(page);
+      const prompt = page.getByRole('dialog', { name: 'Valora la app' });
+      await prompt.waitFor({ timeout: 10_000 });
+      await page.getByRole('button', { name: '1 estrella', exact: true }).click();
+      await page.getByRole('textbox', { name: '¿Qué podemos mejorar?' }).fill(`Se cierra sola (${name})`);
+      await page.getByRole('button', { name: 'Enviar' }).click();
+      await page.getByText('Gracias por tu respuesta.').waitFor();
+      await screenshot(page, `fault-database-${mode}-${name}`);
+      await page.getByRole('button', { name: 'Cerrar' }).click();
+      await prompt.waitFor({ state: 'detached' });
+      await expectNothingLoading(page);
+      await page.context().close();
+    },
   );
 });

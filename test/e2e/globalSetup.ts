@@ -28,6 +28,9 @@ export default async function setup(project: TestProject) {
   return async () => {
     await simulator.close();
     const findings = scan.findings();
-    if (findings.length > 0) throw new Error(`The scan of the run found:\n${findings.join('\n')}`);
+    if (findings.length === 0) return;
+    // An error thrown here is only printed: the run is failed by its exit code.
+    console.error(`The scan of the run found:\n${findings.join('\n')}`);
+    process.exitCode = 1;
   };
 }
