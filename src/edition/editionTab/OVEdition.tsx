@@ -5,6 +5,7 @@ import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
 import { DayZone, EditionType } from '../../model/dayZone';
 import { deviceInfo } from '../../model/deviceInfo';
 import { nativeDriver } from '../../platform/nativeDriver';
+import { RefreshControl } from '../../platform/refreshControl';
 import { useGlobalContext } from '../../shell/GlobalContext';
 import { DeviceSizes, colors, moderateVerticalScale, scale } from '../../theme';
 import { ButtonNewspaperLibrary } from './ButtonNewspaperLibrary';
@@ -113,8 +114,14 @@ function EditionNativePage({ edition, refreshing, onRefresh, onScrolled }: Nativ
         listProps={{
           onScroll,
           scrollEventThrottle: 10,
-          refreshing,
-          onRefresh,
+          refreshControl: (
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={onRefresh}
+              tintColor={colors.PRIMARY_COLOR}
+              colors={[colors.PRIMARY_COLOR]}
+            />
+          ),
           contentContainerStyle: {
             paddingTop: insets.top,
             paddingBottom: insets.bottom,
