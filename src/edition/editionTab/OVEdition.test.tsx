@@ -92,6 +92,8 @@ describe('the edition tab', () => {
   });
 
   it('shows a version-1 edition as its web page with the library button and no native header', async () => {
+    // Its browser is a chunk of its own: loaded ahead, so the fake clock need not wait for it.
+    await import('./EditionWebPage');
     await chooseCurrentEdition(sim().services, 'web');
     openTab();
     await until(() => shows('edition-web'));
