@@ -16,7 +16,7 @@ export function OVOptionsFlatlist({ elements, isLarge }: { elements: OptionsMenu
   return (
     <View style={styles.block} testID="menu-options">
       {pairs(elements.data).map((group, index) => (
-        <View key={index} style={isLarge ? styles.column : styles.row}>
+        <View key={index} style={isLarge ? styles.column : styles.row} testID="options-group">
           {group.filter(isEntry).map((entry) => (
             <OVOptionBtn key={entry.key} data={entry} type={elements.type} isLarge={isLarge} />
           ))}

@@ -102,8 +102,8 @@ export function OVSection({
             styles.body,
             { height: body.interpolate({ inputRange: [0, 1], outputRange: [0, bodyHeight] }) },
           ]}
-          accessibilityElementsHidden={!open}
-          importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+          // Folded subsections are out of reach of the screen reader too.
+          aria-hidden={!open}
         >
           {/* Laid out apart from the clip, so its full height is known while folded. */}
           <View
