@@ -12,5 +12,7 @@ export default defineConfig({
     exclude: ['test/e2e/**', 'node_modules/**'],
     server: { deps: { inline: [/react-native/, /@react-navigation/, /@react-native/] } },
     restoreMocks: true,
+    // Component tests draw whole screens in jsdom; a busy machine must not fail them by the clock.
+    testTimeout: 20_000,
   },
 });

@@ -6,6 +6,7 @@ export default defineConfig({
     environment: 'node',
     include: ['test/e2e/**/*.e2e.ts'],
     globalSetup: ['./test/e2e/globalSetup.ts'],
+    setupFiles: ['./test/e2e/noPageErrors.ts'],
     testTimeout: 60_000,
     hookTimeout: 60_000,
     fileParallelism: false,

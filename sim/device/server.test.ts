@@ -24,8 +24,12 @@ describe('launching the app', () => {
     ['?device=android&deviceId=tester-2', 'androidPhone', 'tester-2', '5.2.0'],
   ])('%s launches the kind %s as device %s', async (query, kind, deviceId, appVersion) => {
     const { bootstrap } = await (await start()).launch(query);
-    expect(bootstrap).toMatchObject({ kind, deviceId, appVersion, launchUrl: null });
+    expect(bootstrap).toMatchObject({ kind, deviceId, appVersion, launchUrl: null, startRoute: null });
     expect(bootstrap.settings.URL_HOME).toBe('http://www.orvela.localhost:9/');
+  });
+
+  it('hands the page the root route it was asked to start on', async () => {
+    expect((await (await start()).launch('?route=magazines')).bootstrap.startRoute).toBe('magazines');
   });
 
   it('writes the bootstrap before any other script, with a fresh token per launch', async () => {
@@ -53,6 +57,8 @@ describe('launching the app', () => {
     ['/?device=__proto__', 400],
     ['/?device=toString', 400],
     ['/?deviceId=..%2Fother', 400],
+    ['/?route=..%2Fmagazines', 400],
+    ['/?route=magazines%3Cscript%3E', 400],
     ['/..%2F..%2Fpackage.json', 404],
     ['/missing.js', 404],
   ])('answers %s with %i', async (path, status) => {

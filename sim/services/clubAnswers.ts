@@ -4,7 +4,8 @@ import type { Service, ServiceContext, ServiceReply } from './types';
 /**
  * Answers a test may ask the club's participation endpoint for: one of the club's codes in a 200
  * body, the missing-data answer (with or without data the reader posted before), or a broken
- * answer (an HTTP error status, a page instead of JSON).
+ * answer (an HTTP error status, a page instead of JSON); "slow" answers as usual after a while, so
+ * a browser test can see what the app shows while it waits.
  */
 export const FORCED_ANSWERS = [
   '160',
@@ -16,8 +17,13 @@ export const FORCED_ANSWERS = [
   'posted',
   'http-500',
   'html',
+  'slow',
 ] as const;
 export type ForcedAnswer = (typeof FORCED_ANSWERS)[number];
+export type ForcedReply = Exclude<ForcedAnswer, 'slow'>;
+
+/** How long a "slow" participation keeps the app waiting. */
+export const SLOW_ANSWER_MS = 1500;
 
 export const ALL_MISSING_ITEMS = [
   { telefono: true },
@@ -28,7 +34,7 @@ export const ALL_MISSING_ITEMS = [
 ];
 
 /** The reply of a forced answer; `entry` is the promotion's participation entry, when it has one. */
-export function forcedReply(answer: ForcedAnswer, entry: Record<string, unknown> | undefined): ServiceReply {
+export function forcedReply(answer: ForcedReply, entry: Record<string, unknown> | undefined): ServiceReply {
   switch (answer) {
     case 'missing':
       return json(200, { code: 402, missingRequiredData: ALL_MISSING_ITEMS });

@@ -1,5 +1,6 @@
 import { verifyLoginToken } from './identityToken';
-import { clubAnswerControl, forcedReply, nextForcedAnswer } from './clubAnswers';
+import { setTimeout as wait } from 'node:timers/promises';
+import { clubAnswerControl, forcedReply, nextForcedAnswer, SLOW_ANSWER_MS } from './clubAnswers';
 import { clubPromotion, participationEntry } from './clubPromotions';
 import { json } from './reply';
 import type { Service, ServiceContext, ServiceRequest } from './types';
@@ -79,7 +80,8 @@ export const clubParticipation: Service = async (request, context) => {
   const promotion = clubPromotion(participation.promotion);
   const entry = promotion && participationEntry(promotion, id);
   const forced = nextForcedAnswer(context);
-  if (forced) return forcedReply(forced, entry);
+  if (forced === 'slow') await wait(SLOW_ANSWER_MS);
+  else if (forced) return forcedReply(forced, entry);
   if (!promotion || !entry) return json(200, { code: 160 });
   const reader = clubReader(context, id);
   if (reader.done.has(promotion.id)) return json(200, { code: 185, data: [entry] });

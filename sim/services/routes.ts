@@ -7,6 +7,7 @@ import { controlService } from './controlService';
 import { editionListService } from './editionList';
 import { editionControlService, editionService } from './editions';
 import { elsewhereSite } from './elsewhereSite';
+import { faultControl } from './faults';
 import { homePage } from './homePage';
 import { IDENTITY_HOST, identityPages } from './identityPages';
 import { productService, sessionCheckService } from './klarion';
@@ -43,4 +44,5 @@ export const routes: Route[] = [
   { host: 'control.orvela.localhost', service: readerSessionControl, logged: false },
   { host: 'control.orvela.localhost', service: clubControl, logged: false },
   { host: 'control.orvela.localhost', service: accountDeletionControl, logged: false },
+  { host: 'control.orvela.localhost', service: faultControl, logged: false },
 ];

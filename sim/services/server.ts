@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { fillPlaceholders } from './content';
 import { CONTROL_TOKEN_HEADER } from '../device/guard';
 import { controlRefusal } from './controlService';
+import { faultFor } from './faults';
 import { json, notFound } from './reply';
 import { parseCookieHeader, RequestLog, type LoggedRequest } from './requestLog';
 import { routes } from './routes';
@@ -68,6 +69,11 @@ async function dispatch(
   if (refusal) return refusal;
   const matching = routes.filter((route: Route) => route.host === request.host);
   if (matching.some((route) => route.logged !== false)) log.add(request);
+  const fault = faultFor(request, context);
+  if (fault && 'reply' in fault) return fault.reply;
+  // Left pending: the caller's own time limit (or the server's close) ends the exchange.
+  if (fault && 'hang' in fault) return new Promise<ServiceReply>(() => undefined);
+  if (fault) await new Promise((resolve) => setTimeout(resolve, fault.delayMs).unref());
   for (const route of matching) {
     const reply = await route.service(request, context);
     if (reply) return reply;

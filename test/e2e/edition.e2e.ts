@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { closeBrowser, openApp, ROAD_DEVICES, screenshot } from './browser';
 import { forgetReceived, servicesControl, servicesReceived, skipToEdition } from './simControl';
@@ -21,6 +21,43 @@ async function openLibrary(page: Page): Promise<void> {
   await page.getByTestId('screen-newspaperlibrary').waitFor();
 }
 
+/** Scrolls the edition with the mouse wheel until `target` lies within the window. */
+async function scrollTo(page: Page, target: Locator, height: number): Promise<void> {
+  await page.mouse.move(5, height / 2);
+  for (let turn = 0; turn < 80; turn++) {
+    // The list draws its modules as they come near: until then the target is not there.
+    const box = (await target.count()) > 0 ? await target.first().boundingBox() : null;
+    // Its top in the upper part of the window, below the status strip and clear of the tab bar.
+    if (box && box.y > 60 && box.y < height - 300) return;
+    await page.mouse.wheel(0, box && box.y <= 60 ? -150 : 250);
+    await page.waitForTimeout(30);
+  }
+  throw new Error(`${String(target)} never scrolled into view`);
+}
+
+/** A sideways swipe across `target` by touch, as a finger on the phone would. */
+async function touchSwipe(page: Page, target: Locator): Promise<void> {
+  const box = (await target.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  await touch('touchStart', box.x + box.width * 0.8);
+  for (let step = 1; step <= 8; step++) await touch('touchMove', box.x + box.width * (0.8 - step * 0.08));
+  await touch('touchEnd', box.x + box.width * 0.16);
+}
+
+/** Whether the reader can see `target` where it lies: not clipped away nor covered. */
+const seen = (target: Locator) =>
+  target.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + Math.min(box.height / 2, 4));
+    return box.height > 0 && element.contains(hit);
+  });
+
+const frontCardX = async (page: Page) =>
+  (await page.getByTestId('stack-card').first().boundingBox())?.x ?? NaN;
+
 describe.each(ROAD_DEVICES)('the edition on a %s', (name, viewport, query) => {
   it('draws each day zone with its header, and the web-page edition with the library button', async () => {
     const page = await openApp(viewport, query);
@@ -42,6 +79,44 @@ describe.each(ROAD_DEVICES)('the edition on a %s', (name, viewport, query) => {
       await page.getByTestId('edition-native').waitFor();
       await expect.poll(() => page.getByTestId('edition-sun').count()).toBe(sun ? 1 : 0);
       await screenshot(page, `edition-${sample}-${name}`);
+    }
+    await page.context().close();
+  });
+
+  it("unfolds the director's text and moves through the carousel", async () => {
+    const page = await openApp(viewport, query);
+    await reachEdition(page);
+    const more = page.getByText('Comentario completo');
+    await scrollTo(page, more, viewport.height);
+    const further = page.getByText(/El reto ahora es el reglamento/);
+    expect(await seen(further)).toBe(false);
+    await more.click();
+    await page.waitForTimeout(700);
+    await scrollTo(page, further, viewport.height);
+    expect(await seen(further)).toBe(true);
+    await screenshot(page, `edition-director-${name}`);
+
+    if (name === 'tablet') {
+      // Tablets lay the cards out side by side in a strip.
+      await scrollTo(page, page.getByTestId('carousel-card'), viewport.height);
+      expect(await page.getByTestId('stack-carousel').count()).toBe(0);
+      expect(await page.getByTestId('carousel-card').count()).toBeGreaterThan(1);
+    } else {
+      const stack = page.getByTestId('stack-carousel');
+      await scrollTo(page, stack, viewport.height);
+      const box = (await stack.boundingBox())!;
+      const before = await frontCardX(page);
+      await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width * 0.1, box.y + box.height / 2, { steps: 10 });
+      await page.mouse.up();
+      await expect.poll(() => frontCardX(page)).toBeLessThan(before - 50);
+      const afterMouse = await frontCardX(page);
+      await touchSwipe(page, stack);
+      await expect
+        .poll(async () => (await page.getByTestId('stack-card').nth(1).boundingBox())?.x ?? NaN)
+        .toBeLessThan(afterMouse);
+      await screenshot(page, `edition-carousel-${name}`);
     }
     await page.context().close();
   });

@@ -9,9 +9,8 @@ import { startDevice, type RunningDevice } from '../../sim/device/server';
 import type { LoggedRequest } from '../../sim/services/requestLog';
 import type { TestReader } from '../../sim/services/testReaders';
 import { loopbackRequest } from '../../src/platform/node/loopbackRequest';
-import { launchBrowser, type PHONE } from './browser';
 
-type Viewport = typeof PHONE;
+
 
 /** The control commands of the shared simulated phone, or of `device` when given. */
 export const deviceControl = (device?: RunningDevice): ControlClient =>
@@ -86,14 +85,7 @@ export async function identitySecretsOf(deviceId: string): Promise<string[]> {
   return [token, cookie].filter(Boolean);
 }
 
-/** Opens the app on a fresh device id of the phone at `origin`. */
-export async function openAppAt(origin: string, viewport: Viewport, query: Record<string, string> = {}) {
-  const context = await (await launchBrowser()).newContext({ viewport, hasTouch: false });
-  const page = await context.newPage();
-  const deviceId = `e2e-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 8)}`;
-  await page.goto(`${origin}/?${new URLSearchParams({ deviceId, ...query })}`);
-  return page;
-}
+export { openAppAt } from './browser';
 
 /** A first start up to the login prompt, the consent notice answered. */
 export async function reachLogin(page: Page): Promise<void> {

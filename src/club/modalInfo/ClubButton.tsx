@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { OVText } from '../../components/OVText';
-import { colors, scale, verticalScale } from '../../theme';
+import { colors, fontSizes, verticalScale } from '../../theme';
 
 /** A pill of the result modal: light gold, its label black in capitals. */
 export function ClubButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.button}>
-      <OVText text={label} fontSize={scale(12)} oneLine center style={styles.label} />
+      <OVText text={label} fontSize={fontSizes.REGULAR_SMALL} oneLine center style={styles.label} />
     </Pressable>
   );
 }

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'rea
 import { defaultTextUtils } from '../../common/defaultTexts';
 import { OVText } from '../../components/OVText';
 import { Icon } from '../../platform/icons';
-import { colors, scale } from '../../theme';
+import { colors, fontSizes, moderateScale } from '../../theme';
 import { FORM_COLORS, formStyles } from './clubStyles';
 import { missingField, type MissingInfoForm as FormState } from './missingInfo';
 import { SelectProvince } from './SelectProvince';
@@ -31,7 +31,7 @@ function FormInput({ placeholder, value, error, errorText, onChangeText, ...inpu
         onChangeText={onChangeText}
         style={[formStyles.field, error && formStyles.fieldError]}
       />
-      {error ? <OVText text={errorText} fontSize={10} style={formStyles.errorText} /> : null}
+      {error ? <OVText text={errorText} fontSize={fontSizes.SMALL} style={formStyles.errorText} /> : null}
     </>
   );
 }
@@ -46,9 +46,13 @@ function MarketingCheckbox({ checked, onChange }: { checked: boolean; onChange: 
       style={styles.marketing}
     >
       <View style={[styles.box, checked && styles.ticked]}>
-        {checked ? <Icon name="check" size={14} color={colors.WHITE} /> : null}
+        {checked ? <Icon name="check" size={moderateScale(14)} color={colors.WHITE} /> : null}
       </View>
-      <OVText text={texts.accept_marketing_information} fontSize={scale(11)} style={styles.marketingText} />
+      <OVText
+        text={texts.accept_marketing_information}
+        fontSize={moderateScale(11)}
+        style={styles.marketingText}
+      />
     </Pressable>
   );
 }
@@ -110,7 +114,7 @@ export function MissingInfoForm({ form, items, actions }: MissingInfoFormProps) 
   };
   return (
     <View testID="club-missing-info-form">
-      <OVText text={texts.need_more_info_message} fontSize={scale(12)} style={styles.intro} />
+      <OVText text={texts.need_more_info_message} fontSize={fontSizes.REGULAR_SMALL} style={styles.intro} />
       {items.map((item, index) => (
         <Fragment key={index}>{field(item)}</Fragment>
       ))}
@@ -122,8 +126,8 @@ const styles = StyleSheet.create({
   intro: { color: colors.BLACK },
   marketing: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   box: {
-    width: 18,
-    height: 18,
+    width: moderateScale(18),
+    height: moderateScale(18),
     borderWidth: 1,
     borderColor: colors.GREY,
     alignItems: 'center',

@@ -3,13 +3,20 @@ import { images } from '../../assets/images/imageCatalogue';
 import { loaderAnim } from '../../components/loaderAnim';
 import { LottieView } from '../../platform/animation';
 import { Modal } from '../../platform/ModalComponent';
-import { colors } from '../../theme';
+import { colors, moderateScale } from '../../theme';
 import type { ModalInfoState } from './modalInfoState';
 import { ProvincePicker, ProvinceSearchBar } from './ProvincePicker';
 import { ResultArea } from './ResultArea';
 import type { ModalInfoActions } from './useModalInfo';
 
 export const MODAL_INFO_LABEL = 'Participación en Ruvial';
+
+// The panel grows only part of the way with the window, as the texts in it do.
+const PANEL_WIDTH = moderateScale(275);
+const LOGO_WIDTH = PANEL_WIDTH * 0.75;
+const LOGO_HEIGHT = (LOGO_WIDTH * 9) / 16;
+// Room kept free above and below the panel, so its buttons stay on a short screen.
+const SCREEN_MARGIN = 48;
 
 export interface ModalInfoViewProps {
   state: ModalInfoState;
@@ -24,7 +31,7 @@ export interface ModalInfoViewProps {
  */
 export function ModalInfoView({ state, actions, isLarge }: ModalInfoViewProps) {
   const { height } = useWindowDimensions();
-  const areaHeight = height * (isLarge ? 0.65 : 0.75);
+  const areaHeight = Math.min(height * (isLarge ? 0.65 : 0.75), height - LOGO_HEIGHT - SCREEN_MARGIN);
   const picking = state.form.pickerOpen && !state.loading;
   return (
     <Modal
@@ -62,9 +69,9 @@ export function ModalInfoView({ state, actions, isLarge }: ModalInfoViewProps) {
 }
 
 const styles = StyleSheet.create({
-  panel: { width: 275, margin: 0 },
+  panel: { width: PANEL_WIDTH, margin: 0 },
   header: { backgroundColor: colors.LIGHT_GREY, alignItems: 'center' },
-  logo: { width: '75%', aspectRatio: 16 / 9 },
+  logo: { width: LOGO_WIDTH, height: LOGO_HEIGHT },
   loader: { height: 175, backgroundColor: colors.WHITE, alignItems: 'center', justifyContent: 'center' },
   fill: { width: '100%', height: '100%' },
 });

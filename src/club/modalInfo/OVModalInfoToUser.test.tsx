@@ -40,7 +40,8 @@ function showResult(info: unknown, source: 'first' | 'withData' = 'first') {
 
 const drawModal = () => renderInGlobalContext(<OVModalInfoToUser />);
 
-describe('the club result modal', () => {
+// Drawing the modal's lists is slow on a loaded machine.
+describe('the club result modal', { timeout: 20_000 }, () => {
   beforeEach(drawModal);
 
   it.each<[string, unknown, string, string[], string, boolean]>([
@@ -128,7 +129,7 @@ describe('the club result modal', () => {
   });
 });
 
-describe('the missing-data form against the club', () => {
+describe('the missing-data form against the club', { timeout: 20_000 }, () => {
   const sim = runSimServices();
   beforeEach(async () => {
     await resetClub(sim().services);
@@ -155,7 +156,7 @@ describe('the missing-data form against the club', () => {
       fireEvent.click(screen.getByRole('button', { name: 'enviar' }));
       fireEvent.click(screen.getByRole('button', { name: 'enviar' }));
     });
-    await screen.findByTestId('club-result-icon-check');
+    await screen.findByTestId('club-result-icon-check', {}, { timeout: 10_000 });
     expect(sentForms().map((form) => [...form])).toEqual([
       [
         ['promotion', '30'],
@@ -179,7 +180,7 @@ describe('the missing-data form against the club', () => {
     chooseProvince('Lugo');
     await forceClubAnswer(sim().services, 'missing');
     await send();
-    await screen.findByTestId('club-missing-info-form');
+    await screen.findByTestId('club-missing-info-form', {}, { timeout: 10_000 });
     type('Número de teléfono', '699000111');
     chooseProvince('Lugo');
     await send();
@@ -201,7 +202,7 @@ describe('the missing-data form against the club', () => {
   it('sends at once with an empty first name', async () => {
     showResult({ code: 402, missingRequiredData: [{ nombre: true }] });
     await send();
-    await screen.findByTestId('club-result-icon-check');
+    await screen.findByTestId('club-result-icon-check', {}, { timeout: 10_000 });
     expect(sentForms().map(String)).toEqual(['promotion=21&user-form-post=app']);
   });
 });

@@ -1,6 +1,6 @@
 import { FlatList, Pressable, StyleSheet, TextInput, View, type ListRenderItem } from 'react-native';
 import { OVText } from '../../components/OVText';
-import { colors, scale } from '../../theme';
+import { colors, fontSizes } from '../../theme';
 import { FORM_COLORS, formStyles } from './clubStyles';
 
 const SEARCH_PLACEHOLDER = 'Buscar provincia...';
@@ -32,7 +32,7 @@ export function ProvinceSearchBar({
 function PickerButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.button}>
-      <OVText text={label} fontSize={scale(12)} style={styles.label} />
+      <OVText text={label} fontSize={fontSizes.REGULAR_SMALL} style={styles.label} />
     </Pressable>
   );
 }

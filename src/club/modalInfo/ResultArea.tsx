@@ -3,7 +3,7 @@ import { defaultTextUtils } from '../../common/defaultTexts';
 import { OVText } from '../../components/OVText';
 import { CODES } from '../../model/ruvialModel';
 import { Icon } from '../../platform/icons';
-import { colors, moderateVerticalScale, scale } from '../../theme';
+import { colors, fontSizes, moderateVerticalScale } from '../../theme';
 import { ClubButton } from './ClubButton';
 import { MissingInfoForm } from './MissingInfoForm';
 import type { ModalInfoState } from './modalInfoState';
@@ -39,13 +39,13 @@ export function ResultArea({ state, actions, height }: ResultAreaProps) {
           <>
             <OVText
               text={state.message || texts.warning_message}
-              fontSize={scale(14)}
+              fontSize={fontSizes.REGULAR}
               style={styles.message}
             />
             {state.discount ? (
               <OVText
                 text={state.discount}
-                fontSize={scale(12)}
+                fontSize={fontSizes.REGULAR_SMALL}
                 center
                 style={styles.discount}
                 testID="club-discount-code"

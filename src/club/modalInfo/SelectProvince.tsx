@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
 import { defaultTextUtils } from '../../common/defaultTexts';
 import { OVText } from '../../components/OVText';
-import { colors, scale } from '../../theme';
+import { colors, fontSizes } from '../../theme';
 import { FORM_COLORS, formStyles } from './clubStyles';
 
 const texts = defaultTextUtils.m_ruvial;
@@ -23,10 +23,19 @@ export function SelectProvince({ province, error, onPress }: SelectProvinceProps
         onPress={onPress}
         style={[formStyles.field, error && formStyles.fieldError]}
       >
-        <OVText text={province || texts.select_a_province} fontSize={scale(12)} oneLine style={{ color }} />
+        <OVText
+          text={province || texts.select_a_province}
+          fontSize={fontSizes.REGULAR_SMALL}
+          oneLine
+          style={{ color }}
+        />
       </Pressable>
       {error ? (
-        <OVText text={texts.select_a_province_error} fontSize={10} style={formStyles.errorText} />
+        <OVText
+          text={texts.select_a_province_error}
+          fontSize={fontSizes.SMALL}
+          style={formStyles.errorText}
+        />
       ) : null}
     </>
   );

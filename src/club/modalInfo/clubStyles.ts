@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colors, scale } from '../../theme';
+import { colors, fontSizes } from '../../theme';
 
 /** Colours of the club's form that the app's theme does not name. */
 export const FORM_COLORS = { ERROR: '#E02020', TICKED: '#00CD77', FRAME: colors.GREY_CCCCCC } as const;
@@ -14,7 +14,7 @@ export const formStyles = StyleSheet.create({
     paddingVertical: 6,
     marginTop: 10,
     color: colors.BLACK,
-    fontSize: scale(12),
+    fontSize: fontSizes.REGULAR_SMALL,
     backgroundColor: colors.WHITE,
   },
   fieldError: { borderColor: FORM_COLORS.ERROR, color: FORM_COLORS.ERROR },

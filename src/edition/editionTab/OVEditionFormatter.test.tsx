@@ -1,9 +1,14 @@
 import { isValidElement, type ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { parseModule } from '../document/parseEdition';
-import { OVAperture } from '../modules/aperture/OVAperture';
-import { OVOpinion } from '../modules/opinion/OVOpinion';
-import { OVUnicOpinion } from '../modules/unicOpinion/OVUnicOpinion';
+import {
+  OVAperture,
+  OVCarouselCards,
+  OVCintilloGrouper,
+  OVDirectorText,
+  OVOpinion,
+  OVUnicOpinion,
+} from '../modules';
 import { moduleToShow } from './OVEditionFormatter';
 
 const story = { intcontent_id: 1, title: 'Titular', url: 'http://www.orvela.localhost/a-1.html' };
@@ -21,6 +26,9 @@ describe('moduleToShow', () => {
     ['agrupador_principal', { content: [story], number_elements_black_background: 3 }, OVAperture],
     ['opinion', { content: [story] }, OVOpinion],
     ['unico_opinion', { content: story, template_id: 'orveditionv2contentbmo_title' }, OVUnicOpinion],
+    ['texto_director', { content: { paragraphs_html_raw: { p1: 'Uno' } } }, OVDirectorText],
+    ['agrupador_cintillo', { content: { content: [story] } }, OVCintilloGrouper],
+    ['carrusel', { content: { content: [story] }, title: 'Sólo en Orvela' }, OVCarouselCards],
   ])('draws "%s" with its renderer and the edition context', (moduleId, fields, renderer) => {
     const drawn = rendererOf({ module_id: moduleId, ...fields });
     expect(drawn?.type).toBe(renderer);

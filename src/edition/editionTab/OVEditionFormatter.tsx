@@ -3,21 +3,26 @@ import { Animated, View, type FlatListProps } from 'react-native';
 import { MODULES } from '../../model/editionModel';
 import type { EditionId, ModuleKind, ModuleProps, ParsedModule } from '../document/editionModules';
 import type { ParsedEdition } from '../document/parseEdition';
-import { OVAperture } from '../modules/aperture/OVAperture';
-import { OVOpinion } from '../modules/opinion/OVOpinion';
-import { OVUnicOpinion } from '../modules/unicOpinion/OVUnicOpinion';
+import {
+  OVAperture,
+  OVCarouselCards,
+  OVCintilloGrouper,
+  OVDirectorText,
+  OVOpinion,
+  OVUnicOpinion,
+} from '../modules';
 import { ModuleBoundary } from './ModuleBoundary';
 
 type Renderers = { [K in ModuleKind]: ComponentType<ModuleProps<K>> | null };
 
 /** One renderer per kind; the compiler asks for every kind, and an unknown one draws nothing. */
 const RENDERERS: Renderers = {
-  texto_director: null,
+  texto_director: OVDirectorText,
   agrupador_principal: OVAperture,
   opinion: OVOpinion,
   unico_opinion: OVUnicOpinion,
-  agrupador_cintillo: null,
-  carrusel: null,
+  agrupador_cintillo: OVCintilloGrouper,
+  carrusel: OVCarouselCards,
   unknown: null,
 };
 

@@ -24,8 +24,11 @@ function drawSample(name: (typeof SAMPLE_EDITIONS)[number], window: 'phone' | 't
   return modules;
 }
 
+// The long measuring sample repeats the same blocks forty times: the others cover every kind.
+const DRAWN = SAMPLE_EDITIONS.filter((name) => name !== 'grande');
+
 describe.each(['phone', 'tablet'] as const)('the sample editions on a %s window', (window) => {
-  it.each(SAMPLE_EDITIONS)('"%s" draws a tile or row for every story of its blocks', (name) => {
+  it.each(DRAWN)('"%s" draws a tile or row for every story of its blocks', (name) => {
     const modules = drawSample(name, window);
     // Every story's title, in the order of the blocks and of their stories.
     const titles = modules.flatMap((module) => {

@@ -2,18 +2,27 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { STACK_MAIN } from '../../model/navigationModel';
 import { device, isIos } from '../../platform/device';
-import { ScreenEditionStory } from '../../edition/ScreenEditionStory';
-import { ScreenNewspaperLibrary } from '../../edition/ScreenNewspaperLibrary';
-import { ScreenKiosko } from '../../kiosk/ScreenKiosko';
-import { ScreenOpenPDF } from '../../kiosk/ScreenOpenPDF';
-import { ScreenGames } from '../../menu/ScreenGames';
-import { ScreenHelp } from '../../menu/ScreenHelp';
-import { ScreenFrontpageBrowser } from '../../web/ScreenFrontpageBrowser';
-import { ScreenRuvialBrowser } from '../../web/ScreenRuvialBrowser';
-import { ScreenUserProfile } from '../../web/ScreenUserProfile';
 import { ScreenLoading } from '../loading/ScreenLoading';
 import { ScreenLogin } from '../login/ScreenLogin';
+import { lazyScreen } from './lazyScreen';
 import { TabNav } from './TabNav';
+
+// Screens off the first road (loading, tabs, edition) arrive as chunks of their own on first use.
+const ScreenEditionStory = lazyScreen(() => import('../../edition/ScreenEditionStory'), 'ScreenEditionStory');
+const ScreenNewspaperLibrary = lazyScreen(
+  () => import('../../edition/ScreenNewspaperLibrary'),
+  'ScreenNewspaperLibrary',
+);
+const ScreenKiosko = lazyScreen(() => import('../../kiosk/ScreenKiosko'), 'ScreenKiosko');
+const ScreenOpenPDF = lazyScreen(() => import('../../kiosk/ScreenOpenPDF'), 'ScreenOpenPDF');
+const ScreenGames = lazyScreen(() => import('../../menu/ScreenGames'), 'ScreenGames');
+const ScreenHelp = lazyScreen(() => import('../../menu/ScreenHelp'), 'ScreenHelp');
+const ScreenFrontpageBrowser = lazyScreen(
+  () => import('../../web/ScreenFrontpageBrowser'),
+  'ScreenFrontpageBrowser',
+);
+const ScreenRuvialBrowser = lazyScreen(() => import('../../web/ScreenRuvialBrowser'), 'ScreenRuvialBrowser');
+const ScreenUserProfile = lazyScreen(() => import('../../web/ScreenUserProfile'), 'ScreenUserProfile');
 
 const Stack = createNativeStackNavigator();
 

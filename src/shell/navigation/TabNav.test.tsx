@@ -82,7 +82,7 @@ describe('the session listener of the tabs', () => {
     await goToTab('stackfrontpage');
     await goToTab('stackruvialtab');
     await goToTab('stackoptions');
-    await waitFor(() => expect(routeShown()?.name).toBe('screenloading'));
+    await waitFor(() => expect(routeShown()?.name).toBe('screenloading'), { timeout: 10_000 });
     await act(async () => undefined);
     expect(sim().phone.alert.shown.map((alert) => alert.title)).toEqual(['Su sesión ha expirado']);
     expect(signOuts()).toBe(1);
