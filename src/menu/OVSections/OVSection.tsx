@@ -22,8 +22,8 @@ const DURATION = 300;
 
 /** Row sizes per width class, before scaling. */
 const ROW = {
-  large: { width: 200, textSize: scale(6), arrowInset: 0, arrowHeight: 10 },
-  normal: { width: 300, textSize: fontSizes.LARGE, arrowInset: 16, arrowHeight: 20 },
+  large: { width: 200, height: 34, textSize: scale(6), arrowInset: 0, arrowHeight: 10 },
+  normal: { width: 300, height: scale(34), textSize: fontSizes.LARGE, arrowInset: 16, arrowHeight: 20 },
 } as const;
 
 /** How a row looks at its depth: outlined pills at the top, filled leaves below, plain text at 2. */
@@ -121,14 +121,13 @@ export function OVSection({
 const styles = StyleSheet.create({
   section: { alignItems: 'center' },
   pill: {
-    height: scale(34),
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.GREY_464646,
     justifyContent: 'center',
     marginVertical: 4,
   },
   filled: { backgroundColor: colors.LIGHT_GREY },
-  plain: { height: scale(34), justifyContent: 'center' },
+  plain: { justifyContent: 'center' },
   textArea: { flex: 1, justifyContent: 'center', paddingHorizontal: 44 },
   label: { color: colors.WHITE, fontFamily: fontFamily.ROBOTO },
   arrow: {

@@ -50,7 +50,7 @@ const Divider = () => {
 /** The menu tab's one view; the variant's layout table says what it holds and how it is laid out. */
 export function OVMenu({ navigation, variant }: { navigation: FocusEvents; variant: MenuVariant }) {
   const layout = MENU_LAYOUTS[variant];
-  const { alertsOn, profile, deletion, deletionActions, flipAlerts, signIn } = useMenu(navigation, layout);
+  const { alertsOn, profile, deletion, deletionActions, flipAlerts, signIn } = useMenu(layout);
   const context = useGlobalContext();
   const options = useOptionsWithoutIcons();
   const { isLarge, signedIn } = layout;

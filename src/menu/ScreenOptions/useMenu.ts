@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { crashlyticsError } from '../../common/crashlyticsUtils';
 import { Listeners } from '../../common/listeners';
@@ -7,14 +8,13 @@ import { useGlobalContext } from '../../shell/GlobalContext';
 import { spinnerUtils } from '../../shell/spinnerUtils';
 import { useLatest } from '../../shell/useLatest';
 import { colors } from '../../theme';
-import type { FocusEvents } from '../OVSections/focusEvents';
 import { switchAlerts } from './alertsSwitch';
 import { focusAllAtOnce, focusInSequence, NO_PROFILE, type FocusHooks } from './menuFocus';
 import type { MenuLayout } from './menuLayouts';
 import { useDeletionDialog } from './useDeletionDialog';
 
 /** A menu's state and what its controls do; every focus refreshes it, every blur ends the spinner. */
-export function useMenu(navigation: FocusEvents, layout: MenuLayout) {
+export function useMenu(layout: MenuLayout) {
   const context = useLatest(useGlobalContext());
   const mountedMark = useRef(false);
   const mounted = () => mountedMark.current;
@@ -30,6 +30,18 @@ export function useMenu(navigation: FocusEvents, layout: MenuLayout) {
 
   useEffect(() => {
     mountedMark.current = true;
+    return () => void (mountedMark.current = false);
+  }, []);
+
+  // The tab's focus as a value, so the first focus of a tab drawn only when chosen is not missed.
+  const focused = useIsFocused();
+  const wasFocused = useRef(false);
+  useEffect(() => {
+    if (!focused) {
+      if (wasFocused.current) spinnerOff();
+      return;
+    }
+    wasFocused.current = true;
     const hooks: FocusHooks = {
       mounted,
       spinnerOn: () => spinnerUtils.configSpinnerPrimary(context.current),
@@ -39,21 +51,12 @@ export function useMenu(navigation: FocusEvents, layout: MenuLayout) {
       userData: () => context.current.userData(),
       userRoleName: () => context.current.userRoleName(),
     };
-    const onFocus = () => {
-      const { focus, signedIn } = latestLayout.current;
-      if (focus === 'parallel') focusAllAtOnce(hooks);
-      else void focusInSequence(hooks, signedIn !== undefined);
-    };
-    const removeFocus = navigation.addListener('focus', onFocus);
-    const removeBlur = navigation.addListener('blur', spinnerOff);
-    return () => {
-      mountedMark.current = false;
-      removeFocus();
-      removeBlur();
-    };
-    // The subscriptions live as long as the menu; they read the latest context and layout.
+    const { focus, signedIn } = latestLayout.current;
+    if (focus === 'parallel') focusAllAtOnce(hooks);
+    else void focusInSequence(hooks, signedIn !== undefined);
+    // Runs at each change of focus only; it reads the latest context and layout.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [navigation]);
+  }, [focused]);
 
   const flipAlerts = () =>
     void switchAlerts(alertsOn, (on) => mounted() && setAlertsOn(on), layout.switchWaitsForStore);
