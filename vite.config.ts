@@ -42,6 +42,8 @@ export default defineConfig({
     outDir: 'dist',
     sourcemap: false,
     chunkSizeWarningLimit: 4000,
+    // Pictures stay files of their own: inlined, they would weigh on the first load's script.
+    assetsInlineLimit: 0,
     rolldownOptions: {
       onwarn(warning, warn) {
         // lottie-web's full players use eval for animation expressions; the app ships only the

@@ -1,7 +1,7 @@
 /**
  * How long the edition tab takes to draw the long sample edition (40 modules) once its document
  * is in, the tab's total blocking time meanwhile, and the frames while it scrolls top to bottom.
- * Run by hand through scripts/measureEdition.ts (or the whole benchmark); not a test.
+ * Part of the benchmark (npm run bench), run by hand; not a test.
  */
 import type { Browser, Page } from 'playwright-core';
 import { CONTROL_TOKEN_HEADER } from '../../sim/device/guard';
@@ -49,7 +49,8 @@ const WATCH = `(() => {
   }).observe(document, { childList: true, subtree: true });
 })()`;
 
-async function chooseSample(sim: RunningSimulator, sample: string): Promise<void> {
+/** Makes `sample` the current edition of the services; the empty text goes back to the default. */
+export async function chooseSample(sim: RunningSimulator, sample: string): Promise<void> {
   const answer = await loopbackRequest({
     method: sample ? 'PUT' : 'DELETE',
     url: sim.services.url(

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderNavigators } from '../../test/navigators';
 import { chooseCurrentEdition, runSimServices } from '../../test/simServices';
 import { handleDeepLink } from '../shell/navigation/handleDeepLink';
+import { lazyScreen } from '../shell/navigation/lazyScreen';
 import { navigationRefDef, rootNavigate } from '../shell/navigationRef';
 import { ScreenEditionStory } from './ScreenEditionStory';
 
@@ -49,6 +50,14 @@ describe('the story reader', () => {
     expect(others.every((view) => (view.props().style as { height: number }).height === 844)).toBe(true);
   });
 
+  it('shows its pages when its code arrives after the screen took focus', async () => {
+    const Lazy = lazyScreen(() => import('./ScreenEditionStory'), 'ScreenEditionStory');
+    renderNavigators({ editionstory: Lazy });
+    act(() => rootNavigate({ name: 'editionstory', params: { intContentId: 4821203 } }));
+    await screen.findByTestId('story-pager');
+    await vi.waitFor(() => expect(startStory()).toEqual([4821203]));
+  });
+
   it('fetches the edition the route names, or the current one without an id', async () => {
     await openReader({ intContentId: 4821103, editionId: 48211 });
     await vi.waitFor(() => expect(startStory()).toEqual([4821103]));
@@ -91,6 +100,25 @@ describe('the story reader', () => {
     expect(shift('story-cell-0', 'scale')).toBe(0.5);
     expect(shift('story-cell-0', 'translateY')).toBe(50);
   });
+
+  it.each([
+    ['ahead', 12 * 390, []],
+    ['back to within the window', 2 * 390, [4821205, 4821206, 4821207]],
+  ])(
+    'draws no page farther than the window from the one in view, once scrolled %s',
+    async (_name, x, drawn) => {
+      await openReader({ intContentId: 4821205, editionId: ALBORA });
+      await vi.waitFor(() => expect(pagesShown()).toHaveLength(5));
+      const list = screen.getByTestId('story-list');
+      Object.defineProperty(list, 'scrollLeft', { configurable: true, value: x });
+      act(() => void fireEvent.scroll(list));
+      expect(
+        pagesShown()
+          .map((view) => storyOf(view.props().source.uri))
+          .sort(),
+      ).toEqual(drawn);
+    },
+  );
 
   it('replaces its pages when opened again for another edition', async () => {
     await openReader({ intContentId: 4821205, editionId: ALBORA });

@@ -24,12 +24,15 @@ export function ScreenEditionStory({ navigation, route }: ScreenEditionStoryProp
 
   useEffect(() => {
     let open = true;
-    const unsubscribe = navigation.addListener('focus', () => {
+    const onFocus = () => {
       void deviceInfo.PERFORMANCE().then(({ IS_POWERFULL }) => {
         if (open) setPowerful(IS_POWERFULL);
       });
       setShown(true);
-    });
+    };
+    const unsubscribe = navigation.addListener('focus', onFocus);
+    // The screen's code may arrive after its first focus: that focus counts too.
+    if (navigation.isFocused()) onFocus();
     return () => {
       open = false;
       unsubscribe();

@@ -42,11 +42,14 @@ export function ScreenNewspaperLibrary({ navigation }: { navigation: LibraryNavi
         refreshControl={<RefreshControl refreshing={library.refreshing} onRefresh={library.onRefresh} />}
         contentContainerStyle={styles.cells}
       >
-        {library.days.map((day, index) => (
-          <View key={cellKey(day, index)} style={[styles.cell, { width: columnWidth }]}>
-            <OVEditionSelector data={day} navigation={navigation} />
-          </View>
-        ))}
+        {library.days.map((day, index) =>
+          // A day without editions has nothing to open: it gets no cell.
+          (day.data?.length ?? 0) === 0 ? null : (
+            <View key={cellKey(day, index)} style={[styles.cell, { width: columnWidth }]}>
+              <OVEditionSelector data={day} navigation={navigation} />
+            </View>
+          ),
+        )}
       </ScrollView>
     );
   }

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { dayjs } from '../../src/common/dayjs';
 import { closeBrowser, openApp, ROAD_DEVICES, screenshot } from './browser';
 import { forgetReceived, servicesControl, servicesReceived, skipToEdition } from './simControl';
 
@@ -128,13 +129,16 @@ describe.each(ROAD_DEVICES)('the edition on a %s', (name, viewport, query) => {
     await page.getByLabel('Portada del día').first().waitFor();
     await page.getByRole('button', { name: 'Elegir un día en el calendario' }).click();
     await page.getByTestId('library-calendar').waitFor();
-    await page.getByRole('button', { name: 'Mes anterior' }).first().click();
+    // The months around the one shown are drawn too: press the shown month's own arrow.
+    const today = dayjs();
+    await page
+      .getByTestId(`calendar-month-${today.format('YYYY-MM')}`)
+      .getByRole('button', { name: 'Mes anterior' })
+      .click();
     await forgetReceived();
     // The 10th of the month before: a day of three editions.
-    await page
-      .getByRole('button', { name: /^10 de / })
-      .first()
-      .click();
+    const tenth = today.subtract(1, 'month').date(10);
+    await page.getByRole('button', { name: tenth.format('LL'), exact: true }).click();
     await expect
       .poll(async () =>
         (await servicesReceived()).some(

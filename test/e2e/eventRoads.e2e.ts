@@ -21,6 +21,7 @@ import {
   startDeviceWithSettings,
   waitForEventStream,
 } from './simControl';
+import { pageRequested } from './webScreens';
 
 afterAll(closeBrowser);
 
@@ -35,9 +36,6 @@ const storyShown = (page: Page) =>
     .frameLocator('iframe')
     .getByRole('heading', { name: STORY_TITLE })
     .waitFor({ timeout: 15_000 });
-
-const paramsOf = async (page: Page, route: string) =>
-  JSON.parse(await page.getByTestId(`params-${route}`).innerText()) as Record<string, unknown>;
 
 describe('deep links', () => {
   it.each(ROAD_DEVICES)(
@@ -85,10 +83,7 @@ describe('push notifications for a signed-in reader', () => {
       await deviceControl().call('POST', 'push', { deviceId, title: 'Fuera', url: elsewhere });
       await page.getByTestId('notification-banner').filter({ hasText: 'Fuera' }).click();
       await page.getByTestId('screen-frontpagebrowser').waitFor({ timeout: 10_000 });
-      expect(await paramsOf(page, 'frontpagebrowser')).toMatchObject({
-        initialUrl: elsewhere,
-        isNotification: true,
-      });
+      await pageRequested(elsewhere);
       await screenshot(page, `push-page-${name}`);
 
       const edition = serviceUrl('www.orvela.localhost', '/edicion/hoy');
@@ -128,7 +123,8 @@ describe('the rating countdown', () => {
       // Touching the screen more often than the countdown's seconds keeps putting it back.
       const until = Date.now() + (SECONDS + 2) * 1000;
       while (Date.now() < until) {
-        await page.mouse.click(viewport.width / 2, viewport.height / 2);
+        // Beside the edition's heading, which opens nothing (the middle of the edition is a story).
+        await page.mouse.click(5, 100);
         await page.waitForTimeout(600);
       }
       expect(await prompt.count()).toBe(0);

@@ -65,9 +65,10 @@ describe('the club result modal', { timeout: 20_000 }, () => {
     ['no answer', { code: 9999 }, WARNING, ['Cerrar'], 'exclamation', true],
     ['the empty text', '', WARNING, ['Cerrar'], 'exclamation', false],
     ['JSON null', null, WARNING, ['Cerrar'], 'exclamation', false],
-  ])('shows %s', (_case, info, text, shownButtons, icon, told) => {
+  ])('shows %s', async (_case, info, text, shownButtons, icon, told) => {
     showResult(info);
-    expect(screen.getByTestId('club-result').textContent).toBe(
+    // The modal's drawing arrives as a chunk of its own the first time it is shown.
+    expect((await screen.findByTestId('club-result')).textContent).toBe(
       `${text}CerrarCerrar`.replace('CerrarCerrar', 'Cerrar'),
     );
     expect([buttons(), shownIcon(), pageEvents().length]).toEqual([shownButtons, icon, told ? 1 : 0]);

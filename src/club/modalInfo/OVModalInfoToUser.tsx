@@ -1,7 +1,14 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import { lazyComponent } from '../../platform/lazyComponent';
 import { useGlobalContext } from '../../shell/GlobalContext';
-import { ModalInfoView } from './ModalInfoView';
 import { useModalInfo } from './useModalInfo';
+
+// What the modal draws arrives with the first participation; the events are heard from the start.
+const ModalInfoView = lazyComponent(
+  () => import('./ModalInfoView'),
+  'ModalInfoView',
+  () => null,
+);
 
 /**
  * The root's club result modal, mounted once for the life of the app: it listens to the club's
@@ -10,9 +17,11 @@ import { useModalInfo } from './useModalInfo';
 export function OVModalInfoToUser({ children }: { children?: ReactNode }) {
   const { state, actions } = useModalInfo();
   const isLarge = useGlobalContext().appIsLarge();
+  const [wanted, setWanted] = useState(false);
+  if (state.visible && !wanted) setWanted(true);
   return (
     <>
-      <ModalInfoView state={state} actions={actions} isLarge={isLarge} />
+      {wanted ? <ModalInfoView state={state} actions={actions} isLarge={isLarge} /> : null}
       {children}
     </>
   );

@@ -77,6 +77,8 @@ async function until(condition: () => boolean, limit = 30_000) {
   }
 }
 const covers = () => screen.queryAllByLabelText('Portada del día');
+// Six days come; one of them, in any six days of the simulated service, has no editions and no cell.
+const DAYS_SHOWN = 5;
 const openLibrary = () => renderNavigators({ editionstory: ScreenNewspaperLibrary }, 'editionstory');
 
 describe('the library screen', { timeout: 20_000 }, () => {
@@ -88,7 +90,7 @@ describe('the library screen', { timeout: 20_000 }, () => {
 
   it("shows today's covers, then asks for a day chosen in the calendar", async () => {
     const library = openLibrary();
-    await until(() => covers().length === 6);
+    await until(() => covers().length === DAYS_SHOWN);
     // The request on mount and the one on the first focus: both ask for today.
     expect(listRequests().map((request) => request.url.split('?')[1])).toEqual([undefined, undefined]);
     expect(library.context().isLoading.get()).toBe(false);
@@ -98,18 +100,18 @@ describe('the library screen', { timeout: 20_000 }, () => {
     expect(listRequests()).toHaveLength(2);
 
     fireEvent.click(screen.getByLabelText(dayjs('2027-01-05').format('LL')));
-    await until(() => listRequests().length === 3 && covers().length === 6);
+    await until(() => listRequests().length === 3 && covers().length === DAYS_SHOWN);
     expect(listRequests()[2].url).toMatch(/\?day_id=5&month_id=1&year_id=2027$/);
     expect(screen.queryByTestId('library-calendar')).toBeNull();
   });
 
   it('keeps the covers it had when a request fails, and ends the spinner', async () => {
     const library = openLibrary();
-    await until(() => covers().length === 6);
+    await until(() => covers().length === DAYS_SHOWN);
     fireEvent.click(screen.getByLabelText('Elegir un día en el calendario'));
     fireEvent.click(screen.getByLabelText(dayjs('2027-01-13').format('LL')));
     await until(() => listRequests().length === 3 && !library.context().isLoading.get());
-    expect(covers()).toHaveLength(6);
+    expect(covers()).toHaveLength(DAYS_SHOWN);
     expect(JSON.stringify(sim().phone.recorder.entries)).toContain('ScreenNewspaperLibrary.fetchData');
   });
 
@@ -128,7 +130,7 @@ describe('the library screen', { timeout: 20_000 }, () => {
     async (_name, day, names) => {
       vi.setSystemTime(new Date(`${day}T10:00:00`));
       openLibrary();
-      await until(() => covers().length === 6);
+      await until(() => covers().length === DAYS_SHOWN);
       const zoneButtons = () =>
         screen.queryAllByRole('button').filter((button) => names.includes(button.textContent ?? ''));
       fireEvent.click(covers()[0]);
@@ -147,7 +149,7 @@ describe('the library screen', { timeout: 20_000 }, () => {
   it('opens a day without a named day zone at once, and draws a day without a cover as a grey block', async () => {
     vi.setSystemTime(new Date('2027-01-17T10:00:00'));
     openLibrary();
-    await until(() => covers().length === 6);
+    await until(() => covers().length === DAYS_SHOWN);
     expect(screen.getAllByTestId('library-no-cover').length).toBeGreaterThan(0);
   });
 });

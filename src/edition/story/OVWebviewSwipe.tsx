@@ -54,30 +54,36 @@ export function OVWebviewSwipe({
   intContentId = 0,
   isPowerfull = false,
 }: OVWebviewSwipeProps) {
-  const pager = useStoryPager({ navigation, route, intContentId });
-  const { urls } = pager.pages;
   const { WIDTH } = deviceInfo.WINDOW();
-  const { start, scrollX, goToFlatlist } = pager;
+  const settings = pagerListSettings(isPowerfull);
+  const pager = useStoryPager({ navigation, route, intContentId, pageWidth: WIDTH, ...settings });
+  const { urls } = pager.pages;
+  const { start, scrollX, goToFlatlist, drawn, onOffset } = pager;
+  const { first, last } = drawn;
   const count = urls.length;
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<string>) => (
       <PagerCell index={index} width={WIDTH} scrollX={scrollX}>
-        <OVWebViewEdition
-          url={item}
-          from={FROM}
-          large={index === start}
-          index={index}
-          arrayLength={count}
-          goToFlatlist={goToFlatlist}
-        />
+        {index >= first && index <= last ? (
+          <OVWebViewEdition
+            url={item}
+            from={FROM}
+            large={index === start}
+            index={index}
+            arrayLength={count}
+            goToFlatlist={goToFlatlist}
+          />
+        ) : null}
       </PagerCell>
     ),
-    [WIDTH, scrollX, start, count, goToFlatlist],
+    [WIDTH, scrollX, start, count, goToFlatlist, first, last],
   );
 
   const onScroll = Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
     useNativeDriver: nativeDriver,
+    listener: (event: { nativeEvent: { contentOffset: { x: number } } }) =>
+      onOffset(event.nativeEvent.contentOffset.x),
   });
 
   return (
@@ -104,7 +110,8 @@ export function OVWebviewSwipe({
           nestedScrollEnabled
           removeClippedSubviews={false}
           updateCellsBatchingPeriod={50}
-          {...pagerListSettings(isPowerfull)}
+          {...settings}
+          extraData={`${first}-${last}`}
           style={styles.list}
         />
       ) : null}

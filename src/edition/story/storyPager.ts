@@ -37,3 +37,16 @@ export const pageMotion = (index: number, pageWidth: number) => ({
   translateY: [50, 0, 50],
   scale: [0.5, 1, 0.5],
 });
+
+/**
+ * The story pages drawn around the page in view: `windowSize` of them, most on the side the
+ * reader is heading (ahead when opening), so no more pages are ever drawn than the window holds.
+ * The list itself also keeps its first pages and the edges of its window; they stay empty.
+ */
+export function drawnPages(inView: number, forward: boolean, windowSize: number) {
+  const behind = Math.max((windowSize - 1) / 2 - 1, 0);
+  const ahead = windowSize - 1 - behind;
+  return forward
+    ? { first: inView - behind, last: inView + ahead }
+    : { first: inView - ahead, last: inView + behind };
+}

@@ -2,13 +2,22 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, type FlatList } from 'react-native';
 import { useLatest } from '../../shell/useLatest';
 import { loadStoryPages, NO_PAGES, type StoryPages } from './loadStoryPages';
-import { startIndex } from './storyPager';
+import { drawnPages, startIndex } from './storyPager';
 
 export interface StoryPagerInputs {
   /** A new navigation object or route (new parameters) starts a new run. */
   navigation: unknown;
   route: { params?: { editionId?: unknown } } | undefined;
   intContentId: unknown;
+  /** One page's width: the pager's offset over it is the page in view. */
+  pageWidth: number;
+  windowSize: number;
+}
+
+interface InView {
+  index: number;
+  /** The reader last moved ahead (or has not moved). */
+  forward: boolean;
 }
 
 /**
@@ -16,8 +25,10 @@ export interface StoryPagerInputs {
  * it holds to the wanted story, then fetches the edition the route names and replaces them;
  * a run's fetch is dropped once a newer run started or the screen closed.
  */
-export function useStoryPager({ navigation, route, intContentId }: StoryPagerInputs) {
+export function useStoryPager({ navigation, route, intContentId, pageWidth, windowSize }: StoryPagerInputs) {
   const [pages, setPages] = useState<StoryPages>(NO_PAGES);
+  // Unknown until the list reports an offset: it opens at the start page.
+  const [inView, setInView] = useState<InView | null>(null);
   const [scrollX] = useState(() => new Animated.Value(0));
   const listRef = useRef<FlatList<string>>(null);
   const held = useLatest({ ids: pages.ids, intContentId });
@@ -32,10 +43,29 @@ export function useStoryPager({ navigation, route, intContentId }: StoryPagerInp
     const { ids, intContentId: wanted } = held.current;
     if (ids.length > 0) goToFlatlist(startIndex(ids, wanted));
     void loadStoryPages(route?.params?.editionId).then((next) => {
-      if (current) setPages(next);
+      if (!current) return;
+      setPages((before) => {
+        // A list drawn afresh opens at its start page; replaced pages keep the offset shown.
+        if (before.urls.length === 0) setInView(null);
+        return next;
+      });
     });
     return () => void (current = false);
   }, [navigation, route, held, goToFlatlist]);
 
-  return { pages, scrollX, listRef, goToFlatlist, start: startIndex(pages.ids, intContentId) };
+  /** Follows the list's offset: which page is in view and which way the reader went. */
+  const onOffset = useCallback(
+    (x: number) => {
+      const index = Math.round(x / Math.max(pageWidth, 1));
+      setInView((before) =>
+        before?.index === index ? before : { index, forward: before === null || index >= before.index },
+      );
+    },
+    [pageWidth],
+  );
+
+  const start = startIndex(pages.ids, intContentId);
+  const view = inView ?? { index: start, forward: true };
+  const drawn = drawnPages(view.index, view.forward, windowSize);
+  return { pages, scrollX, listRef, goToFlatlist, start, drawn, onOffset };
 }

@@ -3,11 +3,12 @@ import type { ComponentType } from 'react';
 import { STACK_MAIN } from '../../model/navigationModel';
 import { device, isIos } from '../../platform/device';
 import { ScreenLoading } from '../loading/ScreenLoading';
-import { ScreenLogin } from '../login/ScreenLogin';
 import { lazyScreen } from './lazyScreen';
 import { TabNav } from './TabNav';
 
-// Screens off the first road (loading, tabs, edition) arrive as chunks of their own on first use.
+// Screens off the first road (loading, tabs, edition) arrive as chunks of their own on first use;
+// the login screen too, which a stored reader never sees.
+const ScreenLogin = lazyScreen(() => import('../login/ScreenLogin'), 'ScreenLogin');
 const ScreenEditionStory = lazyScreen(() => import('../../edition/ScreenEditionStory'), 'ScreenEditionStory');
 const ScreenNewspaperLibrary = lazyScreen(
   () => import('../../edition/ScreenNewspaperLibrary'),

@@ -1,0 +1,79 @@
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { View } from 'react-native';
+import type { WebViewProps } from '../webView';
+import { callDevice } from './deviceBridge';
+import { recorder } from './recorder';
+import { WebViewFrame, type FrameDevice } from './webViewFrame';
+import type { FrameAddress, OpenedFrame } from './webViewProtocol';
+
+const device: FrameDevice = {
+  open: () => callDevice<OpenedFrame>('webview/open'),
+  load: (request) => callDevice<FrameAddress>('webview/load', request),
+  close: (frameId) => callDevice<void>('webview/close', { frameId }),
+  record: (entry) => recorder.record(entry),
+};
+
+// What a phone's web view lets a page do: run scripts, post forms, keep its own storage. No top
+// navigation, no pop-ups (a new window becomes a load request), no access to the app's origin.
+const SANDBOX = 'allow-scripts allow-forms allow-same-origin';
+
+/**
+ * The phone's web view in the browser: the page in a frame served by sim/device's page proxy,
+ * on an origin of its own, talking to the app only through the bridge the proxy put first.
+ */
+export function WebView(props: WebViewProps) {
+  const latest = useRef(props);
+  latest.current = props;
+  const element = useRef<HTMLIFrameElement | null>(null);
+  const [doc, setDoc] = useState<{ src: string; serial: number } | null>(null);
+  const [frame, setFrame] = useState<WebViewFrame | null>(null);
+
+  useEffect(() => {
+    const created = new WebViewFrame(
+      device,
+      () => latest.current,
+      (src) => setDoc((shown) => ({ src, serial: (shown?.serial ?? 0) + 1 })),
+      () => element.current?.contentWindow,
+    );
+    window.addEventListener('message', created.handleWindowMessage);
+    setFrame(created);
+    return () => {
+      window.removeEventListener('message', created.handleWindowMessage);
+      created.dispose();
+    };
+  }, []);
+
+  const { uri } = props.source;
+  const headers = JSON.stringify(props.source.headers ?? {});
+  useEffect(() => {
+    frame?.setSource({ uri, headers: JSON.parse(headers) as Record<string, string> });
+  }, [frame, uri, headers]);
+
+  useImperativeHandle(
+    props.ref,
+    () => ({
+      injectJavaScript: (script: string) => frame?.inject(script),
+      reload: () => frame?.reload(),
+      goBack: () => frame?.goBack(),
+    }),
+    [frame],
+  );
+
+  return (
+    <View style={[{ overflow: 'hidden' }, props.style]} testID={props.testID ?? 'webview'}>
+      {doc && (
+        <iframe
+          key={doc.serial}
+          ref={element}
+          src={doc.src}
+          title="Página web"
+          sandbox={SANDBOX}
+          referrerPolicy="no-referrer"
+          scrolling={props.scrollEnabled === false ? 'no' : undefined}
+          onLoad={() => frame?.frameLoaded()}
+          style={{ border: 0, width: '100%', height: '100%', display: 'block', background: 'transparent' }}
+        />
+      )}
+    </View>
+  );
+}

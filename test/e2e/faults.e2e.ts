@@ -1,0 +1,185 @@
+import type { Page } from 'playwright-core';
+import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import type { FaultMode, FaultService } from '../../sim/services/faults';
+import { TEST_READERS } from '../../sim/services/testReaders';
+import { closeBrowser, openApp, PHONE, ROAD_DEVICES, screenshot, TABLET } from './browser';
+import {
+  answerPermission,
+  deviceIdOf,
+  deviceSnapshot,
+  editionTab,
+  reachLogin,
+  servicesControl,
+  servicesReceived,
+  skipToEdition,
+  systemAlert,
+} from './simControl';
+
+afterAll(closeBrowser);
+afterEach(() => servicesControl('DELETE', '/__fault'));
+
+const breakService = (service: FaultService, mode: FaultMode) =>
+  servicesControl('PUT', `/__fault?service=${service}&mode=${mode}`);
+const mendService = (service: FaultService) => servicesControl('DELETE', `/__fault?service=${service}`);
+
+/** The longest a service may keep the app waiting for one answer. */
+const SERVICE_LIMIT_MS = 20_000;
+const NO_CONNECTION = 'No se ha podido conectar con el servidor.';
+
+const configTries = async () =>
+  (await servicesReceived()).filter((request) => request.path === '/app/config.json').length;
+
+/** Nothing on screen says the app is still busy. */
+async function expectNothingLoading(page: Page): Promise<void> {
+  await expect.poll(() => page.getByTestId('loading-modal').count()).toBe(0);
+  expect(await page.getByTestId('loading-overlay').isVisible()).toBe(false);
+}
+
+/** Goes to the tab of this label; it is shown as chosen. */
+async function showTab(page: Page, label: string): Promise<void> {
+  const tab = page.getByRole('button', { name: label, exact: true });
+  await tab.click();
+  await expect.poll(() => tab.getAttribute('aria-selected')).toBe('true');
+}
+
+/** The identity page's form sent; what follows depends on the services. */
+async function sendSignIn(page: Page): Promise<void> {
+  const reader = TEST_READERS.subscriber;
+  await page.getByText('Iniciar sesión', { exact: true }).click();
+  const identity = page.frameLocator('#identity-page iframe');
+  await identity.getByLabel('Correo electrónico').fill(reader.email);
+  await identity.getByLabel('Contraseña').fill(reader.password);
+  await identity.getByRole('button', { name: 'Entrar' }).click();
+}
+
+describe('the configuration service', () => {
+  it('answering malformed documents ends, after seven tries, in the alert to restart', async () => {
+    await breakService('config', 'malformed');
+    const page = await openApp(PHONE);
+    const alert = systemAlert(page, NO_CONNECTION);
+    await alert.waitFor({ timeout: 30_000 });
+    expect(await alert.innerText()).toContain('Por favor reinicie la aplicación.');
+    expect(await page.getByTestId('system-alert').getByRole('button').count()).toBe(0);
+    await screenshot(page, 'fault-config-malformed');
+    await page.context().close();
+  });
+
+  it('answering too slowly is given up at the time limit and tried again', async () => {
+    await servicesControl('DELETE', '/__requests');
+    await breakService('config', 'slow');
+    const page = await openApp(TABLET, { device: 'ipad' });
+    await expect.poll(configTries).toBe(1);
+    const firstTry = Date.now();
+    // Only the first try is slow: the service mends before the second.
+    await mendService('config');
+    await expect.poll(configTries, { timeout: SERVICE_LIMIT_MS + 8_000, interval: 250 }).toBe(2);
+    const waited = Date.now() - firstTry;
+    expect(waited).toBeGreaterThanOrEqual(SERVICE_LIMIT_MS - 1_000);
+    // Cut by the app's own limit (and the 2 s before a new try), not by the slow answer at 25 s.
+    expect(waited).toBeLessThan(SERVICE_LIMIT_MS + 4_500);
+    await reachLogin(page);
+    await page.context().close();
+  }, 70_000);
+});
+
+describe('the edition service', () => {
+  it.each([
+    ['down', ROAD_DEVICES[0]],
+    ['malformed', ROAD_DEVICES[1]],
+  ] as const)(
+    '%s: the tabs open, and the edition tab tells the reader it could not connect',
+    async (mode, device) => {
+      const [name, viewport, query] = device;
+      await breakService('edition', mode);
+      const page = await openApp(viewport, query);
+      await skipToEdition(page);
+      const alert = systemAlert(page, NO_CONNECTION);
+      // Five quick failures, 2 s apart.
+      await alert.waitFor({ timeout: 20_000 });
+      expect((await alert.innerText()).trim()).toBe(`${NO_CONNECTION}\n\nDisculpe las molestias.`);
+      await expectNothingLoading(page);
+      await screenshot(page, `fault-edition-${mode}-${name}`);
+      // The reader may close it, and the tabs answer.
+      await page.getByTestId('system-alert-backdrop').click({ position: { x: 5, y: 5 } });
+      await expect.poll(() => alert.count()).toBe(0);
+      await showTab(page, 'ORVELA');
+      await page.context().close();
+    },
+  );
+});
+
+describe('pictures that never answer', () => {
+  it('hold the loading screen no longer than their own limit, and the edition is drawn without them', async () => {
+    await breakService('pictures', 'hang');
+    const opened = Date.now();
+    const page = await openApp(PHONE);
+    await reachLogin(page);
+    // The loading screen's own 3 s, then at most the pictures' 10 s.
+    expect(Date.now() - opened).toBeLessThan(3_000 + 10_000 + 5_000);
+    await page.getByText('Saltar por ahora', { exact: true }).click();
+    await answerPermission(page);
+    await editionTab(page).waitFor();
+    await editionTab(page)
+      .getByText('El Congreso aprueba la ley de movilidad sostenible con el apoyo de cinco grupos')
+      .first()
+      .waitFor();
+    await screenshot(page, 'fault-pictures-hang');
+    await page.context().close();
+  });
+});
+
+describe('the identity service', () => {
+  it.each([
+    ['down', ROAD_DEVICES[0], 5_000],
+    ['hang', ROAD_DEVICES[1], SERVICE_LIMIT_MS + 5_000],
+  ] as const)(
+    '%s: the login is refused, the spinner goes and nothing of the reader is kept',
+    async (mode, device, within) => {
+      const [name, viewport, query] = device;
+      const page = await openApp(viewport, query);
+      await reachLogin(page);
+      await breakService('identity', mode);
+      const sent = Date.now();
+      await sendSignIn(page);
+      await expect.poll(() => page.getByTestId('loading-modal').count(), { timeout: within }).toBe(0);
+      expect(Date.now() - sent).toBeLessThan(within);
+      await page.getByText('Iniciar sesión', { exact: true }).waitFor();
+      expect(await editionTab(page).count()).toBe(0);
+      const stored = await deviceSnapshot(deviceIdOf(page));
+      expect(stored.secureStore).toEqual({});
+      expect(stored.keyValue['@user']).toBeUndefined();
+      await screenshot(page, `fault-identity-${mode}-${name}`);
+      await page.context().close();
+    },
+    60_000,
+  );
+});
+
+describe('the session check', () => {
+  it.each([
+    ['down', ROAD_DEVICES[0], 1_000],
+    ['hang', ROAD_DEVICES[1], SERVICE_LIMIT_MS + 2_000],
+  ] as const)(
+    '%s while the tabs are shown: the reader stays signed in and the tabs answer',
+    async (mode, device, settle) => {
+      const [, viewport, query] = device;
+      const page = await openApp(viewport, query);
+      await reachLogin(page);
+      await sendSignIn(page);
+      await editionTab(page).waitFor({ timeout: 15_000 });
+      await answerPermission(page);
+      await breakService('session', mode);
+      await showTab(page, 'ORVELA');
+      await showTab(page, 'LA EDICIÓN');
+      // Past the check's own limit: a failed check is no expired session.
+      await page.waitForTimeout(settle);
+      expect(await systemAlert(page, 'Su sesión ha expirado').count()).toBe(0);
+      const stored = await deviceSnapshot(deviceIdOf(page));
+      expect(JSON.parse(stored.keyValue['@user'])).toMatchObject({ isAnon: false });
+      expect(stored.secureStore['@user_token_data']).toBeDefined();
+      await expectNothingLoading(page);
+      await page.context().close();
+    },
+    60_000,
+  );
+});
