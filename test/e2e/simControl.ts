@@ -157,3 +157,15 @@ export async function skipToEdition(page: Page): Promise<void> {
   await answerPermission(page);
   await editionTab(page).waitFor({ timeout: 15_000 });
 }
+
+/**
+ * The front page's browser opened at `path` of the site: the page is asked of the site, or,
+ * while the browser is still a stand-in, its route carries the address (and `from`).
+ */
+export async function browserOpened(page: Page, path: string, from?: string): Promise<boolean> {
+  if ((await servicesReceived()).some((request) => request.path === path)) return true;
+  const params = page.getByTestId('params-frontpagebrowser');
+  if ((await params.count()) === 0) return false;
+  const shown = JSON.parse((await params.textContent()) ?? '{}') as { initialUrl?: string; from?: string };
+  return new URL(shown.initialUrl ?? '', 'http://x').pathname === path && shown.from === from;
+}
