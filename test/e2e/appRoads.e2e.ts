@@ -1,7 +1,15 @@
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { closeBrowser, openApp, ROAD_DEVICES, screenshot } from './browser';
-import { editionTab, forgetReceived, servicesControl, servicesReceived, skipToEdition } from './simControl';
+import {
+  deviceIdOf,
+  deviceSnapshot,
+  editionTab,
+  forgetReceived,
+  servicesControl,
+  servicesReceived,
+  skipToEdition,
+} from './simControl';
 
 afterAll(closeBrowser);
 afterEach(() => servicesControl('DELETE', '/__edition_current'));
@@ -72,6 +80,23 @@ describe.each(ROAD_DEVICES)('the whole app on a %s', (name, viewport, query) => 
     await screenshot(page, `library-calendar-${name}`);
     await button(page, 'Volver').click();
     await editionTab(page).waitFor();
+    await page.context().close();
+  });
+
+  it('the alerts switch of the menu, found by its name, subscribes the device to the alerts and back', async () => {
+    const page = await openApp(viewport, query);
+    await skipToEdition(page);
+    await button(page, 'MENÚ').click();
+    const alerts = page.getByRole('switch', { name: 'RECIBIR ALERTAS' });
+    await alerts.waitFor({ timeout: 10_000 });
+    const topics = async () => (await deviceSnapshot(deviceIdOf(page))).notifications.topics;
+    const before = await alerts.isChecked();
+    expect(await topics()).toEqual(before ? ['orvela_general'] : []);
+    for (const on of [!before, before]) {
+      await alerts.click();
+      await expect.poll(() => alerts.isChecked()).toBe(on);
+      await expect.poll(topics).toEqual(on ? ['orvela_general'] : []);
+    }
     await page.context().close();
   });
 });
