@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { FaultMode, FaultService } from '../../sim/services/faults';
 import { TEST_READERS } from '../../sim/services/testReaders';
 import { closeBrowser, openApp, PHONE, ROAD_DEVICES, screenshot, TABLET } from './browser';
+import { pageIn } from './webScreens';
 import {
   answerPermission,
   deviceIdOf,
@@ -217,4 +218,50 @@ describe('the database refusing writes', () => {
       await page.context().close();
     },
   );
+});
+
+describe('the club’s answers', () => {
+  afterEach(() => servicesControl('DELETE', '/__club_answer'));
+
+  // What the reader is told of each answer the club may give, or of no answer at all.
+  const ANSWERS = [
+    ['160', 'exclamation', 'Esta promoción no existe'],
+    ['185', 'exclamation', 'Ya has participado en esta promoción'],
+    ['192', 'exclamation', 'No hay cupones disponibles'],
+    ['195', 'exclamation', 'No puede participar en esta promoción'],
+    ['500', 'exclamation', 'Ha ocurrido un error al participar en la promoción'],
+    ['http-500', 'exclamation', 'Ha ocurrido un error al participar en la promoción'],
+    ['html', 'exclamation', 'Ha ocurrido un error al participar en la promoción'],
+    ['missing', 'form', ''],
+    ['posted', 'form', ''],
+    ['down', 'exclamation', 'Ha ocurrido un error al participar en la promoción'],
+  ] as const;
+
+  it('each end in a result the reader can close, and nothing stays loading', async () => {
+    const page = await openApp(PHONE);
+    await reachLogin(page);
+    await sendSignIn(page);
+    await editionTab(page).waitFor({ timeout: 15_000 });
+    await answerPermission(page);
+    await page.getByRole('button', { name: 'RUVIAL', exact: true }).click();
+    const club = pageIn(page, 'stackruvialtab');
+    await club.getByRole('heading', { name: 'Ruvial' }).waitFor({ timeout: 15_000 });
+    const modal = page.getByRole('dialog', { name: 'Participación en Ruvial' });
+    for (const [answer, kind, message] of ANSWERS) {
+      if (answer === 'down') await breakService('club', 'down');
+      else await servicesControl('PUT', `/__club_answer?answer=${answer}`);
+      await club.locator('[data-promotion="21"]').getByRole('button', { name: 'Participar' }).click();
+      const form = modal.getByTestId('club-missing-info-form');
+      const icon = modal.locator('[data-testid^="club-result-icon-"]');
+      await form.or(icon).first().waitFor({ timeout: 10_000 });
+      const shown = (await form.count()) > 0 ? 'form' : (await icon.getAttribute('data-testid'))?.slice(17);
+      expect(shown, answer).toBe(kind);
+      if (message) expect(await modal.getByTestId('club-result').innerText(), answer).toContain(message);
+      expect(await modal.getByTestId('club-result-loader').count()).toBe(0);
+      await modal.getByRole('button', { name: 'Cerrar' }).click();
+      await modal.waitFor({ state: 'detached' });
+      await expectNothingLoading(page);
+    }
+    await page.context().close();
+  }, 90_000);
 });
