@@ -6,6 +6,7 @@ import { closeBrowser, openApp, PHONE, ROAD_DEVICES, screenshot, TABLET } from '
 import { pageIn } from './webScreens';
 import {
   answerPermission,
+  deviceControl,
   deviceIdOf,
   openAppAt,
   skipToTabs,
@@ -208,13 +209,17 @@ describe('the database refusing writes', () => {
       const prompt = page.getByRole('dialog', { name: 'Valora la app' });
       await prompt.waitFor({ timeout: 10_000 });
       await page.getByRole('button', { name: '1 estrella', exact: true }).click();
-      await page.getByRole('textbox', { name: '¿Qué podemos mejorar?' }).fill(`Se cierra sola (${name})`);
+      const comment = `Se cierra sola (${name})`;
+      await page.getByRole('textbox', { name: '¿Qué podemos mejorar?' }).fill(comment);
       await page.getByRole('button', { name: 'Enviar' }).click();
       await page.getByText('Gracias por tu respuesta.').waitFor();
       await screenshot(page, `fault-database-${mode}-${name}`);
       await page.getByRole('button', { name: 'Cerrar' }).click();
       await prompt.waitFor({ state: 'detached' });
       await expectNothingLoading(page);
+      // The failed write leaves no trace of the comment in the crash log or analytics.
+      const recorded = await deviceControl(short.device).call('GET', `recorder?deviceId=${deviceIdOf(page)}`);
+      expect(JSON.stringify(recorded)).not.toContain(comment);
       await page.context().close();
     },
   );
