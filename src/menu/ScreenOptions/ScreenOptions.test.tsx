@@ -137,6 +137,26 @@ describe('ScreenOptions', () => {
     });
   });
 
+  it.each<[DeviceKind, string]>([
+    ['iphone', '#F1D69D'],
+    ['ipad', '#F1D08A'],
+  ])(
+    'on an %s the sign-in link shows its spinner (%s) and opens the identity service',
+    async (kind, color) => {
+      const context = await openMenu(kind);
+      fireEvent.click(screen.getByRole('link', { name: '¿Ya tienes cuenta? Inicia sesión' }));
+      expect(context().isLoading.get()).toBe(true);
+      expect(context().configSpinner.get().color).toBe(color);
+      const calls = sim().phone.nativeModules.calls();
+      expect(calls).toEqual(
+        expect.arrayContaining([
+          expect.objectContaining({ module: 'ComscoreModule', args: ['Login'] }),
+          expect.objectContaining({ module: 'PianoModule', method: 'signIn' }),
+        ]),
+      );
+    },
+  );
+
   describe('sign-out', () => {
     it('"No" leaves everything; "Sí" clears the stores but the kept keys and starts again', async () => {
       await storeObjectData('@rating_visits', 3);
