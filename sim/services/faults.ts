@@ -12,12 +12,15 @@ const NEWSPAPER = 'www.orvela.localhost';
 
 /**
  * How a service misbehaves: "down" answers an error, "slow" answers as usual after 25 s (past the
- * app's 20 s limit), "malformed" answers 200 with JSON cut short, "hang" never answers at all.
+ * app's 20 s limit), "late" after 5 s, "malformed" answers 200 with JSON cut short, "hang" never
+ * answers at all.
  */
-export const FAULT_MODES = ['down', 'slow', 'malformed', 'hang'] as const;
+export const FAULT_MODES = ['down', 'slow', 'late', 'malformed', 'hang'] as const;
 export type FaultMode = (typeof FAULT_MODES)[number];
 
 export const SLOW_ANSWER_MS = 25_000;
+/** "late" answers within the app's limit, leaving a road time to act while the app waits. */
+export const LATE_ANSWER_MS = 5_000;
 
 interface FaultTarget {
   /** Whether `request` is one this service answers. */
@@ -80,6 +83,8 @@ export function faultFor(request: ServiceRequest, context: ServiceContext): Faul
         };
       case 'slow':
         return { delayMs: SLOW_ANSWER_MS };
+      case 'late':
+        return { delayMs: LATE_ANSWER_MS };
       case 'hang':
         return { hang: true };
     }

@@ -1,7 +1,7 @@
 import type { FrameLocator } from 'playwright-core';
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { TEST_READERS } from '../../sim/services/testReaders';
-import { closeBrowser, openApp, ROAD_DEVICES, screenshot } from './browser';
+import { closeBrowser, openApp, PHONE, ROAD_DEVICES, screenshot } from './browser';
 import {
   answerPermission,
   deviceControl,
@@ -9,6 +9,8 @@ import {
   forgetReceived,
   identitySecretsOf,
   reachLogin,
+  serviceUrl,
+  servicesControl,
   servicesReceived,
   signInThroughIdentityPage,
 } from './simControl';
@@ -101,6 +103,58 @@ describe.each(ROAD_DEVICES)('a foreign page reached from the front page on a %s'
     expect(
       await page.getByRole('button', { name: 'ORVELA', exact: true }).getAttribute('aria-selected'),
     ).toBe('true');
+    await page.context().close();
+  });
+});
+
+describe('a club browser that moved on to a foreign page', () => {
+  afterEach(() => servicesControl('DELETE', '/__fault'));
+
+  it('gets no participation result: only a club page is told', async () => {
+    const page = await openApp(PHONE);
+    // A foreign page has no event hub of its own: this one notes whatever the app would tell it.
+    await page.context().addInitScript(() => {
+      const page = window as unknown as { jorv?: unknown };
+      page.jorv ??= {
+        JorvEvents: {
+          emit: (...told: unknown[]) =>
+            document.documentElement.setAttribute('data-told', JSON.stringify(told)),
+        },
+      };
+    });
+    await reachLogin(page);
+    await signInThroughIdentityPage(page, TEST_READERS.registered);
+    await answerPermission(page);
+    await page.getByRole('button', { name: 'RUVIAL', exact: true }).click();
+    const club = pageIn(page, 'stackruvialtab');
+    await club.locator('[data-promotion="22"]').getByRole('link', { name: 'Ver promoción' }).click();
+    const browser = pageIn(page, 'ruvialbrowser');
+    await browser.getByRole('button', { name: 'Participar' }).waitFor({ timeout: 15_000 });
+
+    // The answer takes a while; meanwhile the reader follows a link away from the club.
+    await servicesControl('PUT', '/__fault?service=club&mode=late');
+    await browser.getByRole('button', { name: 'Participar' }).click();
+    const modal = page.getByRole('dialog', { name: 'Participación en Ruvial' });
+    await modal.getByTestId('club-result-loader').waitFor({ timeout: 10_000 });
+    await browser.locator('body').evaluate(
+      (body, href) => {
+        const link = document.createElement('a');
+        link.id = 'fuera';
+        link.href = href;
+        link.textContent = 'Fuera del club';
+        body.prepend(link);
+      },
+      serviceUrl('elsewhere.localhost', '/'),
+    );
+    // The result modal lies over the page; the link is followed as a tap on it would be.
+    await browser.locator('#fuera').dispatchEvent('click');
+    await browser.getByRole('heading', { name: 'Ventana de otro sitio' }).waitFor({ timeout: 15_000 });
+
+    await modal.getByTestId('club-result-icon-check').waitFor({ timeout: 15_000 });
+    await modal.getByRole('button', { name: 'Cerrar' }).click();
+    await modal.waitFor({ state: 'detached' });
+    await browser.getByRole('heading', { name: 'Ventana de otro sitio' }).waitFor();
+    expect(await browser.locator('html').getAttribute('data-told')).toBeNull();
     await page.context().close();
   });
 });
