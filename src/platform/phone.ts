@@ -16,6 +16,7 @@ import type { NotificationsFacility } from './notifications';
 import type { PdfFacility } from './pdf';
 import type { RealtimeDatabaseFacility } from './realtimeDatabase';
 import type { Recorder } from './recorder';
+import type { RefreshControlFacility } from './refreshControl';
 import type { StoreSheet } from './storeReview';
 import type { SecureStore } from './secureStore';
 import type { SharingFacility } from './share';
@@ -52,6 +53,7 @@ export interface Phone {
   files: FilesFacility;
   pdf: PdfFacility;
   share: SharingFacility;
+  refreshControl: RefreshControlFacility;
 }
 
 let installed: Phone | undefined;

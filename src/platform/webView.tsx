@@ -1,6 +1,6 @@
 import type { ComponentType, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { facility } from './phone';
+import { currentPhone, facility } from './phone';
 
 /** What a web view is asked to load: an address and the request headers that go with it. */
 export interface WebViewSource {
@@ -110,6 +110,8 @@ export const webView: WebViewFacility = facility('webView');
 
 /** Shows a page in the installed phone's web view. */
 export function WebView(props: WebViewProps) {
-  const { WebView: Implementation } = webView;
+  // Read from the phone itself: the facility stand-in binds functions afresh at every read, and
+  // a new component at each draw would make a new web view (a reloaded page) at each draw.
+  const Implementation = currentPhone().webView.WebView;
   return <Implementation {...props} />;
 }

@@ -1,4 +1,6 @@
-import { placeholderScreen } from '../components/OVScreenPlaceholder';
+import { STACK_MAIN } from '../model/navigationModel';
+import { PAGES } from '../model/webviewModel';
+import { browserScreen } from './browserScreen';
 
 /** The club's in-app browser over the tabs, at the route's address. */
-export const ScreenRuvialBrowser = placeholderScreen('ScreenRuvialBrowser');
+export const ScreenRuvialBrowser = browserScreen(STACK_MAIN.RUVIAL_BROWSER, PAGES.RUVIAL_BROWSER);

@@ -1,4 +1,30 @@
-import { placeholderScreen } from '../components/OVScreenPlaceholder';
+import { useEffect, useState } from 'react';
+import { APP_CONFIG_KEYS } from '../model/configurationModel';
+import { STACK_MAIN } from '../model/navigationModel';
+import { PAGES } from '../model/webviewModel';
+import { getConfService } from '../session/confUtils';
+import { OVLoadingIndicator } from '../shell/loading/OVLoadingIndicator';
+import type { NavigationHandle } from '../shell/navigationUtils';
+import { OVWebviewBrowser } from './OVWebviewBrowser';
+import { WebScreenFrame } from './WebScreenFrame';
 
-/** The reader's profile page. */
-export const ScreenUserProfile = placeholderScreen('ScreenUserProfile');
+/** The reader's profile page, at the configuration's "url_profile" (the empty address without one). */
+export function ScreenUserProfile({ navigation }: { navigation?: NavigationHandle }) {
+  const [profileUrl, setProfileUrl] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    let mounted = true;
+    void getConfService(APP_CONFIG_KEYS.URL_PROFILE).then((value) => {
+      if (mounted) setProfileUrl(typeof value === 'string' ? value : '');
+    });
+    return () => void (mounted = false);
+  }, []);
+  return (
+    <WebScreenFrame route={STACK_MAIN.USER_PROFILE}>
+      {profileUrl === undefined ? (
+        <OVLoadingIndicator />
+      ) : (
+        <OVWebviewBrowser url={profileUrl} from={PAGES.PROFILE} navigation={navigation} />
+      )}
+    </WebScreenFrame>
+  );
+}

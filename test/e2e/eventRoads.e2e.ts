@@ -21,6 +21,7 @@ import {
   startDeviceWithSettings,
   waitForEventStream,
 } from './simControl';
+import { pageRequested } from './webScreens';
 
 afterAll(closeBrowser);
 
@@ -35,9 +36,6 @@ const storyShown = (page: Page) =>
     .frameLocator('iframe')
     .getByRole('heading', { name: STORY_TITLE })
     .waitFor({ timeout: 15_000 });
-
-const paramsOf = async (page: Page, route: string) =>
-  JSON.parse(await page.getByTestId(`params-${route}`).innerText()) as Record<string, unknown>;
 
 describe('deep links', () => {
   it.each(ROAD_DEVICES)(
@@ -85,10 +83,7 @@ describe('push notifications for a signed-in reader', () => {
       await deviceControl().call('POST', 'push', { deviceId, title: 'Fuera', url: elsewhere });
       await page.getByTestId('notification-banner').filter({ hasText: 'Fuera' }).click();
       await page.getByTestId('screen-frontpagebrowser').waitFor({ timeout: 10_000 });
-      expect(await paramsOf(page, 'frontpagebrowser')).toMatchObject({
-        initialUrl: elsewhere,
-        isNotification: true,
-      });
+      await pageRequested(elsewhere);
       await screenshot(page, `push-page-${name}`);
 
       const edition = serviceUrl('www.orvela.localhost', '/edicion/hoy');

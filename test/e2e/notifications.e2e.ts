@@ -9,6 +9,7 @@ import {
   serviceUrl,
   waitForEventStream,
 } from './simControl';
+import { pageRequested } from './webScreens';
 
 afterAll(closeBrowser);
 
@@ -16,9 +17,6 @@ const pageUrl = () => serviceUrl('www.orvela.localhost', '/');
 
 const banner = (page: Page, title: string) =>
   page.getByTestId('notification-banner').filter({ hasText: title });
-
-const browserParams = async (page: Page) =>
-  JSON.parse(await page.getByTestId('params-frontpagebrowser').innerText()) as Record<string, unknown>;
 
 describe('push notifications', () => {
   it('shows a push in the running app; its tap opens the page, and a grant sets notifications up', async () => {
@@ -37,7 +35,7 @@ describe('push notifications', () => {
     await screenshot(page, 'notification-banner');
     await banner(page, 'Última hora').click();
     await page.getByTestId('screen-frontpagebrowser').waitFor();
-    expect(await browserParams(page)).toMatchObject({ initialUrl: pageUrl(), isNotification: true });
+    await pageRequested(pageUrl());
 
     // No reader was stored: the tap stored an anonymous one and asked for permission.
     await page.getByTestId('notification-permission-prompt').waitFor();
@@ -74,7 +72,7 @@ describe('push notifications', () => {
 
     // The stored anonymous reader goes to the pushed page, not to the login screen.
     await page.getByTestId('screen-frontpagebrowser').waitFor({ timeout: 15_000 });
-    expect(await browserParams(page)).toMatchObject({ initialUrl: pageUrl(), isNotification: true });
+    await pageRequested(pageUrl());
     await page.context().close();
   });
 });

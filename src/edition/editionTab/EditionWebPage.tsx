@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { PAGES } from '../../model/webviewModel';
-import type { ComponentType } from 'react';
-import { OVWebviewBrowser as Stand } from '../../web/webPlaceholders';
-const OVWebviewBrowser = Stand as ComponentType<Record<string, unknown>>;
+import type { NavigationHandle } from '../../shell/navigationUtils';
+import type { BrowserRoute } from '../../web/browserRoute';
+import { OVWebviewBrowser } from '../../web/OVWebviewBrowser';
 import { colors } from '../../theme/colors';
 import { ButtonNewspaperLibrary } from './ButtonNewspaperLibrary';
 
@@ -20,8 +20,8 @@ export function EditionWebPage({ url, navigation, route }: Props) {
       <OVWebviewBrowser
         url={url}
         from={PAGES.NEWSPAPER_LIBRARY}
-        navigation={navigation}
-        route={route}
+        navigation={navigation as NavigationHandle}
+        route={route as BrowserRoute}
         ButtonComponent={ButtonNewspaperLibrary}
       />
     </SafeAreaView>

@@ -17,6 +17,7 @@ import { createMemoryRealtimeDatabase, type MemoryRealtimeDatabase } from '../me
 import { createMemoryRecorder, type MemoryRecorder } from '../memory/recorder';
 import { createMemoryStoreReview, type MemoryStoreReview } from '../memory/storeReview';
 import { createMemoryStatusBar, type MemoryStatusBar } from '../memory/statusBar';
+import { createMemoryRefreshControl, type MemoryRefreshControlFacility } from '../memory/refreshControl';
 import { createMemoryShare, type MemoryShare } from '../memory/share';
 import { createMemoryWebView, type MemoryWebViewFacility } from '../memory/webView';
 import {
@@ -56,6 +57,7 @@ export interface MemoryPhone extends Phone {
   files: MemoryFiles;
   pdf: MemoryPdf;
   share: MemoryShare;
+  refreshControl: MemoryRefreshControlFacility;
 }
 
 export interface MemoryPhoneOptions {
@@ -95,6 +97,7 @@ export function createMemoryPhone(options: MemoryPhoneOptions = {}): MemoryPhone
     files,
     pdf: createMemoryPdf(files),
     share: createMemoryShare(),
+    refreshControl: createMemoryRefreshControl(),
   };
 }
 

@@ -19,6 +19,7 @@ import { realtimeDatabase } from './realtimeDatabase';
 import { recorder } from './recorder';
 import { storeReview } from './storeReview';
 import { secureStore } from './secureStore';
+import { refreshControl } from './refreshControl';
 import { share } from './share';
 import { splash } from './splash';
 import { statusBar } from './statusBar';
@@ -50,4 +51,5 @@ export const webPhone: Phone = {
   files,
   pdf,
   share,
+  refreshControl,
 };

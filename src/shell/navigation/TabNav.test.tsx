@@ -79,9 +79,11 @@ describe('the session listener of the tabs', () => {
   it('gives one alert and one sign-out for an expired session, however many changes ask at once', async () => {
     await tabsOfSignedInReader();
     await steerSession(sim().services, reader, { answer: 'expired' });
-    await goToTab('stackfrontpage');
-    await goToTab('stackruvialtab');
-    await goToTab('stackoptions');
+    // All three before the shared check can end, however long each tab takes to draw.
+    await act(async () => {
+      for (const screen of ['stackfrontpage', 'stackruvialtab', 'stackoptions'])
+        navigationRefDef.navigate('stacktab', { screen });
+    });
     await waitFor(() => expect(routeShown()?.name).toBe('screenloading'), { timeout: 10_000 });
     await act(async () => undefined);
     expect(sim().phone.alert.shown.map((alert) => alert.title)).toEqual(['Su sesión ha expirado']);

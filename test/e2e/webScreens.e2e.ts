@@ -1,0 +1,148 @@
+import type { Page } from 'playwright-core';
+import { afterAll, describe, expect, it } from 'vitest';
+import { closeBrowser, openApp, ROAD_DEVICES, screenshot } from './browser';
+import {
+  deviceControl,
+  deviceIdOf,
+  editionTab,
+  forgetReceived,
+  serviceUrl,
+  skipToTabs,
+  waitForEventStream,
+} from './simControl';
+import { pageIn, pageRequested } from './webScreens';
+
+afterAll(closeBrowser);
+
+const HOME = () => serviceUrl('www.orvela.localhost', '/');
+const CLUB = () => serviceUrl('ruvial.orvela.localhost', '/');
+const tab = (page: Page, title: string) =>
+  page.getByRole('button', { name: title.toUpperCase(), exact: true });
+
+/** A downward drag from the pull grip of the screen's scroll view: by mouse, or by touch. */
+async function pull(page: Page, route: string, by: 'mouse' | 'touch') {
+  const grip = page.locator(`[data-testid="screen-${route}"] [data-testid="refresh-control"]`);
+  const box = (await grip.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  if (by === 'mouse') {
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y + 120, { steps: 8 });
+    await page.mouse.up();
+    return;
+  }
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }],
+    });
+  await touch('touchStart', 0);
+  for (const dy of [30, 60, 90, 120]) await touch('touchMove', dy);
+  await touch('touchEnd', 120);
+}
+
+describe.each(ROAD_DEVICES)('the web screens on a %s', (name, viewport, query) => {
+  const deviceCode = name === 'phone' ? 'IPHONE_ORVELA' : 'IPAD_ORVELA';
+
+  it("the front-page and club tabs show their home pages with the app's identity", async () => {
+    const page = await openApp(viewport, query);
+    await skipToTabs(page);
+    await forgetReceived();
+    for (const [title, route, url] of [
+      ['Orvela', 'stackfrontpage', HOME()],
+      ['Ruvial', 'stackruvialtab', CLUB()],
+    ]) {
+      await tab(page, title).click();
+      const request = await pageRequested(url);
+      expect(request.headers).toMatchObject({ 'header-orvela_key': deviceCode, 'o2v-version': '2' });
+      expect(request.headers['user-agent']).toMatch(/ - appversion:5\.2\.0$/);
+      await pageIn(page, route).locator('h1').waitFor();
+    }
+    // The first load is not held back for the cookies; the club tab's refresh carries them,
+    // empty for an anonymous reader.
+    await forgetReceived();
+    await pull(page, 'stackruvialtab', 'mouse');
+    expect((await pageRequested(CLUB())).cookies).toMatchObject({ __utp: '', uid: '' });
+    await screenshot(page, `club-tab-${name}`);
+    await page.context().close();
+  });
+
+  it('a story link of the front page opens the front-page browser, and share links share straight to a network or through the sheet', async () => {
+    const page = await openApp(viewport, query);
+    await skipToTabs(page);
+    await tab(page, 'Orvela').click();
+    const front = pageIn(page, 'stackfrontpage');
+    const opened = async () =>
+      (await deviceControl().call<string[]>('GET', `opened?deviceId=${deviceIdOf(page)}`)).length;
+    await front.locator('#compartir').click();
+    await expect.poll(opened).toBe(1);
+
+    // A network the app has no share of its own for gets the sheet.
+    await front.locator('body').evaluate((body, home) => {
+      const link = document.createElement('a');
+      link.id = 'compartir-otra';
+      link.textContent = 'Compartir por otra vía';
+      link.href = `orvela://shareContent?url=${encodeURIComponent(home)}&t=x&m=Mira&network=otra`;
+      body.prepend(link);
+    }, HOME());
+    await front.locator('#compartir-otra').click();
+    await page.getByRole('dialog', { name: 'Compartir a través de' }).waitFor();
+    await screenshot(page, `share-sheet-${name}`);
+    await page.getByRole('button', { name: 'Telegram' }).click();
+    await expect.poll(opened).toBe(2);
+
+    await front.locator('#abrir-en-app').click();
+    await page.getByTestId('screen-frontpagebrowser').waitFor({ timeout: 10_000 });
+    await pageIn(page, 'frontpagebrowser').locator('h1').waitFor();
+    await screenshot(page, `front-page-browser-${name}`);
+    await page.getByRole('button', { name: 'Cerrar' }).click();
+    await page.getByTestId('screen-frontpagebrowser').waitFor({ state: 'detached' });
+    await page.context().close();
+  });
+
+  it('a section page shows its header, pulls to refresh and closes', async () => {
+    const page = await openApp(viewport, query);
+    await skipToTabs(page);
+    const deviceId = deviceIdOf(page);
+    await waitForEventStream(deviceId);
+    const article = serviceUrl(
+      'www.orvela.localhost',
+      '/cultura/libros/20250514/las-claves-de-la-semana.html',
+    );
+    await deviceControl().call('POST', 'push', { deviceId, title: 'Libros', url: article });
+    await page.getByTestId('notification-banner').filter({ hasText: 'Libros' }).click();
+    await page.getByTestId('screen-frontpagebrowser').waitFor({ timeout: 10_000 });
+    await pageIn(page, 'frontpagebrowser').locator('h1').waitFor();
+    const header = page.getByTestId('nav-header');
+    await expect
+      .poll(() => header.evaluate((node) => getComputedStyle(node).backgroundColor))
+      .toBe('rgb(82, 64, 42)');
+    await page.getByTestId('nav-header-logo').waitFor();
+    await screenshot(page, `section-page-${name}`);
+
+    await forgetReceived();
+    await pull(page, 'frontpagebrowser', name === 'phone' ? 'mouse' : 'touch');
+    await pageRequested(article);
+
+    await page.getByRole('button', { name: 'Cerrar' }).click();
+    await page.getByTestId('screen-frontpagebrowser').waitFor({ state: 'detached' });
+    await editionTab(page).waitFor();
+    await page.context().close();
+  });
+
+  it('the profile page signs the reader out by its logout link and ends on the loading screen', async () => {
+    const page = await openApp(viewport, query);
+    await skipToTabs(page);
+    // No screen leads to the profile: the stored reader starts on its route.
+    await page.goto(`${page.url()}&route=userprofile`);
+    await page.getByTestId('screen-userprofile').waitFor({ timeout: 15_000 });
+    const profile = pageIn(page, 'userprofile');
+    await profile.locator('#logout').click();
+    await page.getByTestId('screen-screenloading').waitFor({ timeout: 15_000 });
+    await page.getByTestId('screen-screenlogin').waitFor({ timeout: 20_000 });
+    await page.context().close();
+  });
+});
