@@ -20,11 +20,13 @@ function Named({ route }: NativeStackScreenProps<ParamListBase>) {
 
 /**
  * Opens `route` over the tabs of a root stack, as a menu would, among the given screens; the tabs
- * and the front page's browser are stand-ins that show their params. Gives the session context.
+ * and the front page's browser are stand-ins that show their params. `beforeOpening` runs once the
+ * tabs show. Gives the session context.
  */
 export async function openRoute(
   route: string,
   screens: Record<string, ComponentType<never>>,
+  beforeOpening?: (context: GlobalContextValue) => Promise<unknown>,
 ): Promise<() => GlobalContextValue> {
   let context: GlobalContextValue | undefined;
   const Probe = () => {
@@ -47,6 +49,7 @@ export async function openRoute(
     </SafeAreaProvider>,
   );
   await screen.findByTestId('screen-stacktab');
+  if (beforeOpening) await act(async () => void (await beforeOpening(context as GlobalContextValue)));
   act(() => rootNavigate({ name: route }));
   await screen.findByTestId(`screen-${route}`);
   return () => context as GlobalContextValue;

@@ -95,3 +95,13 @@ export async function configurationWith(
   });
   return { ...real, body: JSON.stringify({ ...(JSON.parse(real.body) as object), ...changes }) };
 }
+
+/**
+ * Makes the account service answer `status` to the next deletion; without a status, forgets the
+ * steered answers and brings back the accounts deleted so far.
+ */
+export async function steerAccountDeletion(services: RunningServices, status?: number): Promise<void> {
+  const path = status === undefined ? '/__account_deletion' : `/__account_deletion?status=${status}`;
+  const answer = await control(services, status === undefined ? 'DELETE' : 'PUT', path);
+  if (answer.status !== 204) throw new Error(`steering the account deletion failed: ${answer.status}`);
+}

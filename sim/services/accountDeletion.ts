@@ -4,7 +4,7 @@ import { verifyLoginToken } from './identityToken';
 import { readerIdAfter } from './readerSession';
 import { json } from './reply';
 import { dayOf, type TestReader } from './testReaders';
-import type { Service } from './types';
+import type { Service, ServiceContext } from './types';
 
 export const SECURE_HOST = 'seguro.orvela.localhost';
 export const DELETE_PATH = '/sync/delete-user/';
@@ -27,6 +27,8 @@ export const accountDeletion: Service = async (request, context) => {
   const prefix = [FORCED_DELETE_PATH, DELETE_PATH].find((path) => request.path.startsWith(path));
   if (!prefix) return undefined;
   if (request.method !== 'POST') return json(405, { error: 'method not allowed' });
+  const forced = forcedStatuses.get(context)?.shift();
+  if (forced !== undefined) return json(forced, { error: 'forced by a test' });
   const id = readerIdAfter(request.path, prefix);
   if (!id) return json(400, { error: 'bad user id' });
   const subject = request.cookies.uid ? await verifyLoginToken(request.cookies.__utp) : undefined;
@@ -37,4 +39,27 @@ export const accountDeletion: Service = async (request, context) => {
     return json(409, { error: 'active subscription' });
   readerRegistry.remove(context, id);
   return json(200, { deleted: true });
+};
+
+// Per running server, so parallel test servers don't meet.
+const forcedStatuses = new WeakMap<ServiceContext, number[]>();
+
+export const DELETION_ANSWER_PATH = '/__account_deletion';
+
+/**
+ * For tests: PUT /__account_deletion?status=500 makes the next deletion answer that status
+ * (several PUTs queue up); DELETE forgets them and brings back the accounts deleted so far.
+ */
+export const accountDeletionControl: Service = (request, context) => {
+  if (request.path !== DELETION_ANSWER_PATH) return undefined;
+  if (request.method === 'DELETE') {
+    forcedStatuses.delete(context);
+    readerRegistry.restoreDeleted(context);
+    return { status: 204 };
+  }
+  if (request.method !== 'PUT') return json(405, { error: 'method not allowed' });
+  const status = Number(request.query.get('status'));
+  if (!Number.isInteger(status) || status < 200 || status > 599) return json(400, { error: 'bad status' });
+  forcedStatuses.set(context, [...(forcedStatuses.get(context) ?? []), status]);
+  return { status: 204 };
 };

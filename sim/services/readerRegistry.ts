@@ -55,4 +55,7 @@ export const readerRegistry = {
   },
 
   remove: (context: ServiceContext, id: string): void => void registryOf(context).deleted.add(id),
+
+  /** Brings the deleted accounts back, for tests that delete one. */
+  restoreDeleted: (context: ServiceContext): void => registryOf(context).deleted.clear(),
 };

@@ -1,4 +1,4 @@
-import { accountDeletion, SECURE_HOST } from './accountDeletion';
+import { accountDeletion, accountDeletionControl, SECURE_HOST } from './accountDeletion';
 import { asyncLogin } from './asyncLogin';
 import { clubPages } from './clubPages';
 import { CLUB_HOST, clubControl, clubParticipation } from './clubParticipation';
@@ -43,5 +43,6 @@ export const routes: Route[] = [
   { host: 'control.orvela.localhost', service: configOutageControl, logged: false },
   { host: 'control.orvela.localhost', service: readerSessionControl, logged: false },
   { host: 'control.orvela.localhost', service: clubControl, logged: false },
+  { host: 'control.orvela.localhost', service: accountDeletionControl, logged: false },
   { host: 'control.orvela.localhost', service: faultControl, logged: false },
 ];

@@ -1,9 +1,10 @@
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { images } from '../assets/images/imageCatalogue';
 import { FocusAwareStatusBar } from '../components/FocusAwareStatusBar';
 import { OVText } from '../components/OVText';
 import type { EditionListDay } from '../model/editionDocument';
+import { RefreshControl } from '../platform/refreshControl';
 import { PAGES } from '../model/webviewModel';
 import { OVBackButton } from '../shell/backButton/OVBackButton';
 import type { NavigationHandle } from '../shell/navigationUtils';
@@ -39,7 +40,14 @@ export function ScreenNewspaperLibrary({ navigation }: { navigation: LibraryNavi
   } else if (!library.loading) {
     body = (
       <ScrollView
-        refreshControl={<RefreshControl refreshing={library.refreshing} onRefresh={library.onRefresh} />}
+        refreshControl={
+          <RefreshControl
+            refreshing={library.refreshing}
+            onRefresh={() => void library.onRefresh()}
+            tintColor={colors.PRIMARY_COLOR}
+            colors={[colors.PRIMARY_COLOR]}
+          />
+        }
         contentContainerStyle={styles.cells}
       >
         {library.days.map((day, index) =>

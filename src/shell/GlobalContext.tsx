@@ -2,13 +2,21 @@ import { createContext, useContext, type ReactNode } from 'react';
 import { appState as platformAppState } from '../platform/appState';
 import { defaultConfigSpinner, type SpinnerConfig } from '../model/spinnerConfig';
 import { deviceInfo } from '../model/deviceInfo';
-import { readPreviewRole, readRoleLabel, readStoredUser, type StoredUser } from './sessionReads';
+import {
+  readPreviewRole,
+  readRoleLabel,
+  readStoredUser,
+  subscriptionHeld,
+  type StoredUser,
+} from './sessionReads';
 import { useTrait, type Trait } from './useTrait';
 
 /** The session state every screen reads and sets; lives exactly as long as the root. */
 export interface GlobalContextValue {
   user: Trait<StoredUser>;
   userRole: Trait<string>;
+  /** The stored reader's subscription (SUS or SUO) runs on; colours the menus' profile. */
+  isSus: Trait<boolean>;
   isPrw: Trait<boolean>;
   appState: Trait<string>;
   isInTabNav: Trait<boolean>;
@@ -16,7 +24,7 @@ export interface GlobalContextValue {
   isLoading: Trait<boolean>;
   configSpinner: Trait<SpinnerConfig>;
   showRatingModal: Trait<boolean>;
-  /** Reads "@user" into `user` and gives it. */
+  /** Reads "@user" into `user` (and its subscription into `isSus`) and gives it. */
   userData(): Promise<StoredUser>;
   /** Works out the reader's role label into `userRole` and gives it. */
   userRoleName(): Promise<string>;
@@ -35,6 +43,7 @@ const isLargeDevice = () =>
 export function GlobalContextProvider({ children }: { children?: ReactNode }) {
   const user = useTrait<StoredUser>({});
   const userRole = useTrait('');
+  const isSus = useTrait(false);
   const isPrw = useTrait(false);
   const appState = useTrait<string>(platformAppState.currentState());
   const isInTabNav = useTrait(false);
@@ -46,6 +55,7 @@ export function GlobalContextProvider({ children }: { children?: ReactNode }) {
   const value: GlobalContextValue = {
     user,
     userRole,
+    isSus,
     isPrw,
     appState,
     isInTabNav,
@@ -53,7 +63,11 @@ export function GlobalContextProvider({ children }: { children?: ReactNode }) {
     isLoading,
     configSpinner,
     showRatingModal,
-    userData: async () => user.set(await readStoredUser()),
+    userData: async () => {
+      const stored = await readStoredUser();
+      isSus.set(subscriptionHeld(stored));
+      return user.set(stored);
+    },
     userRoleName: async () => userRole.set(await readRoleLabel()),
     userStatusPRW: async () => isPrw.set(await readPreviewRole()),
     appIsLarge: isLargeDevice,

@@ -8,14 +8,13 @@ import { OVEdition } from '../edition/editionTab/OVEdition';
 import { OVPDFImage } from '../kiosk/OVPDFImage';
 import { OVOptionsGamesLarge, OVOptionsGamesNormal } from '../menu/ScreenGames';
 import { OVOptionsHelpLarge, OVOptionsHelpNormal } from '../menu/ScreenHelp';
+import { OVSection, OVSections } from '../menu/OVSections';
 import {
   OVOptionsLarge,
   OVOptionsLargeAnon,
   OVOptionsNormal,
   OVOptionsNormalAnon,
-  OVSection,
-  OVSections,
-} from '../menu/menuPlaceholders';
+} from '../menu/ScreenOptions';
 import { OVOpenEmailButton } from '../rating/OVOpenEmailButton';
 import { OVRatingBar } from '../rating/OVRatingBar';
 import { OVRatingCommentModal } from '../rating/OVRatingCommentModal';

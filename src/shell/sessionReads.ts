@@ -1,3 +1,4 @@
+import { isExpired } from '../common/dateUtils';
 import { configuration } from '../model/configuration';
 import { readUserRecord } from '../model/userRecord';
 import { getObjectData, USER_KEYS } from '../storage/storage';
@@ -22,4 +23,12 @@ export async function readRoleLabel(): Promise<string> {
 export async function readPreviewRole(): Promise<boolean> {
   const record = readUserRecord(await readStoredUser());
   return previewRoleHeld(record.prwExpiration, Date.now() / 1000);
+}
+
+/** Whether the reader's newspaper subscription (SUS or SUO) has an expiry date still ahead, now. */
+export function subscriptionHeld(stored: StoredUser): boolean {
+  const { susExpiration, suoExpiration } = readUserRecord(stored);
+  const ahead = (date: unknown) =>
+    typeof date === 'string' && date.trim() !== '' ? !isExpired(date) : false;
+  return ahead(susExpiration) || ahead(suoExpiration);
 }

@@ -1,22 +1,9 @@
-import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { closeBrowser, ROAD_DEVICES, screenshot } from './browser';
 import { openRoute } from './openRoute';
-import { forgetReceived, servicesReceived } from './simControl';
+import { browserOpened, forgetReceived } from './simControl';
 
 afterAll(closeBrowser);
-
-/**
- * The front page's browser opened at `path` of the site: the page is asked of the site, or,
- * while the browser is still a stand-in, its route carries the address (and `from`).
- */
-async function browserOpened(page: Page, path: string, from?: string): Promise<boolean> {
-  if ((await servicesReceived()).some((request) => request.path === path)) return true;
-  const params = page.getByTestId('params-frontpagebrowser');
-  if ((await params.count()) === 0) return false;
-  const shown = JSON.parse((await params.textContent()) ?? '{}') as { initialUrl?: string; from?: string };
-  return new URL(shown.initialUrl ?? '', 'http://x').pathname === path && shown.from === from;
-}
 
 describe.each(ROAD_DEVICES)('the menu pages on a %s', (name, viewport, query) => {
   it('the games page opens the crossword in the front page browser as the games page', async () => {

@@ -10,8 +10,6 @@ import type { LoggedRequest } from '../../sim/services/requestLog';
 import type { TestReader } from '../../sim/services/testReaders';
 import { loopbackRequest } from '../../src/platform/node/loopbackRequest';
 
-
-
 /** The control commands of the shared simulated phone, or of `device` when given. */
 export const deviceControl = (device?: RunningDevice): ControlClient =>
   controlClient({
@@ -160,4 +158,16 @@ export async function skipToEdition(page: Page): Promise<void> {
   await page.getByText('Saltar por ahora', { exact: true }).click();
   await answerPermission(page);
   await editionTab(page).waitFor({ timeout: 15_000 });
+}
+
+/**
+ * The front page's browser opened at `path` of the site: the page is asked of the site, or,
+ * while the browser is still a stand-in, its route carries the address (and `from`).
+ */
+export async function browserOpened(page: Page, path: string, from?: string): Promise<boolean> {
+  if ((await servicesReceived()).some((request) => request.path === path)) return true;
+  const params = page.getByTestId('params-frontpagebrowser');
+  if ((await params.count()) === 0) return false;
+  const shown = JSON.parse((await params.textContent()) ?? '{}') as { initialUrl?: string; from?: string };
+  return new URL(shown.initialUrl ?? '', 'http://x').pathname === path && shown.from === from;
 }

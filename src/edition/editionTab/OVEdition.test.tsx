@@ -91,7 +91,9 @@ describe('the edition tab', () => {
     expect(sim().phone.statusBar.current().barStyle).toBe(barStyle);
   });
 
-  it.skip('shows a version-1 edition as its web page with the library button and no native header', async () => {
+  it('shows a version-1 edition as its web page with the library button and no native header', async () => {
+    // Its browser is a chunk of its own: loaded ahead, so the fake clock need not wait for it.
+    await import('./EditionWebPage');
     await chooseCurrentEdition(sim().services, 'web');
     openTab();
     await until(() => shows('edition-web'));
@@ -113,6 +115,17 @@ describe('the edition tab', () => {
     await until(() => editionRequests().length > before);
     // The edition shown is the one reloaded.
     expect(editionRequests().at(-1)?.url).toMatch(/\/48213\/$/);
+  });
+
+  it('reloads on a pull, with the spinner, and ends refreshing', async () => {
+    const tab = openTab();
+    await until(() => shows('edition-native'));
+    const before = editionRequests().length;
+    const pull = () => sim().phone.refreshControl.shown()[0];
+    act(() => pull().pull());
+    expect([pull().props().refreshing, tab.context().isLoading.get()]).toEqual([true, true]);
+    await until(() => editionRequests().length > before && !pull().props().refreshing);
+    expect(tab.context().isLoading.get()).toBe(false);
   });
 
   it('loads the current edition without a placeholder for an edition id of 0 or empty', async () => {

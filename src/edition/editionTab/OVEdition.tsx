@@ -4,7 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
 import { DayZone, EditionType } from '../../model/dayZone';
 import { deviceInfo } from '../../model/deviceInfo';
+import { lazyComponent } from '../../platform/lazyComponent';
 import { nativeDriver } from '../../platform/nativeDriver';
+import { RefreshControl } from '../../platform/refreshControl';
 import { useGlobalContext } from '../../shell/GlobalContext';
 import { DeviceSizes, colors, moderateVerticalScale, scale } from '../../theme';
 import { ButtonNewspaperLibrary } from './ButtonNewspaperLibrary';
@@ -12,9 +14,15 @@ import { getColor } from './dayZoneColors';
 import { EditionHeaderView } from './EditionHeaderView';
 import { EditionSun } from './EditionSun';
 import { EditionTopBar } from './EditionTopBar';
-import { EditionWebPage } from './EditionWebPage';
 import { OVEditionFormatter } from './OVEditionFormatter';
 import { useEditionTab, type EditionRouteParams, type ShownEdition } from './useEditionTab';
+
+// Only a version-1 edition is a web page: the in-app browser's code comes with the first one.
+const EditionWebPage = lazyComponent(
+  () => import('./EditionWebPage'),
+  'EditionWebPage',
+  () => null,
+);
 
 export interface OVEditionProps {
   route: { params?: EditionRouteParams };
@@ -113,8 +121,14 @@ function EditionNativePage({ edition, refreshing, onRefresh, onScrolled }: Nativ
         listProps={{
           onScroll,
           scrollEventThrottle: 10,
-          refreshing,
-          onRefresh,
+          refreshControl: (
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={onRefresh}
+              tintColor={colors.PRIMARY_COLOR}
+              colors={[colors.PRIMARY_COLOR]}
+            />
+          ),
           contentContainerStyle: {
             paddingTop: insets.top,
             paddingBottom: insets.bottom,

@@ -1,0 +1,2 @@
+export { OVOptionsFlatlist } from './OVOptionsFlatlist';
+export { OVOptionBtn } from './OVOptionBtn';

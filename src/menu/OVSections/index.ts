@@ -1,0 +1,3 @@
+export { OVSections, ShowSections } from './OVSections';
+export { OVSection } from './OVSection';
+export { parseNavigation, type NavigationItem } from './navigationItem';

@@ -1,0 +1,32 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
+import { readUserRecord } from '../../model/userRecord';
+import { useGlobalContext } from '../../shell/GlobalContext';
+import { colors } from '../../theme';
+import { menuVariantFor } from './menuLayouts';
+import { OVOptionsLarge, OVOptionsLargeAnon, OVOptionsNormal, OVOptionsNormalAnon } from './menus';
+
+const MENUS = {
+  large: OVOptionsLarge,
+  normal: OVOptionsNormal,
+  largeAnon: OVOptionsLargeAnon,
+  normalAnon: OVOptionsNormalAnon,
+} as const;
+
+/** The menu tab: the menu for the reader and the width class, chosen again at every draw. */
+export function ScreenOptions({ navigation }: NativeStackScreenProps<ParamListBase>) {
+  const context = useGlobalContext();
+  const isAnon = readUserRecord(context.user.get()).isAnon === true;
+  const Menu = MENUS[menuVariantFor(isAnon, context.appIsLarge())];
+  return (
+    <SafeAreaView style={styles.screen} testID="screen-stackoptions">
+      <FocusAwareStatusBar barStyle="light-content" backgroundColor={colors.SECONDARY_COLOR} />
+      <Menu navigation={navigation} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.SECONDARY_COLOR } });

@@ -1,0 +1,2 @@
+export { ScreenOptions } from './ScreenOptions';
+export { OVOptionsLarge, OVOptionsLargeAnon, OVOptionsNormal, OVOptionsNormalAnon } from './menus';

@@ -1,0 +1,86 @@
+import { crashlyticsError } from '../../common/crashlyticsUtils';
+import { DecodeTokenUTPPiano } from '../../model/loginToken';
+import { getUserProductDateCreated } from '../../session/productDate';
+import { deviceTopicStorage } from '../../storage/deviceTopicStorage';
+import { USER_KEYS } from '../../storage/storage';
+import { userStorage } from '../../storage/userStorage';
+
+export interface Profile {
+  name: string;
+  surname: string;
+  email: string;
+}
+
+export const NO_PROFILE: Profile = { name: '', surname: '', email: '' };
+
+/** What the focus work needs of the menu and the session context. */
+export interface FocusHooks {
+  mounted(): boolean;
+  spinnerOn(): void;
+  spinnerOff(): void;
+  setAlertsOn(): void;
+  setProfile(update: Partial<Profile>): void;
+  userData(): Promise<unknown>;
+  userRoleName(): Promise<unknown>;
+}
+
+const asText = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** Alerts count as on once a topic is stored and notifications were ever set up. */
+export async function readAlertsOn(): Promise<boolean> {
+  const topic = await deviceTopicStorage.getTopicNameData();
+  const initialFlag = await deviceTopicStorage.getStoreInitialNotificationData();
+  return asText(topic) !== '' && asText(initialFlag) !== '';
+}
+
+/** The "email" claim of the stored login token; the empty text when there is none or it cannot be read. */
+export async function readEmail(): Promise<string> {
+  const token = await userStorage.getUserTokenData();
+  try {
+    return asText(DecodeTokenUTPPiano(asText(token)).email);
+  } catch (error) {
+    crashlyticsError('OVOptions.readEmail', error);
+    return '';
+  }
+}
+
+const readSubscriptionDate = () => getUserProductDateCreated('SUS', USER_KEYS.PRODUCT_DATE_CREATED_SUS);
+
+/**
+ * A focus of the sequential menus: each step waits for the one before. The spinner goes off at
+ * the end even when the product service failed or the configuration has no sections, so the
+ * menu is never left under it.
+ */
+export async function focusInSequence(hooks: FocusHooks, signedIn: boolean): Promise<void> {
+  hooks.spinnerOn();
+  try {
+    if ((await readAlertsOn()) && hooks.mounted()) hooks.setAlertsOn();
+    if (signedIn) {
+      const name = asText(await userStorage.getNameData());
+      const surname = asText(await userStorage.getSurnameData());
+      await hooks.userData();
+      const email = await readEmail();
+      if (hooks.mounted()) hooks.setProfile({ name, surname, email });
+      await readSubscriptionDate();
+      await hooks.userRoleName();
+    }
+  } catch (error) {
+    crashlyticsError('OVOptions.focus', error);
+  }
+  if (hooks.mounted()) hooks.spinnerOff();
+}
+
+/** A focus of the signed-in phone menu: every read starts at once, and the spinner goes off at once. */
+export function focusAllAtOnce(hooks: FocusHooks): void {
+  hooks.spinnerOn();
+  const settle = (work: Promise<unknown>) =>
+    void work.catch((error: unknown) => crashlyticsError('OVOptions.focus', error));
+  settle(readSubscriptionDate().then(() => hooks.userRoleName()));
+  settle(readAlertsOn().then((on) => on && hooks.mounted() && hooks.setAlertsOn()));
+  const set = (update: Partial<Profile>) => hooks.mounted() && hooks.setProfile(update);
+  settle(userStorage.getNameData().then((name) => set({ name: asText(name) })));
+  settle(userStorage.getSurnameData().then((surname) => set({ surname: asText(surname) })));
+  settle(hooks.userData());
+  settle(readEmail().then((email) => set({ email })));
+  hooks.spinnerOff();
+}

@@ -1,0 +1,115 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { TEST_READERS, type TestReader } from '../../sim/services/testReaders';
+import { closeBrowser, openApp, ROAD_DEVICES, screenshot } from './browser';
+import { pageIn } from './webScreens';
+import {
+  answerPermission,
+  forgetReceived,
+  reachLogin,
+  servicesControl,
+  servicesReceived,
+  signInThroughIdentityPage,
+} from './simControl';
+
+type Viewport = (typeof ROAD_DEVICES)[number][1];
+
+afterAll(closeBrowser);
+beforeEach(async () => {
+  await servicesControl('DELETE', '/__club_answer');
+  await forgetReceived();
+});
+
+const clubPage = (page: Page) => pageIn(page, 'stackruvialtab');
+const resultModal = (page: Page) => page.getByRole('dialog', { name: 'Participación en Ruvial' });
+/** The next participation waits a while, so the loader can be seen. */
+const slowNextAnswer = () => servicesControl('PUT', '/__club_answer?answer=slow');
+
+/** A signed-in reader on the club tab, its page shown. */
+async function openClubAs(reader: TestReader, viewport: Viewport, query: Record<string, string>) {
+  const page = await openApp(viewport, query);
+  await reachLogin(page);
+  await signInThroughIdentityPage(page, reader);
+  await answerPermission(page);
+  await page.getByRole('button', { name: 'Ruvial' }).click();
+  await clubPage(page).getByRole('heading', { name: 'Ruvial' }).waitFor({ timeout: 15_000 });
+  return page;
+}
+
+async function participate(page: Page, promotionId: string) {
+  await slowNextAnswer();
+  await clubPage(page)
+    .locator(`[data-promotion="${promotionId}"]`)
+    .getByRole('button', { name: 'Participar' })
+    .click();
+  await resultModal(page).getByTestId('club-result-loader').waitFor({ timeout: 10_000 });
+  expect(await resultModal(page).getByRole('button').count()).toBe(0);
+}
+
+describe.each(ROAD_DEVICES)('the club on a %s', (name, viewport, query) => {
+  it('takes part in a promotion: the loader, the result with its code, the form and its second attempt', async () => {
+    const page = await openClubAs(TEST_READERS.subscriber, viewport, query);
+
+    await participate(page, '21');
+    const modal = resultModal(page);
+    await modal.getByTestId('club-result-icon-check').waitFor({ timeout: 10_000 });
+    await expect
+      .poll(() => modal.getByTestId('club-result').innerText())
+      .toContain('Este es tu código de descuento:');
+    expect(await modal.getByTestId('club-discount-code').innerText()).toBe('LIBROS10');
+    await screenshot(page, `club-result-${name}`);
+    await modal.getByRole('button', { name: 'Cerrar' }).click();
+    await modal.waitFor({ state: 'detached' });
+
+    await clubPage(page).locator('[data-promotion="30"]').getByRole('button', { name: 'Participar' }).click();
+    await modal.getByTestId('club-missing-info-form').waitFor({ timeout: 10_000 });
+    await modal.getByLabel('Número de teléfono').fill('612 34 56 78');
+    await modal.getByRole('button', { name: 'Selecciona tu provincia' }).click();
+    await modal.getByLabel('Buscar provincia...').fill('lu');
+    await modal.getByRole('button', { name: 'Lugo' }).click();
+    await modal.getByRole('checkbox', { name: 'Acepto recibir comunicaciones del periódico' }).click();
+    await screenshot(page, `club-form-${name}`);
+    await slowNextAnswer();
+    await modal.getByRole('button', { name: 'enviar' }).click();
+    await modal.getByTestId('club-result-loader').waitFor({ timeout: 10_000 });
+    await modal.getByTestId('club-result-icon-check').waitFor({ timeout: 10_000 });
+    expect(await modal.getByTestId('club-result').innerText()).toContain(
+      'Has participado correctamente en la promoción',
+    );
+
+    const forms = (await servicesReceived())
+      .filter((request) => request.path === '/participation/save/')
+      .map((request) => request.body);
+    expect(forms).toEqual([
+      '{"promotion":"21"}',
+      '{"promotion":"30"}',
+      'promotion=30&provincia=Lugo&telefono=612%2034%2056%2078&marketing_information=true',
+    ]);
+    await page.context().close();
+  });
+});
+
+describe('the club browser', () => {
+  it('tells the promotion’s page of the result, and the page has the club tab refreshed', async () => {
+    const [, viewport, query] = ROAD_DEVICES[0];
+    const page = await openClubAs(TEST_READERS.registered, viewport, query);
+    await clubPage(page)
+      .locator('[data-promotion="22"]')
+      .getByRole('link', { name: 'Ver promoción' })
+      .click();
+    const promotion = pageIn(page, 'ruvialbrowser');
+    await promotion.getByRole('button', { name: 'Participar' }).click();
+    await resultModal(page).getByTestId('club-result-icon-check').waitFor({ timeout: 10_000 });
+    const code = await resultModal(page).getByTestId('club-discount-code').innerText();
+    expect(code).toMatch(/^CINE-22-/);
+    await expect
+      .poll(() => promotion.getByRole('status').innerText(), { timeout: 10_000 })
+      .toBe(`Ya participas · tu código: ${code}`);
+    await resultModal(page).getByRole('button', { name: 'Cerrar' }).click();
+    await page.getByTestId('nav-header').getByRole('button', { name: 'Cerrar' }).click();
+    await expect
+      .poll(() => clubPage(page).getByLabel('Avisos de la app').innerText(), { timeout: 10_000 })
+      .toContain('onRefreshPromotionParticipationApp');
+    await page.context().close();
+  });
+});
