@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Listeners } from '../common/listeners';
 import { memoryPhone } from '../platform/testing/memoryPhone';
+import { navigationRefDef } from '../shell/navigationRef';
 import { storeObjectData, USER_KEYS } from '../storage/storage';
 import { renderBrowserStack } from '../../test/browserScreens';
 import { runSimServices } from '../../test/simServices';
@@ -97,6 +98,20 @@ describe('a browser being shown', () => {
       .nativeModules.calls('CompassModule')
       .map((call) => call.args);
     expect(tracked).toEqual([[other], [story()]]);
+  });
+  it('while its page never finishes loading, the overlay lets the close button take the reader back', async () => {
+    const context = renderBrowserStack({ ruvialbrowser: ScreenRuvialBrowser }, 'stacktab');
+    await act(async () =>
+      navigationRefDef.navigate('ruvialbrowser', { initialUrl: club('/promociones/21') }),
+    );
+    await waitFor(() => expect(memoryPhone().webView.shown()).toHaveLength(1));
+    const url = club('/promociones/21');
+    act(() => onlyView().props().onLoadStart?.({ url, title: '', loading: true, canGoBack: false }));
+    expect(context().isLoading.get()).toBe(true);
+    expect(context().configSpinner.get().pointerEvents).toBe('none');
+    fireEvent.click(screen.getByRole('button', { name: 'Cerrar' }));
+    await waitFor(() => expect(navigationRefDef.getCurrentRoute()?.name).toBe('stacktab'));
+    expect(context().isLoading.get()).toBe(false);
   });
 });
 
