@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { DeviceKind } from '../src/platform/device';
 import { startDevice, type RunningDevice } from './device/server';
+import type { LoggedRequest } from './services/requestLog';
 import { startServices, type RunningServices } from './services/server';
 
 export interface SimulatorOptions {
@@ -15,6 +16,8 @@ export interface SimulatorOptions {
   settingsFile?: string;
   /** Where the device's console lines go (default: nowhere). */
   log?: (line: string) => void;
+  /** Sees every request the services receive (their control host's excepted). */
+  observeRequests?: (request: LoggedRequest) => void;
 }
 
 export interface RunningSimulator {
@@ -27,7 +30,7 @@ export interface RunningSimulator {
 export async function startSimulator(options: SimulatorOptions = {}): Promise<RunningSimulator> {
   const temporaryState = options.stateDir === undefined;
   const stateDir = options.stateDir ?? mkdtempSync(join(tmpdir(), 'orvela-state-'));
-  const services = await startServices({ port: options.servicesPort ?? 0 });
+  const services = await startServices({ port: options.servicesPort ?? 0, observe: options.observeRequests });
   const device = await startDevice({
     port: options.port ?? 0,
     servicesPort: services.port,

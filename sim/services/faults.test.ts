@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { loopbackRequest } from '../../src/platform/node/loopbackRequest';
-import { DATABASE_HOST, faultControl, faultFor, SLOW_ANSWER_MS } from './faults';
+import { faultControl, faultFor, SLOW_ANSWER_MS } from './faults';
+import { DATABASE_HOST } from './realtimeDatabase';
 import { startServices, type RunningServices } from './server';
 import type { ServiceContext, ServiceRequest } from './types';
 

@@ -4,12 +4,11 @@ import { CONFIG_PATH } from './configService';
 import { EDITION_LIST_PATHS } from './editionList';
 import { EDITION_CURRENT_PATH, EDITION_PREVIEW_PATH } from './editions';
 import { PRODUCT_PATH, SESSION_CHECK_PATH } from './klarion';
+import { DATABASE_HOST } from './realtimeDatabase';
 import { json } from './reply';
 import type { Service, ServiceContext, ServiceReply, ServiceRequest } from './types';
 
 const NEWSPAPER = 'www.orvela.localhost';
-/** The real-time database's host (FIREBASE_DATABASE_LINK in the simulator's settings). */
-export const DATABASE_HOST = 'rtdb.orvela.localhost';
 
 /**
  * How a service misbehaves: "down" answers an error, "slow" answers as usual after 25 s (past the

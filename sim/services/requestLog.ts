@@ -25,6 +25,9 @@ const cutBody = (body: string) =>
 export class RequestLog {
   private readonly entries: LoggedRequest[] = [];
 
+  /** `observe` sees every request as it is logged, whatever a test later clears. */
+  constructor(private readonly observe?: (request: LoggedRequest) => void) {}
+
   add(request: ServiceRequest): void {
     const headers: Record<string, string> = {};
     for (const [name, value] of Object.entries(request.headers)) {
@@ -32,7 +35,9 @@ export class RequestLog {
     }
     const { method, host, path, search, cookies } = request;
     const body = cutBody(request.body);
-    this.entries.push({ method, host, path, search, headers, cookies: { ...cookies }, body });
+    const entry = { method, host, path, search, headers, cookies: { ...cookies }, body };
+    this.entries.push(entry);
+    this.observe?.({ ...entry });
     if (this.entries.length > REQUEST_LOG_LIMITS.entries) this.entries.shift();
   }
 

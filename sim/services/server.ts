@@ -29,6 +29,8 @@ export interface ServicesOptions {
   port: number;
   /** Default: a fresh random token. */
   controlToken?: string;
+  /** Sees every request the log takes in, for a check over a whole run. */
+  observe?: (request: LoggedRequest) => void;
 }
 
 /** Every service here takes small forms and JSON; a larger body is refused unread. */
@@ -91,7 +93,7 @@ function send(response: ServerResponse, reply: ServiceReply) {
 
 /** The newspaper's services on one loopback port, told apart by the Host header. */
 export async function startServices(options: ServicesOptions): Promise<RunningServices> {
-  const log = new RequestLog();
+  const log = new RequestLog(options.observe);
   const controlToken = options.controlToken ?? randomBytes(24).toString('base64url');
   let port = options.port;
   const url = (host: string, path = '/') => `http://${host}:${port}${path}`;

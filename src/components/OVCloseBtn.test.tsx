@@ -26,7 +26,7 @@ function renderStack() {
 }
 
 const pressVisible = async () => {
-  const buttons = screen.getAllByRole('button', { name: 'close' });
+  const buttons = screen.getAllByRole('button', { name: 'Cerrar' });
   await act(async () => fireEvent.click(buttons[buttons.length - 1]));
 };
 
@@ -50,7 +50,7 @@ describe('OVCloseBtn', () => {
   it('does nothing without a navigation object, and draws the close glyph in its colour', async () => {
     render(<OVCloseBtn color="#123456" />);
     await pressVisible();
-    const glyph = screen.getByRole('button', { name: 'close' }).querySelector('svg');
+    const glyph = screen.getByRole('button', { name: 'Cerrar' }).querySelector('svg');
     expect(glyph?.getAttribute('stroke')).toBe('#123456');
   });
 });

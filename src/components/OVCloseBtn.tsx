@@ -18,7 +18,7 @@ export function OVCloseBtn({ navigation, color = colors.WHITE }: OVCloseBtnProps
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="close"
+      accessibilityLabel="Cerrar"
       onPress={() => {
         if (navigation?.canGoBack()) navigation.goBack();
       }}

@@ -1,11 +1,16 @@
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { FaultMode, FaultService } from '../../sim/services/faults';
 import { TEST_READERS } from '../../sim/services/testReaders';
 import { closeBrowser, openApp, PHONE, ROAD_DEVICES, screenshot, TABLET } from './browser';
+import { pageIn } from './webScreens';
 import {
   answerPermission,
+  deviceControl,
   deviceIdOf,
+  openAppAt,
+  skipToTabs,
+  startDeviceWithSettings,
   deviceSnapshot,
   editionTab,
   reachLogin,
@@ -182,4 +187,86 @@ describe('the session check', () => {
     },
     60_000,
   );
+});
+
+describe('the database refusing writes', () => {
+  let short: Awaited<ReturnType<typeof startDeviceWithSettings>>;
+  beforeAll(async () => {
+    short = await startDeviceWithSettings({ SECONDS_TO_SHOW_RATING: '2', VISITS_TO_SHOW_RATING: '1' });
+  });
+  afterAll(() => short?.close());
+
+  it.each([
+    ['down', ROAD_DEVICES[0]],
+    ['hang', ROAD_DEVICES[1]],
+  ] as const)(
+    '%s: a rating with a comment still ends in thanks, and the prompt closes',
+    async (mode, device) => {
+      const [name, viewport, query] = device;
+      await breakService('database', mode);
+      const page = await openAppAt(short.device.origin, viewport, query);
+      await skipToTabs(page);
+      const prompt = page.getByRole('dialog', { name: 'Valora la app' });
+      await prompt.waitFor({ timeout: 10_000 });
+      await page.getByRole('button', { name: '1 estrella', exact: true }).click();
+      const comment = `Se cierra sola (${name})`;
+      await page.getByRole('textbox', { name: '¿Qué podemos mejorar?' }).fill(comment);
+      await page.getByRole('button', { name: 'Enviar' }).click();
+      await page.getByText('Gracias por tu respuesta.').waitFor();
+      await screenshot(page, `fault-database-${mode}-${name}`);
+      await page.getByRole('button', { name: 'Cerrar' }).click();
+      await prompt.waitFor({ state: 'detached' });
+      await expectNothingLoading(page);
+      // The failed write leaves no trace of the comment in the crash log or analytics.
+      const recorded = await deviceControl(short.device).call('GET', `recorder?deviceId=${deviceIdOf(page)}`);
+      expect(JSON.stringify(recorded)).not.toContain(comment);
+      await page.context().close();
+    },
+  );
+});
+
+describe('the club’s answers', () => {
+  afterEach(() => servicesControl('DELETE', '/__club_answer'));
+
+  // What the reader is told of each answer the club may give, or of no answer at all.
+  const ANSWERS = [
+    ['160', 'exclamation', 'Esta promoción no existe'],
+    ['185', 'exclamation', 'Ya has participado en esta promoción'],
+    ['192', 'exclamation', 'No hay cupones disponibles'],
+    ['195', 'exclamation', 'No puede participar en esta promoción'],
+    ['500', 'exclamation', 'Ha ocurrido un error al participar en la promoción'],
+    ['http-500', 'exclamation', 'Ha ocurrido un error al participar en la promoción'],
+    ['html', 'exclamation', 'Ha ocurrido un error al participar en la promoción'],
+    ['missing', 'form', ''],
+    ['posted', 'form', ''],
+    ['down', 'exclamation', 'Ha ocurrido un error al participar en la promoción'],
+  ] as const;
+
+  it('each end in a result the reader can close, and nothing stays loading', async () => {
+    const page = await openApp(PHONE);
+    await reachLogin(page);
+    await sendSignIn(page);
+    await editionTab(page).waitFor({ timeout: 15_000 });
+    await answerPermission(page);
+    await page.getByRole('button', { name: 'RUVIAL', exact: true }).click();
+    const club = pageIn(page, 'stackruvialtab');
+    await club.getByRole('heading', { name: 'Ruvial' }).waitFor({ timeout: 15_000 });
+    const modal = page.getByRole('dialog', { name: 'Participación en Ruvial' });
+    for (const [answer, kind, message] of ANSWERS) {
+      if (answer === 'down') await breakService('club', 'down');
+      else await servicesControl('PUT', `/__club_answer?answer=${answer}`);
+      await club.locator('[data-promotion="21"]').getByRole('button', { name: 'Participar' }).click();
+      const form = modal.getByTestId('club-missing-info-form');
+      const icon = modal.locator('[data-testid^="club-result-icon-"]');
+      await form.or(icon).first().waitFor({ timeout: 10_000 });
+      const shown = (await form.count()) > 0 ? 'form' : (await icon.getAttribute('data-testid'))?.slice(17);
+      expect(shown, answer).toBe(kind);
+      if (message) expect(await modal.getByTestId('club-result').innerText(), answer).toContain(message);
+      expect(await modal.getByTestId('club-result-loader').count()).toBe(0);
+      await modal.getByRole('button', { name: 'Cerrar' }).click();
+      await modal.waitFor({ state: 'detached' });
+      await expectNothingLoading(page);
+    }
+    await page.context().close();
+  }, 90_000);
 });

@@ -8,6 +8,7 @@ import { CONTROL_TOKEN_HEADER } from '../../sim/device/guard';
 import { startDevice, type RunningDevice } from '../../sim/device/server';
 import type { LoggedRequest } from '../../sim/services/requestLog';
 import type { TestReader } from '../../sim/services/testReaders';
+import { NEWSPAPER_HOSTS } from '../logScan';
 import { loopbackRequest } from '../../src/platform/node/loopbackRequest';
 
 /** The control commands of the shared simulated phone, or of `device` when given. */
@@ -59,9 +60,6 @@ export async function waitForEventStream(deviceId: string): Promise<void> {
     deviceControl().call<{ delivered: number }>('POST', 'event', { deviceId, event: { type: 'ping' } });
   await expect.poll(async () => (await ping()).delivered).toBeGreaterThan(0);
 }
-
-/** The hosts of the newspaper in the simulator's build settings. */
-const NEWSPAPER_HOSTS = ['www.orvela.localhost', 'ruvial.orvela.localhost', 'seguro.orvela.localhost'];
 
 /** Each request that carries one of `secrets` anywhere (query, headers, cookies, body), by host. */
 export function hostsCarrying(requests: LoggedRequest[], secrets: string[]): string[] {

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 import type { RefreshControlFacility, RefreshControlProps } from '../refreshControl';
 
@@ -29,7 +29,8 @@ export function createMemoryRefreshControl(): MemoryRefreshControlFacility {
       },
     };
     const current = entry.current;
-    useEffect(() => {
+    // Listed as the view is committed, so a test that sees it drawn finds it listed too.
+    useLayoutEffect(() => {
       shown.push(current);
       return () => void shown.splice(shown.indexOf(current), 1);
     }, [current]);

@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef } from 'react';
+import { useLayoutEffect, useImperativeHandle, useRef } from 'react';
 import { Text, View } from 'react-native';
 import { allowedByOrigins } from '../originWhitelist';
 import type { WebViewFacility, WebViewLoadRequest, WebViewNavigationState, WebViewProps } from '../webView';
@@ -88,7 +88,8 @@ export function createMemoryWebView(): MemoryWebViewFacility {
       reload: () => void (current.reloads += 1),
       goBack: () => void (current.backs += 1),
     }));
-    useEffect(() => {
+    // Listed as the view is committed, so a test that sees it drawn finds it listed too.
+    useLayoutEffect(() => {
       shown.push(current);
       return () => void shown.splice(shown.indexOf(current), 1);
     }, [current]);

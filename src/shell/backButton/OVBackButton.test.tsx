@@ -58,7 +58,7 @@ describe('OVBackButton', () => {
       const sendUserToFrontPage = vi.fn();
       const bar = renderBar({ from, sendUserToFrontPage });
       expect(screen.queryByTestId('back-button')).toBeNull();
-      await act(async () => fireEvent.click(screen.getByTestId('back-button-home')));
+      await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Ir a la portada' })));
       expect(sendUserToFrontPage).toHaveBeenCalledTimes(1);
       expect([bar.route(), bar.isLoading(), bar.heard]).toEqual(['magazines', true, []]);
     });
@@ -75,7 +75,7 @@ describe('OVBackButton', () => {
     async (from) => {
       const bar = renderBar({ from });
       expect(screen.getByTestId('back-button-logo')).toBeTruthy();
-      await act(async () => fireEvent.click(screen.getByTestId('back-button')));
+      await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Volver' })));
       expect(bar.heard).toEqual(['globalLoading false, overlay false, on magazines']);
       expect(bar.route()).toBe('stacktab');
       expect(screen.getByText('tabs')).toBeTruthy();

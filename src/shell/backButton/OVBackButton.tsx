@@ -46,7 +46,12 @@ export function OVBackButton({
   if (HOME_PAGES.includes(from)) {
     return (
       <View style={styles.bar}>
-        <Pressable accessibilityRole="button" testID="back-button-home" onPress={() => sendUserToFrontPage()}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Ir a la portada"
+          testID="back-button-home"
+          onPress={() => sendUserToFrontPage()}
+        >
           <Image
             source={images.logoTarvoNegativo}
             resizeMode="contain"
@@ -69,6 +74,7 @@ export function OVBackButton({
       <View style={styles.third}>
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel="Volver"
           testID="back-button"
           onPress={goBack}
           style={styles.arrowButton}

@@ -1,0 +1,61 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import type { LoggedRequest } from '../sim/services/requestLog';
+import { TEST_READERS } from '../sim/services/testReaders';
+import { LogScan } from './logScan';
+
+const request = (host: string, fields: Partial<LoggedRequest> = {}): LoggedRequest => ({
+  method: 'GET',
+  host,
+  path: '/',
+  search: '',
+  headers: {},
+  cookies: {},
+  body: '',
+  ...fields,
+});
+const TOKEN = 'eyJhbGciOi.eyJzdWIiOi.c2lnbmF0dXJl';
+const signedIn = request('www.orvela.localhost', { cookies: { __utp: TOKEN, uid: 'uid-valor-largo' } });
+
+describe('the scan of a run', () => {
+  it('finds the identity learnt at the newspaper wherever it went outside it, and nowhere else', () => {
+    const scan = new LogScan();
+    scan.request(signedIn);
+    scan.request(request('ruvial.orvela.localhost', { cookies: { __utp: TOKEN } }));
+    scan.request(request('elsewhere.localhost', { search: `?t=${TOKEN}` }));
+    scan.request(request('rtdb.orvela.localhost', { headers: { cookie: 'uid=uid-valor-largo' } }));
+    expect(scan.findings()).toEqual([
+      'login token sent to elsewhere.localhost/',
+      'identity cookie sent to rtdb.orvela.localhost/',
+    ]);
+  });
+
+  it.each([
+    ['a login token', `crash log: token ${TOKEN}`, 'login token'],
+    ["a test reader's password", `native Piano.login ["${TEST_READERS.subscriber.password}"]`, 'password'],
+    ['an e-mail typed on the identity page', 'analytics login {"u":"nueva.lectora@example.com"}', 'email'],
+    ['a comment sent to the database', 'crash log: La app va muy lenta', 'commentario'],
+  ])('finds %s in the device log, without repeating it', (_, line, what) => {
+    const scan = new LogScan();
+    scan.request(signedIn);
+    scan.request(
+      request('id.orvela.localhost', {
+        method: 'POST',
+        body: 'email=nueva.lectora%40example.com&password=x',
+      }),
+    );
+    scan.request(
+      request('rtdb.orvela.localhost', {
+        method: 'PATCH',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ commentario: 'La app va muy lenta', rating: 2 }),
+      }),
+    );
+    scan.deviceLine('crash log: status 200');
+    scan.deviceLine(line);
+    const [finding, ...more] = scan.findings();
+    expect(more).toEqual([]);
+    expect(finding).toMatch(new RegExp(`^${what} in the device log: `));
+    expect(finding).toContain(`<${what}>`);
+  });
+});

@@ -1,0 +1,102 @@
+import type { LoggedRequest } from '../sim/services/requestLog';
+import { TEST_READERS } from '../sim/services/testReaders';
+
+/** The hosts of the newspaper in the simulator's build settings. */
+export const NEWSPAPER_HOSTS = ['www.orvela.localhost', 'ruvial.orvela.localhost', 'seguro.orvela.localhost'];
+
+// Shorter values (a promotion id, a flag) would be found everywhere by chance.
+const MIN_SECRET = 6;
+
+/** Form fields whose values are a reader's personal data, as the identity and club pages send them. */
+const PERSONAL_FIELDS = [
+  'email',
+  'password',
+  'name',
+  'surname',
+  'telefono',
+  'nombre',
+  'apellido',
+  'commentario',
+];
+
+const IDENTITY = ['login token', 'identity cookie'];
+
+type Secret = { what: string; value: string };
+
+/**
+ * Watches a whole run of the simulator: learns the secrets that pass (identity cookies and login
+ * tokens sent to the newspaper, personal data posted to the identity service, the club and the
+ * database) and finds every place they went that they must not: a request to a host outside the
+ * newspaper, or a line of a device's log (crash log, analytics, native calls).
+ */
+export class LogScan {
+  private readonly secrets = new Map<string, string>();
+  private readonly foreign: LoggedRequest[] = [];
+  private readonly deviceLines: string[] = [];
+
+  constructor() {
+    for (const reader of Object.values(TEST_READERS)) {
+      this.learn('e-mail', reader.email);
+      this.learn('password', reader.password);
+    }
+  }
+
+  private learn(what: string, value: string | undefined): void {
+    if (value && value.length >= MIN_SECRET && !this.secrets.has(value)) this.secrets.set(value, what);
+  }
+
+  request(request: LoggedRequest): void {
+    if (!NEWSPAPER_HOSTS.includes(request.host)) this.foreign.push(request);
+    this.learn('login token', request.cookies.__utp);
+    this.learn('identity cookie', request.cookies.uid);
+    if (request.method === 'GET') return;
+    const type = request.headers['content-type'] ?? '';
+    const fields: Record<string, unknown> = type.startsWith('application/json')
+      ? parsedObject(request.body)
+      : Object.fromEntries(new URLSearchParams(request.body));
+    for (const name of PERSONAL_FIELDS) {
+      const value = fields[name];
+      if (typeof value === 'string') this.learn(name, value);
+    }
+  }
+
+  deviceLine(line: string): void {
+    this.deviceLines.push(line);
+  }
+
+  /** Where a secret went that it must not, one line each. */
+  findings(): string[] {
+    const secrets: Secret[] = [...this.secrets].map(([value, what]) => ({ what, value }));
+    const found = (text: string, among = secrets) => among.filter(({ value }) => text.includes(value));
+    const identity = secrets.filter(({ what }) => IDENTITY.includes(what));
+    const leaks: string[] = [];
+    // Only the identity must stay with the newspaper; a foreign host may be sent what the reader typed for it.
+    for (const request of this.foreign) {
+      const text = JSON.stringify([
+        request.path,
+        request.search,
+        request.headers,
+        request.cookies,
+        request.body,
+      ]);
+      for (const { what } of found(text, identity))
+        leaks.push(`${what} sent to ${request.host}${request.path}`);
+    }
+    for (const line of this.deviceLines) {
+      for (const { what, value } of found(line)) {
+        const shown = line.split(value).join(`<${what}>`).slice(0, 200);
+        leaks.push(`${what} in the device log: ${shown}`);
+      }
+    }
+    return [...new Set(leaks)];
+  }
+}
+
+function parsedObject(body: string): Record<string, unknown> {
+  try {
+    const value = JSON.parse(body) as unknown;
+    return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}
