@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { closeBrowser, openApp, ROAD_DEVICES, screenshot } from './browser';
-import { skipToEdition } from './simControl';
+import { forgetReceived, serviceUrl, skipToEdition } from './simControl';
+import { pageRequested } from './webScreens';
 
 afterAll(closeBrowser);
 
@@ -45,12 +46,16 @@ describe.each(ROAD_DEVICES)('the story reader on a %s', (name, viewport, query) 
     // Never more pages than the window of seven screens around the one in view.
     expect(await pagesMounted(page)).toBeLessThanOrEqual(7);
 
+    await forgetReceived();
     await page
       .getByTestId('story-cell-0')
       .frameLocator('iframe')
       .getByRole('link', { name: 'Más noticias en la portada' })
       .click();
     await page.getByTestId('screen-frontpagebrowser').waitFor({ timeout: 10_000 });
+    // The browser loads the link's address without its query.
+    await pageRequested(serviceUrl('www.orvela.localhost', '/'));
+    await screenshot(page, `story-link-${name}`);
     await page.context().close();
   });
 });

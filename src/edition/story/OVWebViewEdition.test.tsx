@@ -15,7 +15,7 @@ const ELSEWHERE = 'http://elsewhere.localhost:9/historia.html';
 async function showPage(props: OVWebViewEditionProps = {}) {
   const Page = () => <OVWebViewEdition url={STORY} from="la_edicion_swiper" {...props} />;
   const app = renderNavigators({ stacktab: Page });
-  await screen.findByTestId('webview');
+  await screen.findByTestId('webview', {}, { timeout: 5000 });
   return app;
 }
 

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 import { images } from '../../assets/images/imageCatalogue';
 import { configuration } from '../../model/configuration';
@@ -83,9 +83,13 @@ function StoryPage({
     const target = arrowTarget(side, index, arrayLength);
     if (target !== undefined) goToFlatlist?.(target);
   };
-  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: page.scrollY } } }], {
-    useNativeDriver: nativeDriver,
-  });
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: page.scrollY } } }], {
+        useNativeDriver: nativeDriver,
+      }),
+    [page.scrollY],
+  );
 
   return (
     <View style={styles.page} testID="story-page">

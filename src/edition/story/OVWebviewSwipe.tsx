@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { Animated, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { deviceInfo } from '../../model/deviceInfo';
 import { PAGES } from '../../model/webviewModel';
@@ -80,11 +80,15 @@ export function OVWebviewSwipe({
     [WIDTH, scrollX, start, count, goToFlatlist, first, last],
   );
 
-  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-    useNativeDriver: nativeDriver,
-    listener: (event: { nativeEvent: { contentOffset: { x: number } } }) =>
-      onOffset(event.nativeEvent.contentOffset.x),
-  });
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+        useNativeDriver: nativeDriver,
+        listener: (event: { nativeEvent: { contentOffset: { x: number } } }) =>
+          onOffset(event.nativeEvent.contentOffset.x),
+      }),
+    [scrollX, onOffset],
+  );
 
   return (
     <View style={styles.pager} testID="story-pager">

@@ -44,11 +44,9 @@ export function useStoryPager({ navigation, route, intContentId, pageWidth, wind
     if (ids.length > 0) goToFlatlist(startIndex(ids, wanted));
     void loadStoryPages(route?.params?.editionId).then((next) => {
       if (!current) return;
-      setPages((before) => {
-        // A list drawn afresh opens at its start page; replaced pages keep the offset shown.
-        if (before.urls.length === 0) setInView(null);
-        return next;
-      });
+      // A list drawn afresh opens at its start page; replaced pages keep the offset shown.
+      if (held.current.ids.length === 0) setInView(null);
+      setPages(next);
     });
     return () => void (current = false);
   }, [navigation, route, held, goToFlatlist]);
