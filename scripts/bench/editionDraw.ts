@@ -71,10 +71,10 @@ const WATCH = `(() => {
 
 /**
  * In the page: every frame's length, and the footer's place. A stall begins when the footer
- * comes into view and ends when it moves down in the list (more modules drawn above it); the
- * end is real once it stays in view, unmoved, for `settled` ms.
+ * comes into view and ends when it moves down in the list (more modules drawn above it);
+ * `still` is how long it has stood in view unmoved.
  */
-const WATCH_SCROLL = `((settled) => {
+const WATCH_SCROLL = `(() => {
   const found = document.evaluate("//div[text()='Hemeroteca']", document, null, XPathResult.FIRST_ORDERED_NODE_TYPE, null).singleNodeValue;
   let footer = found;
   const scrollerOf = (node) => {
@@ -84,7 +84,7 @@ const WATCH_SCROLL = `((settled) => {
     return document.scrollingElement;
   };
   const scroller = scrollerOf(footer);
-  const bench = { frames: [], stalls: [], atEnd: false };
+  const bench = { frames: [], stalls: [], still: 0, stop: false };
   window.__scroll = bench;
   let last = performance.now();
   let since;
@@ -107,29 +107,40 @@ const WATCH_SCROLL = `((settled) => {
       since = now;
       placed = inList;
     }
-    bench.atEnd = since !== undefined && now - since >= settled;
-    if (!bench.atEnd) requestAnimationFrame(tick);
+    bench.still = since === undefined ? 0 : now - since;
+    if (!bench.stop) requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
 })`;
 
-const SETTLED_MS = 3000;
+// A reader at a false end keeps flicking for a while, then rests; the end is real when the
+// footer stays put through both.
+const FLICKING_MS = 3000;
+const RESTING_MS = 3000;
 
 /** Scrolls by the wheel, as a reader flicks on, until the edition's real end. */
 async function scrollToEnd(page: Page): Promise<Pick<EditionRow, 'longestScrollFrame' | 'stalls' | 'stalledMs'>> {
   await page.getByText('Hemeroteca', { exact: true }).waitFor({ state: 'attached' });
-  await page.evaluate(`${WATCH_SCROLL}(${SETTLED_MS})`);
+  await page.evaluate(`${WATCH_SCROLL}()`);
   const { width, height } = page.viewportSize() ?? { width: 390, height: 844 };
   await page.mouse.move(width / 2, height / 2);
-  const atEnd = () => page.evaluate(() => (window as unknown as { __scroll: { atEnd: boolean } }).__scroll.atEnd);
+  const still = () => page.evaluate(() => (window as unknown as { __scroll: { still: number } }).__scroll.still);
   const until = Date.now() + 120_000;
-  while (!(await atEnd()) && Date.now() < until) {
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(16);
+  let reached = false;
+  while (!reached && Date.now() < until) {
+    if ((await still()) < FLICKING_MS) {
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(16);
+      continue;
+    }
+    await page.waitForTimeout(RESTING_MS);
+    reached = (await still()) >= FLICKING_MS + RESTING_MS - 100;
   }
-  const { frames, stalls, atEnd: reached } = await page.evaluate(
-    () => (window as unknown as { __scroll: { frames: number[]; stalls: number[]; atEnd: boolean } }).__scroll,
-  );
+  const { frames, stalls } = await page.evaluate(() => {
+    const bench = (window as unknown as { __scroll: { frames: number[]; stalls: number[]; stop: boolean } }).__scroll;
+    bench.stop = true;
+    return bench;
+  });
   if (!reached) throw new Error('the edition did not reach its end in two minutes of scrolling');
   return {
     longestScrollFrame: Math.max(...frames.slice(1)),

@@ -111,7 +111,8 @@ export const WATCH_SHOWN = `(() => {
 
 /** Starts waiting in the page for `testId` to be shown; give the tap, then await the result. */
 export async function whenShown(page: Page, testId: string): Promise<() => Promise<number>> {
-  await page.evaluate(`window.__shownPromise = window.__shownAfter(${JSON.stringify(testId)})`);
+  // The assignment alone would hand back the promise, and evaluate would wait for it.
+  await page.evaluate(`window.__shownPromise = window.__shownAfter(${JSON.stringify(testId)}); undefined`);
   return async () => {
     const [shown, tapAt] = (await page.evaluate('Promise.all([window.__shownPromise, window.__tapAt])')) as [
       number,
