@@ -54,8 +54,7 @@ export const controlRoutes: Readonly<Record<string, ControlHandler>> = {
     if (typeof event.type !== 'string') throw new DeviceError(400, 'an event has a type');
     return { delivered: context.sendEvent(deviceOf(input, context), event as DeviceEvent) };
   },
-  'POST push': (input, context) =>
-    sendPush(input.body, stateOf(input, context), context.sendEvent),
+  'POST push': (input, context) => sendPush(input.body, stateOf(input, context), context.sendEvent),
   'POST launch-url': (input, context) => {
     const url = input.body.url === null ? null : fields.text(input.body, 'url');
     const deviceId = named(input);

@@ -35,28 +35,72 @@ describe('a stored file that cannot be read as what it holds', () => {
     ['secureStore.json', 'a text', '"token"', 'secureStore/getAllKeys', {}, []],
     ['httpCookies.json', 'a jar without cookies', '{"jar": 1}', 'cookies/getAll', {}, {}],
     ['httpCookies.json', 'a cookie that is a number', '{"cookies": [7]}', 'cookies/get', { url: HOME }, {}],
-    ['httpCookies.json', 'a cookie of unreadable date', cookieEntry({ expires: 'pronto' }), 'cookies/getAll', {}, {}],
-    ['webViewCookies.json', 'a cookie with a number for a name', cookieEntry({ key: 1 }), 'cookies/getAll', { useWebKit: true }, {}],
-    ['notifications.json', 'topics that are a text', '{"topics": "portada"}', 'notifications/initial', {}, { message: null }],
-    ['notifications.json', 'an unknown permission', '{"permission": "yes"}', 'notifications/permission', {}, { status: 'undetermined' }],
-    ['notifications.json', 'a tray of texts', '{"tray": ["hola"]}', 'notifications/initial', {}, { message: null }],
-  ])('%s holding %s is moved aside, logged, and the store starts empty', async (file, _case, text, call, body, empty) => {
-    const stateDir = freshState();
-    storeFile(stateDir, file, text);
-    storeFile(stateDir, 'secureStore.json', file === 'secureStore.json' ? text : '{"@user_token_data": "\\"t\\""}');
-    const page = await (await start(stateDir)).launch(`?deviceId=${DEVICE}`);
+    [
+      'httpCookies.json',
+      'a cookie of unreadable date',
+      cookieEntry({ expires: 'pronto' }),
+      'cookies/getAll',
+      {},
+      {},
+    ],
+    [
+      'webViewCookies.json',
+      'a cookie with a number for a name',
+      cookieEntry({ key: 1 }),
+      'cookies/getAll',
+      { useWebKit: true },
+      {},
+    ],
+    [
+      'notifications.json',
+      'topics that are a text',
+      '{"topics": "portada"}',
+      'notifications/initial',
+      {},
+      { message: null },
+    ],
+    [
+      'notifications.json',
+      'an unknown permission',
+      '{"permission": "yes"}',
+      'notifications/permission',
+      {},
+      { status: 'undetermined' },
+    ],
+    [
+      'notifications.json',
+      'a tray of texts',
+      '{"tray": ["hola"]}',
+      'notifications/initial',
+      {},
+      { message: null },
+    ],
+  ])(
+    '%s holding %s is moved aside, logged, and the store starts empty',
+    async (file, _case, text, call, body, empty) => {
+      const stateDir = freshState();
+      storeFile(stateDir, file, text);
+      storeFile(
+        stateDir,
+        'secureStore.json',
+        file === 'secureStore.json' ? text : '{"@user_token_data": "\\"t\\""}',
+      );
+      const page = await (await start(stateDir)).launch(`?deviceId=${DEVICE}`);
 
-    expect(await page.call(call, body)).toEqual(empty);
-    const aside = readdirSync(folder(stateDir)).filter((name) => name.startsWith(`${file}.damaged-`));
-    expect(aside).toHaveLength(1);
-    expect(readFileSync(join(folder(stateDir), aside[0]), 'utf8')).toBe(text);
-    expect(lines.filter((line) => line.includes(`${file} could not be read`))).toEqual([
-      expect.stringMatching(new RegExp(`^\\[${DEVICE}\\] ${file} could not be read \\(.+\\): moved aside as ${aside[0]}$`)),
-    ]);
-    // Only the damaged file is gone.
-    if (file !== 'secureStore.json')
-      expect(await page.call('secureStore/getItem', { key: '@user_token_data' })).toBe('"t"');
-  });
+      expect(await page.call(call, body)).toEqual(empty);
+      const aside = readdirSync(folder(stateDir)).filter((name) => name.startsWith(`${file}.damaged-`));
+      expect(aside).toHaveLength(1);
+      expect(readFileSync(join(folder(stateDir), aside[0]), 'utf8')).toBe(text);
+      expect(lines.filter((line) => line.includes(`${file} could not be read`))).toEqual([
+        expect.stringMatching(
+          new RegExp(`^\\[${DEVICE}\\] ${file} could not be read \\(.+\\): moved aside as ${aside[0]}$`),
+        ),
+      ]);
+      // Only the damaged file is gone.
+      if (file !== 'secureStore.json')
+        expect(await page.call('secureStore/getItem', { key: '@user_token_data' })).toBe('"t"');
+    },
+  );
 
   it('names what was wrong in the log, never what the file held', async () => {
     const stateDir = freshState();
@@ -74,7 +118,9 @@ describe('a stored file that cannot be read as what it holds', () => {
     const page = await (await start(stateDir)).launch(`?deviceId=${DEVICE}`);
     const cookie = { name: 'uid', value: 'nuevo', path: '/' };
     expect(await page.call('cookies/set', { url: HOME, cookie })).toBe(true);
-    expect(await page.call('cookies/get', { url: HOME })).toEqual({ uid: { ...cookie, domain: 'www.orvela.localhost' } });
+    expect(await page.call('cookies/get', { url: HOME })).toEqual({
+      uid: { ...cookie, domain: 'www.orvela.localhost' },
+    });
   });
 });
 

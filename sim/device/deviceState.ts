@@ -69,7 +69,10 @@ export class DeviceState {
         this.log(this.deviceId, `${file} could not be read (${reason}): moved aside as ${aside}`);
       } catch (renaming) {
         // The next write replaces it.
-        this.log(this.deviceId, `${file} could not be read (${reason}) nor moved aside (${codeOf(renaming)})`);
+        this.log(
+          this.deviceId,
+          `${file} could not be read (${reason}) nor moved aside (${codeOf(renaming)})`,
+        );
       }
       return fallback;
     }

@@ -34,7 +34,7 @@ export const UNFINISHED_DOWNLOAD = /^\.download-[0-9a-f]+\.part$/;
 
 /** A short write (a disk nearly full) goes on where it stopped; a failed one throws. */
 function writeAll(fd: number, chunk: Buffer): void {
-  for (let at = 0; at < chunk.length; ) {
+  for (let at = 0; at < chunk.length;) {
     const written = writeSync(fd, chunk, at);
     if (written <= 0) throw new Error('nothing could be written');
     at += written;

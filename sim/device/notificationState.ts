@@ -20,7 +20,8 @@ const empty = (): NotificationState => ({ permission: 'undetermined', topics: []
 const TOPIC_PATTERN = /^[A-Za-z0-9_.~%-]{1,900}$/;
 
 const PERMISSIONS: readonly unknown[] = ['undetermined', 'granted', 'denied'];
-const listOf = (value: unknown, each: (item: unknown) => boolean) => Array.isArray(value) && value.every(each);
+const listOf = (value: unknown, each: (item: unknown) => boolean) =>
+  Array.isArray(value) && value.every(each);
 const optionalRecord = (value: unknown) => value === undefined || isRecord(value);
 // A member may be missing (an older file); one that is there must be of its kind.
 const MEMBERS: Record<keyof NotificationState, (value: unknown) => boolean> = {
@@ -28,13 +29,17 @@ const MEMBERS: Record<keyof NotificationState, (value: unknown) => boolean> = {
   topics: (value) => listOf(value, (topic) => typeof topic === 'string'),
   channels: (value) => listOf(value, (channel) => isRecord(channel) && typeof channel.channelId === 'string'),
   tray: (value) =>
-    listOf(value, (message) => isRecord(message) && optionalRecord(message.notification) && optionalRecord(message.data)),
+    listOf(
+      value,
+      (message) => isRecord(message) && optionalRecord(message.notification) && optionalRecord(message.data),
+    ),
 };
 
 function storedNotifications(json: unknown): NotificationState {
   if (!isRecord(json)) throw new StoredShapeError('not a record');
   for (const [member, fits] of Object.entries(MEMBERS))
-    if (json[member] !== undefined && !fits(json[member])) throw new StoredShapeError(`${member} is not of its kind`);
+    if (json[member] !== undefined && !fits(json[member]))
+      throw new StoredShapeError(`${member} is not of its kind`);
   return { ...empty(), ...(json as Partial<NotificationState>) };
 }
 
