@@ -112,15 +112,21 @@ describe('a stored file that cannot be read as what it holds', () => {
     expect(lines.join('\n')).not.toMatch(/secreto/);
   });
 
-  it('goes on with the new store: what is stored next is kept', async () => {
+  it('goes on with the new store: what is stored next is kept and read back as it was saved', async () => {
     const stateDir = freshState();
     storeFile(stateDir, 'httpCookies.json', '{"cookies": {"uid": "x"}}');
     const page = await (await start(stateDir)).launch(`?deviceId=${DEVICE}`);
-    const cookie = { name: 'uid', value: 'nuevo', path: '/' };
-    expect(await page.call('cookies/set', { url: HOME, cookie })).toBe(true);
+    // An empty value is left out of the saved form, and must read back all the same.
+    const cookies = [
+      { name: 'uid', value: 'nuevo', path: '/', expires: '2031-01-01T00:00:00.000Z', httpOnly: true },
+      { name: '__utp', value: '', path: '/' },
+    ];
+    for (const cookie of cookies) expect(await page.call('cookies/set', { url: HOME, cookie })).toBe(true);
     expect(await page.call('cookies/get', { url: HOME })).toEqual({
-      uid: { ...cookie, domain: 'www.orvela.localhost' },
+      uid: { ...cookies[0], domain: 'www.orvela.localhost' },
+      __utp: { ...cookies[1], domain: 'www.orvela.localhost' },
     });
+    expect(readdirSync(folder(stateDir)).filter((name) => name.includes('.damaged-'))).toHaveLength(1);
   });
 });
 

@@ -10,10 +10,11 @@ const optional =
 const flag = optional((value) => typeof value === 'boolean');
 
 // What each member of a saved cookie may be; the library takes them as they come and fails
-// later (some of it outside any caller) on a wrong type.
+// later (some of it outside any caller) on a wrong type. It leaves out members at their
+// default (an empty value too).
 const MEMBERS: Record<string, Check> = {
-  key: text,
-  value: text,
+  key: optional(text),
+  value: optional(text),
   domain: optional(text),
   path: optional(text),
   expires: optional(text),
