@@ -120,6 +120,26 @@ describe('the story reader', () => {
     },
   );
 
+  it.each([
+    ['2 GiB', 2 * GiB],
+    ['1 GiB', 1 * GiB],
+  ])(
+    'with %s keeps the page behind drawn after a swipe ahead, and the one ahead after a swipe back',
+    async (_name, memory) => {
+      sim().phone.device.configure({ totalMemory: memory });
+      await openReader({ intContentId: 4821205, editionId: ALBORA });
+      await vi.waitFor(() => expect(pagesShown().length).toBeGreaterThan(0));
+      const list = screen.getByTestId('story-list');
+      const swipeTo = (page: number) => {
+        Object.defineProperty(list, 'scrollLeft', { configurable: true, value: page * 390 });
+        act(() => void fireEvent.scroll(list));
+        return pagesShown().map((view) => storyOf(view.props().source.uri));
+      };
+      expect(swipeTo(5)).toContain(4821205);
+      expect(swipeTo(4)).toContain(4821206);
+    },
+  );
+
   it('replaces its pages when opened again for another edition', async () => {
     await openReader({ intContentId: 4821205, editionId: ALBORA });
     await vi.waitFor(() => expect(startStory()).toEqual([4821205]));
