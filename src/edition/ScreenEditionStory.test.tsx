@@ -140,6 +140,14 @@ describe('the story reader', () => {
     },
   );
 
+  it('scrolls to the story it is opened again for, among the pages it holds', async () => {
+    await openReader({ intContentId: 4821205, editionId: ALBORA });
+    await vi.waitFor(() => expect(startStory()).toEqual([4821205]));
+    const list = screen.getByTestId('story-list');
+    act(() => rootNavigate({ name: 'editionstory', params: { intContentId: 4821210, editionId: ALBORA } }));
+    expect(list.scrollLeft).toBe(9 * 390);
+  });
+
   it('replaces its pages when opened again for another edition', async () => {
     await openReader({ intContentId: 4821205, editionId: ALBORA });
     await vi.waitFor(() => expect(startStory()).toEqual([4821205]));
