@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider, useDispatch, useSelector } from 'react-redux';
@@ -14,7 +14,6 @@ import { AppProvider, useAppContext } from '../model/appContext';
 import { colors } from '../theme/colors';
 import { initApp } from './initUtils/initApp';
 import { currentRouteName, navigationRefDef } from './navigationRef';
-import { prefetchScreens } from './navigation/lazyScreens';
 import { StackTab } from './navigation/StackTab';
 import { GlobalContextProvider } from './GlobalContext';
 import {
@@ -33,8 +32,6 @@ export function AppWithContext() {
   // Subscribed so a change of the slice draws the root again; the value itself is not read.
   useSelector((state: RootState) => state.ratingResetTimer);
   initApp();
-  // The likely screens' code comes while the loading screen waits, ready for the first tap.
-  useEffect(prefetchScreens, []);
 
   // The consent value is read when a report is made, not when the tracker was created.
   const consentRef = useRef(consent);
