@@ -1,6 +1,7 @@
 import { Cookie as ToughCookie, CookieJar, type SerializedCookieJar } from 'tough-cookie';
 import type { Cookie } from '../../src/platform/cookies';
 import { isIos, type DeviceKind } from '../../src/platform/device';
+import { boundedJar } from './cookieBounds';
 import type { DeviceState } from './deviceState';
 
 /** The web views' store and the HTTP client's; Android kinds use the second for both. */
@@ -21,11 +22,11 @@ export function readJar<T>(state: DeviceState, name: JarName, read: (jar: Cookie
   return read(loadJar(state, name));
 }
 
-/** Changes a jar and saves it, in one go so that no other change slips in between. */
+/** Changes a jar and saves it within its bounds, in one go so that no other change slips in between. */
 export function changeJar<T>(state: DeviceState, name: JarName, change: (jar: CookieJar) => T): T {
   const jar = loadJar(state, name);
   const result = change(jar);
-  state.write(FILES[name], jar.serializeSync());
+  state.write(FILES[name], boundedJar(jar.serializeSync()));
   return result;
 }
 
