@@ -3,6 +3,7 @@ import type { Cookie } from '../../src/platform/cookies';
 import { isIos, type DeviceKind } from '../../src/platform/device';
 import { boundedJar } from './cookieBounds';
 import type { DeviceState } from './deviceState';
+import { refusedSameSite } from './sameSite';
 
 /** The web views' store and the HTTP client's; Android kinds use the second for both. */
 export type JarName = 'webView' | 'httpClient';
@@ -37,6 +38,8 @@ export function toRecord(cookie: ToughCookie): Cookie {
   if (cookie.expires instanceof Date) record.expires = cookie.expires.toISOString();
   if (cookie.secure) record.secure = true;
   if (cookie.httpOnly) record.httpOnly = true;
+  if (cookie.sameSite === 'lax' || cookie.sameSite === 'strict' || cookie.sameSite === 'none')
+    record.sameSite = cookie.sameSite;
   return record;
 }
 
@@ -45,9 +48,10 @@ export function toRecord(cookie: ToughCookie): Cookie {
 const NAME = /^[!#$%&'*+\-.^_`|~0-9A-Za-z]+$/;
 const VALUE = /^[\x21\x23-\x2b\x2d-\x3a\x3c-\x5b\x5d-\x7e]*$/;
 
-/** The store's form of an app cookie, or undefined when the cookie cannot be kept. */
+/** The store's form of an app cookie, or undefined when the cookie cannot be kept (nor would a browser keep it). */
 export function fromRecord(cookie: Cookie): ToughCookie | undefined {
   if (!NAME.test(cookie.name) || !VALUE.test(cookie.value)) return undefined;
+  if (refusedSameSite({ sameSite: cookie.sameSite, secure: cookie.secure ?? false })) return undefined;
   const expires = cookie.expires === undefined ? 'Infinity' : new Date(cookie.expires);
   if (expires instanceof Date && Number.isNaN(expires.getTime())) return undefined;
   return new ToughCookie({
@@ -58,6 +62,7 @@ export function fromRecord(cookie: Cookie): ToughCookie | undefined {
     expires,
     secure: cookie.secure ?? false,
     httpOnly: cookie.httpOnly ?? false,
+    sameSite: cookie.sameSite,
   });
 }
 

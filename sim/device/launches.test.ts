@@ -9,12 +9,17 @@ describe('the launches a device keeps', () => {
     const launches = new Launches();
     const held = launches.create('phone', 'iphone');
     const release = launches.hold(held);
-    const later = Array.from({ length: 3 * LAUNCH_LIMITS.perDevice }, () => launches.create('phone', 'iphone'));
+    const later = Array.from({ length: 3 * LAUNCH_LIMITS.perDevice }, () =>
+      launches.create('phone', 'iphone'),
+    );
     expect(launches.find(held.token)).toBe(held);
     // It counts among the device's few: the newest others fill the rest.
-    expect(live(launches, later.map((launch) => launch.token))).toEqual(
-      later.slice(-(LAUNCH_LIMITS.perDevice - 1)).map((launch) => launch.token),
-    );
+    expect(
+      live(
+        launches,
+        later.map((launch) => launch.token),
+      ),
+    ).toEqual(later.slice(-(LAUNCH_LIMITS.perDevice - 1)).map((launch) => launch.token));
     release();
     launches.create('phone', 'iphone');
     expect(launches.find(held.token)).toBeUndefined();
