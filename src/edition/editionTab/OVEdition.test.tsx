@@ -70,9 +70,9 @@ describe('the edition tab', () => {
     expect(editionRequests()).toHaveLength(3);
     expect(sim().phone.alert.current()).toBeUndefined();
     expect(tab.context().isLoading.get()).toBe(false);
-    const stored = (await getObjectData('@edition_json')) as { edition_id: number };
+    const stored = (await getObjectData('@edition_json')) as { header: { edition_id: number } };
     const urls = (await getObjectData('@edition_content_urls')) as string[];
-    expect(stored.edition_id).toBe(48212);
+    expect(stored.header.edition_id).toBe(48212);
     expect(urls.length).toBeGreaterThan(0);
   });
 
@@ -168,18 +168,27 @@ describe('the edition header', () => {
   });
 
   it.each([
-    ['modules that are not a list', { frontpage_data: { a: 1 } }],
+    ['modules that are a record', { frontpage_data: { a: 1 } }],
+    ['modules that are a text', { frontpage_data: 'opinion' }],
+    ['modules that are null', { frontpage_data: null }],
     [
       'a module without an id and one of the wrong content',
       { frontpage_data: [{}, { module_id: 'opinion', content: 'x' }] },
     ],
     ['no module list at all', {}],
-  ])('draws the header alone for %s', async (_name, fields) => {
+    ['stories that are a record', { frontpage_data: [], frontpage_contents: { 0: { url: 'x' } } }],
+    ['stories that are a text', { frontpage_data: [], frontpage_contents: 'story' }],
+    ['stories that are a number', { frontpage_data: [], frontpage_contents: 7 }],
+    ['stories that are null', { frontpage_data: [], frontpage_contents: null }],
+    ['stories that are null, texts and numbers', { frontpage_data: [], frontpage_contents: [null, 'x', 4] }],
+  ])('draws the header alone for %s, and the spinner ends', async (_name, fields) => {
     serve({ ...base, ...fields });
-    openTab();
+    const tab = openTab();
     await until(() => shows('edition-native'));
     expect(shows('edition-header')).toBe(true);
     expect(screen.getByText('Hemeroteca')).toBeTruthy();
+    await until(() => !tab.context().isLoading.get());
+    expect(await getObjectData('@edition_content_urls')).toEqual([]);
   });
 });
 

@@ -1,6 +1,6 @@
 import { isValidElement, type ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { parseModule } from '../document/parseEdition';
+import { parseModule } from '../../model/parseEdition';
 import {
   OVAperture,
   OVCarouselCards,

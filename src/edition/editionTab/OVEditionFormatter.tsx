@@ -1,8 +1,8 @@
 import type { ComponentType, ReactElement } from 'react';
 import { Animated, View, type FlatListProps } from 'react-native';
 import { MODULES } from '../../model/editionModel';
-import type { EditionId, ModuleKind, ModuleProps, ParsedModule } from '../document/editionModules';
-import type { ParsedEdition } from '../document/parseEdition';
+import type { EditionId, ModuleKind, ModuleProps, ParsedModule } from '../../model/editionModules';
+import type { ParsedEdition } from '../../model/parseEdition';
 import {
   OVAperture,
   OVCarouselCards,

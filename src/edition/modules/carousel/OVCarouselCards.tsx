@@ -4,7 +4,7 @@ import { deviceInfo } from '../../../model/deviceInfo';
 import type { EditionContent } from '../../../model/editionDocument';
 import { isIos, device } from '../../../platform/device';
 import { colors, fontFamily, scale } from '../../../theme';
-import type { ModuleProps } from '../../document/editionModules';
+import type { ModuleProps } from '../../../model/editionModules';
 import { carouselSizes } from './carouselSizes';
 import { OVCarouselDots } from './OVCarouselDots';
 import { OVStackCarousel } from './OVStackCarousel';

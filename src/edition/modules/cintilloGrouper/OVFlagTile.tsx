@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, TouchableHighlight, View, type ColorValue } from 'react-native';
 import { DayZone } from '../../../model/dayZone';
 import { colors, fontFamily, scale } from '../../../theme';
-import type { EditionId } from '../../document/editionModules';
+import type { EditionId } from '../../../model/editionModules';
 import { useOpenStory } from '../storyTile/useOpenStory';
 import { useWindowLayout } from '../useWindowLayout';
 

@@ -13,7 +13,7 @@ import {
 import { OVText } from '../../../components/OVText';
 import { Icon } from '../../../platform/icons';
 import { colors, deviceSizesFor, fontFamily, scale, themeFor, verticalScale } from '../../../theme';
-import type { ModuleProps } from '../../document/editionModules';
+import type { ModuleProps } from '../../../model/editionModules';
 import { OVAnimatedRotate } from '../animations/OVAnimatedRotate';
 import { OVAnimatedSlideFromBottom } from '../animations/OVAnimatedSlideFromBottom';
 import { parseMarkup, visibleLength } from './markup';
