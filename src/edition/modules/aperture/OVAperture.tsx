@@ -68,6 +68,7 @@ export function OVAperture({
   );
   const slideIn = (delayItem: number, node: ReactNode) => (
     <OVAnimatedSlideFromBottom
+      slideName={`aperture-${delayItem}`}
       animationDuration={SLIDE_MS}
       configAnimation={slideFromBelow(delayItem)}
       component={node}
