@@ -12,8 +12,15 @@ export type MarkupPiece =
   /** An element of any other name: drawn as nothing. */
   | { kind: 'hidden'; text: string };
 
-/** Where a piece shows: `text` is what the reader sees of it. */
-const DRAWN_NAMES: Record<string, 'a' | 'strong' | 'em' | undefined> = { a: 'a', strong: 'strong', em: 'em' };
+/**
+ * The names drawn as styled text. A map, not an object: a tag named like a member of every object
+ * ("constructor", "__proto__") must be one more hidden element.
+ */
+const DRAWN_NAMES: ReadonlyMap<string, 'a' | 'strong' | 'em'> = new Map([
+  ['a', 'a'],
+  ['strong', 'strong'],
+  ['em', 'em'],
+]);
 
 /**
  * A run: "<", at least three characters without "<" holding a ">" neither first nor last, then
@@ -39,7 +46,7 @@ function pieceOfRun(run: string): MarkupPiece {
   const inner = run.slice(tagEnd + 1, innerEnd);
   const closing = run.slice(innerEnd + 2, -1);
   if (!name || !inner || inner.includes('>') || !closing || NAME_BREAKS.test(closing)) return plain;
-  const kind = DRAWN_NAMES[name];
+  const kind = DRAWN_NAMES.get(name);
   if (kind === 'a') return { kind, text: inner, href: linkAddress(run.slice(1 + name.length, tagEnd)) };
   return kind ? { kind, text: inner } : { kind: 'hidden', text: inner };
 }
