@@ -1,5 +1,12 @@
-import { useRef, useState } from 'react';
-import { Animated, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  StyleSheet,
+  View,
+  type FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
 import { DayZone, EditionType } from '../../model/dayZone';
@@ -89,6 +96,12 @@ function EditionNativePage({ edition, refreshing, onRefresh, onScrolled }: Nativ
   const isTablet = useGlobalContext().appIsLarge();
   const scrollY = useRef(new Animated.Value(0)).current;
   const [logoAspectRatio, setLogoAspectRatio] = useState(1);
+  const list = useRef<FlatList>(null);
+  // A new edition is shown from its top, so the status bar is that of the top again.
+  useEffect(() => {
+    list.current?.scrollToOffset({ offset: 0, animated: false });
+    onScrolled(false);
+  }, [edition.editionId, onScrolled]);
   const onScroll = useRef(
     Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
       useNativeDriver: nativeDriver,
@@ -118,7 +131,9 @@ function EditionNativePage({ edition, refreshing, onRefresh, onScrolled }: Nativ
         header={top}
         footer={<ButtonNewspaperLibrary />}
         sideMargin={DeviceSizes().IS_VERY_LARGE ? scale(47) : 0}
+        listRef={list}
         listProps={{
+          testID: 'edition-list',
           onScroll,
           scrollEventThrottle: 10,
           refreshControl: (

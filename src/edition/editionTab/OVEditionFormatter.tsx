@@ -1,5 +1,5 @@
-import { useMemo, type ComponentType, type ReactElement } from 'react';
-import { Animated, View, type FlatListProps } from 'react-native';
+import { useMemo, type ComponentType, type ReactElement, type Ref } from 'react';
+import { Animated, View, type FlatList, type FlatListProps } from 'react-native';
 import { MODULES } from '../../model/editionModel';
 import type { EditionId, ModuleKind, ModuleProps, ParsedModule } from '../../model/editionModules';
 import type { ParsedEdition } from '../../model/parseEdition';
@@ -73,6 +73,8 @@ export interface OVEditionFormatterProps {
   /** Side margins of the modules. */
   sideMargin: number;
   listProps?: Partial<FlatListProps<ModuleRow>>;
+  /** The list itself, for scrolling it from outside. */
+  listRef?: Ref<FlatList>;
 }
 
 /** One slot of the list: its module with the slides it has played, under the slot's key. */
@@ -105,11 +107,13 @@ export function OVEditionFormatter({
   footer,
   sideMargin,
   listProps,
+  listRef,
 }: OVEditionFormatterProps) {
   const { modules, editionId } = editionData;
   const rows = useMemo(() => rowsOf(modules, editionId), [modules, editionId]);
   return (
     <Animated.FlatList
+      ref={listRef}
       data={rows}
       keyExtractor={keyOfRow}
       renderItem={({ item }) => (
