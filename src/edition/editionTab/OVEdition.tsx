@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   StyleSheet,
@@ -17,7 +17,8 @@ import { RefreshControl } from '../../platform/refreshControl';
 import { useGlobalContext } from '../../shell/GlobalContext';
 import { DeviceSizes, colors, moderateVerticalScale, scale } from '../../theme';
 import { ButtonNewspaperLibrary } from './ButtonNewspaperLibrary';
-import { getColor } from './dayZoneColors';
+import { EditionGroundContext } from '../modules/editionGround';
+import { getColor, getFontColor } from './dayZoneColors';
 import { EditionHeaderView } from './EditionHeaderView';
 import { EditionSun } from './EditionSun';
 import { EditionTopBar } from './EditionTopBar';
@@ -110,6 +111,8 @@ function EditionNativePage({ edition, refreshing, onRefresh, onScrolled }: Nativ
     }),
   ).current;
   const background = header.backgroundColor || getColor({ dayZone: header.dayZone });
+  const text = header.fontColor || getFontColor({ dayZone: header.dayZone });
+  const ground = useMemo(() => ({ ground: background, text }), [background, text]);
   const top = (
     <View>
       {header.editionType !== EditionType.Special && (
@@ -125,32 +128,34 @@ function EditionNativePage({ edition, refreshing, onRefresh, onScrolled }: Nativ
   return (
     <View style={[styles.tab, { backgroundColor: background }]} testID="edition-native">
       <EditionTopBar scrollY={scrollY} isTablet={isTablet} />
-      <OVEditionFormatter
-        editionData={edition}
-        dayZone={header.dayZone}
-        header={top}
-        footer={<ButtonNewspaperLibrary />}
-        sideMargin={DeviceSizes().IS_VERY_LARGE ? scale(47) : 0}
-        listRef={list}
-        listProps={{
-          testID: 'edition-list',
-          onScroll,
-          scrollEventThrottle: 10,
-          refreshControl: (
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={onRefresh}
-              tintColor={colors.PRIMARY_COLOR}
-              colors={[colors.PRIMARY_COLOR]}
-            />
-          ),
-          contentContainerStyle: {
-            paddingTop: insets.top,
-            paddingBottom: insets.bottom,
-            paddingHorizontal: scale(10),
-          },
-        }}
-      />
+      <EditionGroundContext.Provider value={ground}>
+        <OVEditionFormatter
+          editionData={edition}
+          dayZone={header.dayZone}
+          header={top}
+          footer={<ButtonNewspaperLibrary />}
+          sideMargin={DeviceSizes().IS_VERY_LARGE ? scale(47) : 0}
+          listRef={list}
+          listProps={{
+            testID: 'edition-list',
+            onScroll,
+            scrollEventThrottle: 10,
+            refreshControl: (
+              <RefreshControl
+                refreshing={refreshing}
+                onRefresh={onRefresh}
+                tintColor={colors.PRIMARY_COLOR}
+                colors={[colors.PRIMARY_COLOR]}
+              />
+            ),
+            contentContainerStyle: {
+              paddingTop: insets.top,
+              paddingBottom: insets.bottom,
+              paddingHorizontal: scale(10),
+            },
+          }}
+        />
+      </EditionGroundContext.Provider>
     </View>
   );
 }
