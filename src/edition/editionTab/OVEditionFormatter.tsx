@@ -126,7 +126,10 @@ export function OVEditionFormatter({
       ListHeaderComponent={header}
       ListFooterComponent={footer}
       initialNumToRender={2}
-      windowSize={5}
+      // Drawn well ahead, one module at a time: a fast scroll never meets the footer before the
+      // last module, and no frame carries more than one module's drawing.
+      windowSize={9}
+      maxToRenderPerBatch={1}
       showsVerticalScrollIndicator={false}
       {...listProps}
     />
