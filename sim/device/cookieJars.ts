@@ -1,7 +1,8 @@
-import { Cookie as ToughCookie, CookieJar, type SerializedCookieJar } from 'tough-cookie';
+import { Cookie as ToughCookie, CookieJar } from 'tough-cookie';
 import type { Cookie } from '../../src/platform/cookies';
 import { isIos, type DeviceKind } from '../../src/platform/device';
 import type { DeviceState } from './deviceState';
+import { storedJar } from './storedJar';
 
 /** The web views' store and the HTTP client's; Android kinds use the second for both. */
 export type JarName = 'webView' | 'httpClient';
@@ -12,8 +13,7 @@ export const jarName = (kind: DeviceKind, useWebKit?: boolean): JarName =>
 const FILES: Record<JarName, string> = { webView: 'webViewCookies.json', httpClient: 'httpCookies.json' };
 
 function loadJar(state: DeviceState, name: JarName): CookieJar {
-  const saved = state.read<SerializedCookieJar | null>(FILES[name], null);
-  return saved ? CookieJar.deserializeSync(saved) : new CookieJar();
+  return state.read(FILES[name], storedJar, null) ?? new CookieJar();
 }
 
 /** Reads a jar; nothing is written back. */

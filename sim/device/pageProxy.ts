@@ -90,7 +90,7 @@ export async function servePageProxy(
     return;
   }
   const { frame, settings } = load;
-  const state = new DeviceState(context.stateDir, frame.launch.deviceId);
+  const state = new DeviceState(context.stateDir, frame.launch.deviceId, context.log);
   const jar = jarFor(load);
   const header = (name: string) => {
     const value = incoming.headers[name];

@@ -14,6 +14,7 @@ import { DeviceState } from './deviceState';
 import { EventHub } from './events';
 import { BinaryAnswer, DeviceError, readJson, sendBinary, sendError, sendJson } from './exchange';
 import { checkControl, checkHost, nativeCaller, type Guard } from './guard';
+import { removeLeftovers } from './leftovers';
 import { LaunchLogThrottle, Launches, LaunchUrls } from './launches';
 import type { NativeCall } from './nativeCall';
 import { nativeRoutes } from './nativeRoutes';
@@ -79,6 +80,7 @@ export async function startDevice(options: DeviceOptions): Promise<RunningDevice
     defaultDeviceId: defaultDeviceId(kind),
     records,
     launchUrls,
+    log,
     sendEvent,
   };
 
@@ -111,7 +113,7 @@ export async function startDevice(options: DeviceOptions): Promise<RunningDevice
     if (incoming.method !== 'POST') throw new DeviceError(405, 'method not allowed');
     const call: NativeCall = {
       launch,
-      state: new DeviceState(options.stateDir, launch.deviceId),
+      state: new DeviceState(options.stateDir, launch.deviceId, log),
       records,
       log,
       sendEvent,
@@ -154,6 +156,7 @@ export async function startDevice(options: DeviceOptions): Promise<RunningDevice
       sendError(response, error);
     }
   });
+  removeLeftovers(options.stateDir, log);
   await new Promise<void>((resolve) => server.listen(options.port, '127.0.0.1', resolve));
   port = (server.address() as AddressInfo).port;
   writeControlFile(options.stateDir, { port, token: guard.controlToken });
