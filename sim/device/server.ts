@@ -19,7 +19,7 @@ import { LaunchLogThrottle, Launches, LaunchUrls } from './launches';
 import type { NativeCall } from './nativeCall';
 import { nativeRoutes } from './nativeRoutes';
 import { frameLabel, servePageProxy } from './pageProxy';
-import { isIndex, sendBuiltFile, sendIndex } from './staticApp';
+import { isAppNavigation, isIndex, sendBuiltFile, sendIndex } from './staticApp';
 import { newspaperUrlRule } from '../../src/model/newspaperHosts';
 import { WEBVIEW_HOST, WebViewFrames } from './webViewFrames';
 
@@ -93,6 +93,8 @@ export async function startDevice(options: DeviceOptions): Promise<RunningDevice
     if (incoming.method !== 'GET' && incoming.method !== 'HEAD')
       throw new DeviceError(405, 'method not allowed');
     if (!isIndex(url.pathname)) return sendBuiltFile(response, options.distDir, url.pathname);
+    if (!isAppNavigation(incoming.headers))
+      throw new DeviceError(403, 'refused: the app starts only as a page of its own');
     const chosen = chosenDevice(url.searchParams, kind);
     const launch = guard.launches.create(chosen.deviceId, chosen.kind);
     const settings = readSettings(settingsFile, options.servicesPort);
@@ -106,8 +108,10 @@ export async function startDevice(options: DeviceOptions): Promise<RunningDevice
 
   async function serveNative(incoming: IncomingMessage, response: ServerResponse, url: URL) {
     const launch = nativeCaller(incoming, url, guard);
-    if (url.pathname === '/native/events' && incoming.method === 'GET')
+    if (url.pathname === '/native/events' && incoming.method === 'GET') {
+      response.once('close', guard.launches.hold(launch));
       return hub.open(launch.deviceId, response);
+    }
     const name = url.pathname.slice('/native/'.length);
     if (!Object.hasOwn(nativeRoutes, name)) throw new DeviceError(404, 'no such endpoint');
     if (incoming.method !== 'POST') throw new DeviceError(405, 'method not allowed');
