@@ -57,7 +57,12 @@ let held = true;
 try {
   for (const build of builds) simulators.push(await startSimulator({ distDir: build }));
   for (const form of forms) {
-    const targets: BenchTarget[] = builds.map((build, index) => ({ build, sim: simulators[index], browser, form }));
+    const targets: BenchTarget[] = builds.map((build, index) => ({
+      build,
+      sim: simulators[index],
+      browser,
+      form,
+    }));
     for (const name of measures) {
       const samplers = [];
       for (const target of targets) samplers.push(await MEASURES[name].prepare(target));

@@ -119,12 +119,15 @@ const FLICKING_MS = 3000;
 const RESTING_MS = 3000;
 
 /** Scrolls by the wheel, as a reader flicks on, until the edition's real end. */
-async function scrollToEnd(page: Page): Promise<Pick<EditionRow, 'longestScrollFrame' | 'stalls' | 'stalledMs'>> {
+async function scrollToEnd(
+  page: Page,
+): Promise<Pick<EditionRow, 'longestScrollFrame' | 'stalls' | 'stalledMs'>> {
   await page.getByText('Hemeroteca', { exact: true }).waitFor({ state: 'attached' });
   await page.evaluate(`${WATCH_SCROLL}()`);
   const { width, height } = page.viewportSize() ?? { width: 390, height: 844 };
   await page.mouse.move(width / 2, height / 2);
-  const still = () => page.evaluate(() => (window as unknown as { __scroll: { still: number } }).__scroll.still);
+  const still = () =>
+    page.evaluate(() => (window as unknown as { __scroll: { still: number } }).__scroll.still);
   const until = Date.now() + 120_000;
   let reached = false;
   while (!reached && Date.now() < until) {
@@ -137,7 +140,8 @@ async function scrollToEnd(page: Page): Promise<Pick<EditionRow, 'longestScrollF
     reached = (await still()) >= FLICKING_MS + RESTING_MS - 100;
   }
   const { frames, stalls } = await page.evaluate(() => {
-    const bench = (window as unknown as { __scroll: { frames: number[]; stalls: number[]; stop: boolean } }).__scroll;
+    const bench = (window as unknown as { __scroll: { frames: number[]; stalls: number[]; stop: boolean } })
+      .__scroll;
     bench.stop = true;
     return bench;
   });
@@ -161,9 +165,13 @@ export async function editionSampler(target: BenchTarget): Promise<Sampler<Editi
     const page = await warm.newPage();
     try {
       await page.goto(address);
-      await page.waitForFunction(() => (window as unknown as { __bench: { shown: number } }).__bench.shown > 0, null, {
-        timeout: 30_000,
-      });
+      await page.waitForFunction(
+        () => (window as unknown as { __bench: { shown: number } }).__bench.shown > 0,
+        null,
+        {
+          timeout: 30_000,
+        },
+      );
       const main = mainThreadOf(await target.browser.stopTracing(), 'edition-shown');
       const [shown] = main.mark('edition-shown');
       const [pageStart] = main.mark('page-start');
@@ -197,7 +205,12 @@ export const editionFigures = (rows: EditionRow[]): Figure[] => [
     target: Infinity,
     values: rows.map((row) => row.draw),
   },
-  { name: "40-module edition's draw, script time", unit: 'ms', target: 50, values: rows.map((row) => row.script) },
+  {
+    name: "40-module edition's draw, script time",
+    unit: 'ms',
+    target: 50,
+    values: rows.map((row) => row.script),
+  },
   {
     name: "40-module edition's draw, total blocking time",
     unit: 'ms',

@@ -18,7 +18,9 @@ export function printFigures(title: string, figures: Figure[]): boolean {
     const mid = median(values);
     const holds = mid <= target;
     allHold &&= holds;
-    const bound = Number.isFinite(target) ? `, target ≤ ${target} ${unit}: ${holds ? 'holds' : 'MISSED'}` : '';
+    const bound = Number.isFinite(target)
+      ? `, target ≤ ${target} ${unit}: ${holds ? 'holds' : 'MISSED'}`
+      : '';
     console.log(
       `  ${name}: median ${round(mid)} ${unit} (min ${round(Math.min(...values))}, max ${round(Math.max(...values))}; ` +
         `${values.length} runs)${bound}`,

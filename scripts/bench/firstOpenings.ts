@@ -21,11 +21,33 @@ import {
 export const LEAD = 'El Gobierno presenta el plan de vivienda para los próximos cuatro años (1)';
 
 /** Screens opened in order: each with its name, the control tapped and the screen's test id. */
-const OPENINGS: readonly { name: string; tap: (page: Page) => ReturnType<Page['getByRole']>; shown: string; back?: boolean }[] = [
-  { name: 'story', tap: (page) => page.getByRole('link', { name: LEAD }).first(), shown: 'screen-editionstory', back: true },
-  { name: 'front-page tab', tap: (page) => page.getByRole('button', { name: 'ORVELA', exact: true }), shown: 'screen-stackfrontpage' },
-  { name: 'club tab', tap: (page) => page.getByRole('button', { name: 'RUVIAL', exact: true }), shown: 'screen-stackruvialtab' },
-  { name: 'menu tab', tap: (page) => page.getByRole('button', { name: 'MENÚ', exact: true }), shown: 'screen-stackoptions' },
+const OPENINGS: readonly {
+  name: string;
+  tap: (page: Page) => ReturnType<Page['getByRole']>;
+  shown: string;
+  back?: boolean;
+}[] = [
+  {
+    name: 'story',
+    tap: (page) => page.getByRole('link', { name: LEAD }).first(),
+    shown: 'screen-editionstory',
+    back: true,
+  },
+  {
+    name: 'front-page tab',
+    tap: (page) => page.getByRole('button', { name: 'ORVELA', exact: true }),
+    shown: 'screen-stackfrontpage',
+  },
+  {
+    name: 'club tab',
+    tap: (page) => page.getByRole('button', { name: 'RUVIAL', exact: true }),
+    shown: 'screen-stackruvialtab',
+  },
+  {
+    name: 'menu tab',
+    tap: (page) => page.getByRole('button', { name: 'MENÚ', exact: true }),
+    shown: 'screen-stackoptions',
+  },
   ...(
     [
       ['library', 'Hemeroteca', 'screen-newspaperlibrary'],
@@ -35,7 +57,8 @@ const OPENINGS: readonly { name: string; tap: (page: Page) => ReturnType<Page['g
     ] as const
   ).map(([name, label, shown]) => ({
     name,
-    tap: (page: Page) => page.getByTestId('screen-stackoptions').getByRole('button', { name: label, exact: true }),
+    tap: (page: Page) =>
+      page.getByTestId('screen-stackoptions').getByRole('button', { name: label, exact: true }),
     shown,
     back: true,
   })),

@@ -6,7 +6,14 @@
  */
 import type { Page } from 'playwright-core';
 import type { Figure } from './figures';
-import { appAddress, closeConsent, newContext, storedReaderDevice, type BenchTarget, type Sampler } from './target';
+import {
+  appAddress,
+  closeConsent,
+  newContext,
+  storedReaderDevice,
+  type BenchTarget,
+  type Sampler,
+} from './target';
 
 const TITLE = 'Orvela Domingo · Extra';
 

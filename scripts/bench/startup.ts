@@ -9,7 +9,14 @@
 import { gzipSync } from 'node:zlib';
 import type { BrowserContext, Page, Request } from 'playwright-core';
 import type { Figure } from './figures';
-import { appAddress, chooseSample, newContext, storedReaderDevice, type BenchTarget, type Sampler } from './target';
+import {
+  appAddress,
+  chooseSample,
+  newContext,
+  storedReaderDevice,
+  type BenchTarget,
+  type Sampler,
+} from './target';
 
 /** The loading screen's wait before it resets a stored reader's stack; the day-zone animation runs inside it. */
 export const FIXED_WAIT_MS = 3000;
@@ -95,7 +102,8 @@ async function start(context: BrowserContext, address: string) {
   const loadingPaint = marks['screen-screenloading'];
   const fetched = await Promise.all(scripts);
   const kb = (until: number) =>
-    fetched.filter((script) => script.at - origin <= until).reduce((sum, script) => sum + script.size, 0) / 1024;
+    fetched.filter((script) => script.at - origin <= until).reduce((sum, script) => sum + script.size, 0) /
+    1024;
   await page.close();
   return { own: tabs - FIXED_WAIT_MS, loadingPaint, firstRoadKB: kb(loadingPaint), byTabsKB: kb(tabs) };
 }

@@ -49,7 +49,11 @@ export async function chooseSample(sim: RunningSimulator, sample: string): Promi
 }
 
 /** The app's address for a device of the target, with `query` added. */
-export function appAddress(target: BenchTarget, deviceId: string, query: Record<string, string> = {}): string {
+export function appAddress(
+  target: BenchTarget,
+  deviceId: string,
+  query: Record<string, string> = {},
+): string {
   const search = new URLSearchParams({ device: target.form.device, deviceId, ...query });
   return `${target.sim.device.origin}/?${search}`;
 }

@@ -57,14 +57,19 @@ export function mainThreadOf(trace: Buffer, anchor: string): MainThread {
   const span = (event: TraceEvent): Span => [event.ts, event.ts + (event.dur ?? 0)];
   // Only the outermost tasks: a nested run loop's tasks are parts of the one that holds them.
   const tasks: Span[] = [];
-  for (const task of onMain.filter((event) => TASK_EVENTS.has(event.name)).map(span).sort((a, b) => a[0] - b[0])) {
+  for (const task of onMain
+    .filter((event) => TASK_EVENTS.has(event.name))
+    .map(span)
+    .sort((a, b) => a[0] - b[0])) {
     const last = tasks.at(-1);
     if (last && task[0] < last[1]) continue;
     tasks.push(task);
   }
   return {
     mark: (name) =>
-      traceEvents.filter((event) => event.name === name && event.pid === pid && event.ph !== 'e').map((event) => event.ts),
+      traceEvents
+        .filter((event) => event.name === name && event.pid === pid && event.ph !== 'e')
+        .map((event) => event.ts),
     scriptMs: (from, to) =>
       unionLength(onMain.filter((event) => SCRIPT_EVENTS.has(event.name)).map(span), from, to) / 1000,
     blockingMs: (from, to) =>

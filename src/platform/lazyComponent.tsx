@@ -71,9 +71,10 @@ export function lazyComponent<Module, Name extends keyof Module & string>(
     return <Loaded {...props} />;
   }
   LazyComponent.displayName = `Lazy(${name})`;
-  LazyComponent.preload = () => loader.load().then(
-    () => undefined,
-    () => undefined,
-  );
+  LazyComponent.preload = () =>
+    loader.load().then(
+      () => undefined,
+      () => undefined,
+    );
   return LazyComponent as unknown as LazyComponent<Module[Name]>;
 }

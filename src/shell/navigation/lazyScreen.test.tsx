@@ -4,12 +4,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AlertHost } from '../../platform/AlertHost';
+import { memoryPhone } from '../../platform/testing/memoryPhone';
 import { GlobalContextProvider } from '../GlobalContext';
 import { lazyScreen } from './lazyScreen';
 
 type Routes = Record<string, undefined>;
 const Stack = createNativeStackNavigator<Routes>();
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, bottom: 34, right: 0 } };
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, bottom: 34, right: 0 },
+};
 
 /** A screen module whose fetch the test answers: each call waits for `arrive` or `fail`. */
 function controlledModule() {
@@ -33,7 +37,10 @@ function openOverTabs(Screen: React.ComponentType) {
     <SafeAreaProvider initialMetrics={METRICS}>
       <GlobalContextProvider>
         <NavigationContainer ref={navigation}>
-          <Stack.Navigator initialRouteName="stacktab" screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Navigator
+            initialRouteName="stacktab"
+            screenOptions={{ headerShown: false, animation: 'none' }}
+          >
             <Stack.Screen name="stacktab" component={Tabs} />
             <Stack.Screen name="games" component={Screen} />
           </Stack.Navigator>
@@ -80,6 +87,12 @@ describe('a lazily loaded screen', () => {
       'No se ha podido conectar con el servidor.\n\nDisculpe las molestias.',
     );
     expect(screen.getByTestId('screen-unavailable')).toBeTruthy();
+    expect(memoryPhone().recorder.errors()).toContainEqual(
+      expect.objectContaining({
+        name: 'ScreenGames.load',
+        message: expect.stringContaining('Failed to fetch'),
+      }),
+    );
     act(() => fireEvent.click(screen.getByRole('button', { name: 'OK' })));
     expect(navigation.getCurrentRoute()?.name).toBe('stacktab');
 

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { crashlyticsError } from '../../common/crashlyticsUtils';
 import { ALERT_MESSAGE_REFRESH_EDITION } from '../../model/appConstants';
 import { Alert, DEFAULT_BUTTON_TEXT } from '../../platform/alert';
 import { lazyComponent } from '../../platform/lazyComponent';
@@ -21,9 +22,14 @@ const Arriving = () => (
 function Unavailable({ navigation }: { navigation?: NavigationHandle }) {
   const { top } = useSafeAreaInsets();
   useEffect(() => {
-    Alert.alert('', ALERT_MESSAGE_REFRESH_EDITION, [{ text: DEFAULT_BUTTON_TEXT, onPress: () => navigation?.goBack() }], {
-      cancelable: true,
-    });
+    Alert.alert(
+      '',
+      ALERT_MESSAGE_REFRESH_EDITION,
+      [{ text: DEFAULT_BUTTON_TEXT, onPress: () => navigation?.goBack() }],
+      {
+        cancelable: true,
+      },
+    );
   }, [navigation]);
   return (
     <View style={styles.screen} testID="screen-unavailable">
@@ -40,11 +46,22 @@ function Unavailable({ navigation }: { navigation?: NavigationHandle }) {
  * (loading, tabs, edition) does not carry it; the loading indicator shows while it arrives.
  * `preload` fetches it while the app idles, so the reader's first tap finds it here.
  */
-export const lazyScreen = <Module, Name extends keyof Module & string>(load: () => Promise<Module>, name: Name) =>
-  lazyComponent(load, name, {
-    arriving: () => <Arriving />,
-    failed: ({ navigation }) => <Unavailable navigation={navigation as NavigationHandle | undefined} />,
-  });
+export const lazyScreen = <Module, Name extends keyof Module & string>(
+  load: () => Promise<Module>,
+  name: Name,
+) =>
+  lazyComponent(
+    () =>
+      load().catch((error: unknown) => {
+        crashlyticsError(`${name}.load`, error);
+        throw error;
+      }),
+    name,
+    {
+      arriving: () => <Arriving />,
+      failed: ({ navigation }) => <Unavailable navigation={navigation as NavigationHandle | undefined} />,
+    },
+  );
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.BLACK },

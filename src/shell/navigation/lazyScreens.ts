@@ -3,7 +3,10 @@ import { lazyScreen } from './lazyScreen';
 // Screens off the first road (loading, tabs, edition) arrive as chunks of their own; the login
 // screen too, which a stored reader never sees.
 export const ScreenLogin = lazyScreen(() => import('../login/ScreenLogin'), 'ScreenLogin');
-export const ScreenEditionStory = lazyScreen(() => import('../../edition/ScreenEditionStory'), 'ScreenEditionStory');
+export const ScreenEditionStory = lazyScreen(
+  () => import('../../edition/ScreenEditionStory'),
+  'ScreenEditionStory',
+);
 export const ScreenNewspaperLibrary = lazyScreen(
   () => import('../../edition/ScreenNewspaperLibrary'),
   'ScreenNewspaperLibrary',
@@ -16,7 +19,10 @@ export const ScreenFrontpageBrowser = lazyScreen(
   () => import('../../web/ScreenFrontpageBrowser'),
   'ScreenFrontpageBrowser',
 );
-export const ScreenRuvialBrowser = lazyScreen(() => import('../../web/ScreenRuvialBrowser'), 'ScreenRuvialBrowser');
+export const ScreenRuvialBrowser = lazyScreen(
+  () => import('../../web/ScreenRuvialBrowser'),
+  'ScreenRuvialBrowser',
+);
 export const ScreenUserProfile = lazyScreen(() => import('../../web/ScreenUserProfile'), 'ScreenUserProfile');
 // Only the edition tab is on the first road; the others' code arrives when they are first shown.
 export const ScreenFrontpage = lazyScreen(() => import('../../web/ScreenFrontpage'), 'ScreenFrontpage');
@@ -41,7 +47,9 @@ const LIKELY: readonly { preload(): Promise<void> }[] = [
 ];
 
 const whenIdle = (run: () => void) =>
-  typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 1000 }) : setTimeout(run, 0);
+  typeof requestIdleCallback === 'function'
+    ? requestIdleCallback(run, { timeout: 1000 })
+    : setTimeout(run, 0);
 
 /**
  * Fetches the likely screens' code one at a time while the app idles (the loading screen's
