@@ -129,6 +129,17 @@ describe.each(ROAD_DEVICES)('a browser opened at a foreign page on a %s', (name,
         return { appVersion: shown.appVersion, appAI: shown.appAI };
       });
     expect(await values()).toEqual({ appVersion: undefined, appAI: undefined });
+    // The page sets no background: it shows on the web view's white, not on the black screen.
+    const frame = page.locator('[data-testid="screen-frontpagebrowser"] iframe');
+    expect(await browser.locator('body').evaluate((body) => getComputedStyle(body).backgroundColor)).toBe(
+      'rgba(0, 0, 0, 0)',
+    );
+    expect(
+      await frame.evaluate((element) => [
+        getComputedStyle(element).backgroundColor,
+        getComputedStyle(element.parentElement!).backgroundColor,
+      ]),
+    ).toEqual(['rgb(255, 255, 255)', 'rgb(255, 255, 255)']);
 
     const article = serviceUrl(
       'www.orvela.localhost',
