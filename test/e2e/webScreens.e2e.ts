@@ -19,15 +19,21 @@ const CLUB = () => serviceUrl('ruvial.orvela.localhost', '/');
 const tab = (page: Page, title: string) =>
   page.getByRole('button', { name: title.toUpperCase(), exact: true });
 
-/** A downward drag from the pull grip of the screen's scroll view: by mouse, or by touch. */
+/**
+ * A downward drag from the pull grip of the screen's scroll view: by mouse, or by touch. Halfway,
+ * the refresh indicator shows.
+ */
 async function pull(page: Page, route: string, by: 'mouse' | 'touch') {
   const grip = page.locator(`[data-testid="screen-${route}"] [data-testid="refresh-control"]`);
   const box = (await grip.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
+  const indicatorShows = () => grip.getByRole('progressbar').waitFor({ state: 'visible', timeout: 2_000 });
   if (by === 'mouse') {
     await page.mouse.move(x, y);
     await page.mouse.down();
+    await page.mouse.move(x, y + 40, { steps: 4 });
+    await indicatorShows();
     await page.mouse.move(x, y + 120, { steps: 8 });
     await page.mouse.up();
     return;
@@ -40,7 +46,9 @@ async function pull(page: Page, route: string, by: 'mouse' | 'touch') {
       touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }],
     });
   await touch('touchStart', 0);
-  for (const dy of [30, 60, 90, 120]) await touch('touchMove', dy);
+  await touch('touchMove', 30);
+  await indicatorShows();
+  for (const dy of [60, 90, 120]) await touch('touchMove', dy);
   await touch('touchEnd', 120);
 }
 
