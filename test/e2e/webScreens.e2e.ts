@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
-import { closeBrowser, openApp, ROAD_DEVICES, screenshot } from './browser';
+import { closeBrowser, openApp, PHONE, ROAD_DEVICES, screenshot } from './browser';
 import {
   deviceControl,
   deviceIdOf,
@@ -151,6 +151,19 @@ describe.each(ROAD_DEVICES)('the web screens on a %s', (name, viewport, query) =
     await profile.locator('#logout').click();
     await page.getByTestId('screen-screenloading').waitFor({ timeout: 15_000 });
     await page.getByTestId('screen-screenlogin').waitFor({ timeout: 20_000 });
+    await page.context().close();
+  });
+});
+
+describe('the front-page tab on an Android phone', () => {
+  it('offers the pull at once on a page that has never scrolled, and the pull reloads it', async () => {
+    const page = await openApp(PHONE, { device: 'android' });
+    await skipToTabs(page);
+    await tab(page, 'Orvela').click();
+    await pageIn(page, 'stackfrontpage').locator('h1').waitFor({ timeout: 15_000 });
+    await forgetReceived();
+    await pull(page, 'stackfrontpage', 'mouse');
+    await pageRequested(HOME());
     await page.context().close();
   });
 });
