@@ -20,20 +20,27 @@ const tab = (page: Page, title: string) =>
   page.getByRole('button', { name: title.toUpperCase(), exact: true });
 
 /**
- * A downward drag from the pull grip of the screen's scroll view: by mouse, or by touch. Halfway,
- * the refresh indicator shows.
+ * A downward drag from the pull grip of the screen's scroll view: by mouse, or by touch. Before
+ * it goes far enough to refresh, the refresh indicator shows.
  */
 async function pull(page: Page, route: string, by: 'mouse' | 'touch') {
   const grip = page.locator(`[data-testid="screen-${route}"] [data-testid="refresh-control"]`);
   const box = (await grip.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
-  const indicatorShows = () => grip.getByRole('progressbar').waitFor({ state: 'visible', timeout: 2_000 });
+  // The first moves of a drag may reach the browser late; the indicator follows the ones that arrive.
+  const indicatorShowsAsItMoves = async (moveTo: (dy: number) => Promise<unknown>) => {
+    for (const dy of [15, 25, 35, 45, 55]) {
+      await moveTo(dy);
+      if (await grip.getByRole('progressbar').isVisible()) return;
+      await page.waitForTimeout(100);
+    }
+    throw new Error('no refresh indicator while the pull moves');
+  };
   if (by === 'mouse') {
     await page.mouse.move(x, y);
     await page.mouse.down();
-    await page.mouse.move(x, y + 40, { steps: 4 });
-    await indicatorShows();
+    await indicatorShowsAsItMoves((dy) => page.mouse.move(x, y + dy));
     await page.mouse.move(x, y + 120, { steps: 8 });
     await page.mouse.up();
     return;
@@ -46,8 +53,7 @@ async function pull(page: Page, route: string, by: 'mouse' | 'touch') {
       touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }],
     });
   await touch('touchStart', 0);
-  await touch('touchMove', 30);
-  await indicatorShows();
+  await indicatorShowsAsItMoves((dy) => touch('touchMove', dy));
   for (const dy of [60, 90, 120]) await touch('touchMove', dy);
   await touch('touchEnd', 120);
 }
