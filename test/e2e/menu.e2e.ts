@@ -100,6 +100,8 @@ describe.each(ROAD_DEVICES)('the menu tab on a %s', (name, viewport, query) => {
     const dialog = page.getByRole('dialog', { name: 'Eliminar cuenta' });
     await dialog.getByText('¿Realmente deseas eliminar tu cuenta?').waitFor();
     await screenshot(page, `menu-delete-account-${name}`);
+    const sign = await dialog.getByTestId('delete-account-sign').boundingBox();
+    expect([sign!.width, sign!.height]).toEqual([70, 70]);
     await forgetReceived();
     await dialog.getByRole('button', { name: 'Eliminar cuenta' }).dblclick();
     await startedAgain(page);
