@@ -50,6 +50,7 @@ export function OVPDFImage({
           source={{ uri: item.thumb }}
           resizeMode="contain"
           onLayout={onLayout}
+          testID="cover-image"
           style={[styles.cover, downloading && styles.dimmed]}
         />
         {downloading ? (
