@@ -1,8 +1,11 @@
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterAll, describe, expect, it } from 'vitest';
-import { closeBrowser, ROAD_DEVICES, screenshot } from './browser';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { DeviceState } from '../../sim/device/deviceState';
+import { closeBrowser, PHONE, ROAD_DEVICES, screenshot } from './browser';
 import { openRoute } from './openRoute';
-import { deviceIdOf, deviceSnapshot, systemAlert } from './simControl';
+import { deviceIdOf, deviceSnapshot, startDeviceWithSettings, systemAlert } from './simControl';
 
 afterAll(closeBrowser);
 
@@ -64,6 +67,50 @@ describe('kiosk', () => {
     await answerAlert(page, '¿Qué desea hacer?', 'Descargar');
     await answerAlert(page, 'Ha habido un fallado al intentar descargarlo.', 'OK');
     expect((await deviceSnapshot(deviceIdOf(page))).documents).toEqual([]);
+    await page.context().close();
+  });
+});
+
+describe('a kept magazine damaged between launches', () => {
+  // A phone of its own, whose documents folder the road can reach to damage a file.
+  let phone: Awaited<ReturnType<typeof startDeviceWithSettings>>;
+  beforeAll(async () => void (phone = await startDeviceWithSettings({})));
+  afterAll(() => phone?.close());
+
+  it('is offered for download when it is no PDF any more; a PDF the viewer cannot draw is told', async () => {
+    const page = await openRoute(PHONE, {}, 'magazines', phone.device.origin);
+    const documents = new DeviceState(phone.device.stateDir, deviceIdOf(page)).dir;
+    const damage = (bytes: string) => writeFileSync(join(documents, 'documents', 'domingo-extra.pdf'), bytes);
+    const cover = page.getByRole('button', { name: TITLE, exact: true });
+    const offered = async () => {
+      await cover.click();
+      const alert = systemAlert(page, '¿Qué desea hacer?');
+      const buttons = await alert.getByRole('button').allTextContents();
+      await answerAlert(page, '¿Qué desea hacer?', 'Cancelar');
+      return buttons;
+    };
+    const launchAgain = async () => {
+      await page.reload();
+      await cover.waitFor({ timeout: 20_000 });
+    };
+    await cover.click();
+    await answerAlert(page, '¿Qué desea hacer?', 'Descargar');
+    await answerAlert(page, 'Se ha descargado correctamente.', 'OK');
+
+    for (const bytes of ['<html>no es una revista</html>', '']) {
+      damage(bytes);
+      await launchAgain();
+      expect(await offered()).toEqual(['Descargar', 'Cancelar']);
+    }
+
+    damage('%PDF-1.7\ncortado');
+    await launchAgain();
+    await cover.click();
+    await answerAlert(page, '¿Qué desea hacer?', 'Abrir');
+    await systemAlert(page, 'Ha habido un fallado al intentar abrirlo.').waitFor({ timeout: 10_000 });
+    await screenshot(page, 'kiosk-pdf-damaged');
+    await answerAlert(page, 'Ha habido un fallado al intentar abrirlo.', 'OK');
+    await page.getByTestId('screen-magazines').waitFor();
     await page.context().close();
   });
 });
