@@ -71,6 +71,88 @@ describe('kiosk', () => {
   });
 });
 
+/** The number of the magazine page under the centre of the viewer. */
+const pageAtCentre = (page: Page) =>
+  page.getByTestId('pdf-pages').evaluate((column) => {
+    const view = column.getBoundingClientRect();
+    const y = view.top + column.clientHeight / 2;
+    const pages = [...column.children];
+    return pages.findIndex((element) => element.getBoundingClientRect().bottom + 8 >= y) + 1;
+  });
+
+/** A two-finger pinch on the viewer, from one spread to another, in small moves as a hand makes. */
+const pinch = (page: Page, from: number, to: number) =>
+  page.getByTestId('pdf-pages').evaluate(
+    async (column, [start, end]) => {
+      const view = column.getBoundingClientRect();
+      const x = view.left + view.width / 2;
+      const y = view.top + view.height / 2;
+      const touches = (spread: number) =>
+        [-1, 1].map(
+          (side, identifier) =>
+            new Touch({ identifier, target: column, clientX: x + (side * spread) / 2, clientY: y }),
+        );
+      const send = (type: string, spread: number) => {
+        const list = touches(spread);
+        column.dispatchEvent(
+          new TouchEvent(type, {
+            touches: type === 'touchend' ? [] : list,
+            changedTouches: list,
+            bubbles: true,
+            cancelable: true,
+          }),
+        );
+      };
+      send('touchstart', start);
+      for (let step = 1; step <= 10; step++) {
+        send('touchmove', start + ((end - start) * step) / 10);
+        await new Promise(requestAnimationFrame);
+      }
+      send('touchend', end);
+    },
+    [from, to] as const,
+  );
+
+describe('the magazine viewer’s zoom', () => {
+  it.each(ROAD_DEVICES)(
+    'on a %s keeps the page under the centre, by button, pinch and ctrl + wheel',
+    async (name, viewport, query) => {
+      const page = await openRoute(viewport, query, 'magazines');
+      const cover = page.getByRole('button', { name: TITLE, exact: true });
+      await cover.click();
+      await answerAlert(page, '¿Qué desea hacer?', 'Descargar');
+      await answerAlert(page, 'Se ha descargado correctamente.', 'OK');
+      await cover.click();
+      await answerAlert(page, '¿Qué desea hacer?', 'Abrir');
+      await page.locator('[data-testid="pdf-page-1"][data-drawn="true"]').waitFor({ timeout: 10_000 });
+      await page
+        .getByTestId('pdf-page-20')
+        .evaluate((element) => element.scrollIntoView({ block: 'center' }));
+      expect(await pageAtCentre(page)).toBe(20);
+
+      for (const button of ['Acercar', 'Acercar', 'Acercar', 'Alejar', 'Alejar', 'Alejar']) {
+        await page.getByRole('button', { name: button }).click();
+        expect(await pageAtCentre(page)).toBe(20);
+      }
+      await pinch(page, 100, 260);
+      expect(await pageAtCentre(page)).toBe(20);
+      await pinch(page, 260, 80);
+      expect(await pageAtCentre(page)).toBe(20);
+
+      const box = (await page.getByTestId('pdf-pages').boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.keyboard.down('Control');
+      for (const delta of [-120, -120, -120, 120, 120, 120]) {
+        await page.mouse.wheel(0, delta);
+        await expect.poll(() => pageAtCentre(page)).toBe(20);
+      }
+      await page.keyboard.up('Control');
+      await screenshot(page, `kiosk-pdf-zoomed-${name}`);
+      await page.context().close();
+    },
+  );
+});
+
 describe('a kept magazine damaged between launches', () => {
   // A phone of its own, whose documents folder the road can reach to damage a file.
   let phone: Awaited<ReturnType<typeof startDeviceWithSettings>>;
