@@ -3,8 +3,9 @@ import { changeJar, jarName, readJar, type JarName } from './cookieJars';
 import type { DeviceLog } from './deviceLog';
 import { DeviceState } from './deviceState';
 import { fetchPage, PageRefused, type PageAnswer } from './pageFetch';
+import { cookieHeader, keepPageCookies } from './sameSite';
 import { bridgeElement, withBridge, type BridgeConfig } from './webViewBridge';
-import { WEBVIEW_HOST, type FrameLoad, type WebViewFrames } from './webViewFrames';
+import { OPAQUE_DOCUMENT, WEBVIEW_HOST, type FrameLoad, type WebViewFrames } from './webViewFrames';
 
 export interface PageProxyContext {
   frames: WebViewFrames;
@@ -90,7 +91,7 @@ export async function servePageProxy(
     return;
   }
   const { frame, settings } = load;
-  const state = new DeviceState(context.stateDir, frame.launch.deviceId);
+  const state = new DeviceState(context.stateDir, frame.launch.deviceId, context.log);
   const jar = jarFor(load);
   const header = (name: string) => {
     const value = incoming.headers[name];
@@ -124,17 +125,16 @@ export async function servePageProxy(
       appHeaders: load.headers,
       mayIdentify: context.isNewspaper,
       mayFetch: (url) => reachable(url, context.servicesPort),
+      initiator: load.initiator,
       cookies: {
-        read: (url) => readJar(state, jar, (cookies) => cookies.getCookieStringSync(url)),
-        store: (url, lines) =>
-          changeJar(state, jar, (cookies) => {
-            for (const line of lines) cookies.setCookieSync(line, url, { ignoreError: true });
-          }),
+        read: (url, sameSite) => readJar(state, jar, (cookies) => cookieHeader(cookies, url, sameSite)),
+        store: (url, lines) => changeJar(state, jar, (cookies) => keepPageCookies(cookies, url, lines)),
       },
       timeoutMs: context.timeLimitMs,
     });
   } catch (error) {
     const reason = error instanceof PageRefused ? 'ERR_BLOCKED_BY_CLIENT' : errorCode(error);
+    frame.document = OPAQUE_DOCUMENT;
     context.log(frame.launch.deviceId, `web view ${new URL(load.url).host} failed: ${reason}`);
     const title = 'No se puede acceder a este sitio web';
     const page = withBridge(
@@ -145,6 +145,7 @@ export async function servePageProxy(
     sendFrame(response, appOrigin, 502, 'text/html; charset=utf-8', page, true);
     return;
   }
+  frame.document = answer.url;
   const type = answer.headers.find(([name]) => name === 'content-type')?.[1] ?? 'text/html; charset=utf-8';
   context.log(frame.launch.deviceId, `web view ${new URL(answer.url).host} -> ${answer.status}`);
   if (!/^text\/html\b/i.test(type)) {

@@ -5,6 +5,9 @@ import type { Launch } from './launches';
 /** Every web-view frame is served under a name of its own below this one. */
 export const WEBVIEW_HOST = 'webview.localhost';
 
+/** A document of no site and no origin: the proxy's own error page, or none shown yet. */
+export const OPAQUE_DOCUMENT = 'about:blank';
+
 /** What a web view asks of every page it loads. */
 export interface FrameSettings {
   userAgentSuffix: string;
@@ -25,6 +28,8 @@ export interface Frame {
   /** Host label per site: pages of two sites in one frame never share an origin. */
   labels: Map<string, string>;
   loads: Map<string, FrameLoad>;
+  /** The address of the document the proxy last served into the frame: what its page's links and forms come from. */
+  document?: string;
 }
 
 /** One document the app asked a frame to show; its id is the capability in the frame's address. */
@@ -37,6 +42,8 @@ export interface FrameLoad {
   body?: string;
   /** The app's request headers (a source load's own). */
   headers: Record<string, string>;
+  /** The document whose link or form asked for the load; none for an address the app set itself. */
+  initiator?: string;
   settings: FrameSettings;
   expires: number;
 }

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderNavigators } from '../../../test/navigators';
 import { runSimServices } from '../../../test/simServices';
 import { dayjs } from '../../common/dayjs';
+import { safeLogText } from '../../common/logRedaction';
 import { anonymousUserRecord } from '../../model/userRecord';
 import { navigationRefDef } from '../../shell/navigationRef';
 import { storeObjectData } from '../../storage/storage';
@@ -76,7 +77,8 @@ async function until(condition: () => boolean, limit = 30_000) {
     await act(() => vi.advanceTimersByTimeAsync(10));
   }
 }
-const covers = () => screen.queryAllByLabelText('Portada del día');
+const covers = () => screen.queryAllByLabelText(/^Portada del /);
+const coverNames = () => covers().map((cover) => cover.getAttribute('aria-label'));
 // Six days come; one of them, in any six days of the simulated service, has no editions and no cell.
 const DAYS_SHOWN = 5;
 const openLibrary = () => renderNavigators({ editionstory: ScreenNewspaperLibrary }, 'editionstory');
@@ -105,6 +107,18 @@ describe('the library screen', { timeout: 20_000 }, () => {
     expect(screen.queryByTestId('library-calendar')).toBeNull();
   });
 
+  it('names every cover with its day, for today and for a day chosen in the calendar', async () => {
+    openLibrary();
+    await until(() => covers().length === DAYS_SHOWN);
+    // The 18th has no editions and no cover.
+    const january = (days: number[]) => days.map((day) => `Portada del ${day} de enero de 2027`);
+    expect(coverNames()).toEqual(january([20, 19, 17, 16, 15]));
+    fireEvent.click(screen.getByLabelText('Elegir un día en el calendario'));
+    fireEvent.click(screen.getByLabelText(dayjs('2027-01-05').format('LL')));
+    await until(() => listRequests().length === 3 && covers().length === DAYS_SHOWN);
+    expect(coverNames()).toEqual([...january([5, 4, 2, 1]), 'Portada del 31 de diciembre de 2026']);
+  });
+
   it('keeps the covers it had when a request fails, and ends the spinner', async () => {
     const library = openLibrary();
     await until(() => covers().length === DAYS_SHOWN);
@@ -113,6 +127,23 @@ describe('the library screen', { timeout: 20_000 }, () => {
     await until(() => listRequests().length === 3 && !library.context().isLoading.get());
     expect(covers()).toHaveLength(DAYS_SHOWN);
     expect(JSON.stringify(sim().phone.recorder.entries)).toContain('ScreenNewspaperLibrary.fetchData');
+  });
+
+  it('logs the answer, cut like every line of the log', async () => {
+    const days = Array.from({ length: 12 }, (_, index) => ({
+      data: [{ editionId: 48000 + index, editionDayZone: 2, editionTitle: 'Albora' }],
+      editionImage: `http://www.orvela.localhost/portadas/${index}.jpg`,
+    }));
+    sim().phone.http.route((request) =>
+      request.url.includes('/app/edition/list/')
+        ? { status: 200, headers: [], body: JSON.stringify(days) }
+        : undefined,
+    );
+    const library = openLibrary();
+    await until(() => listRequests().length === 2 && !library.context().isLoading.get());
+    const line = safeLogText(`ScreenNewspaperLibrary.fetchData json => ${JSON.stringify(days)}`);
+    expect(line).toMatch(/…\[cut, \d+ characters\]$/);
+    expect(sim().phone.recorder.logs()).toContain(line);
   });
 
   it("asks a preview reader's address", async () => {
@@ -133,8 +164,14 @@ describe('the library screen', { timeout: 20_000 }, () => {
       await until(() => covers().length === DAYS_SHOWN);
       const zoneButtons = () =>
         screen.queryAllByRole('button').filter((button) => names.includes(button.textContent ?? ''));
+      const errors = vi.spyOn(console, 'error');
       fireEvent.click(covers()[0]);
       expect(zoneButtons().map((button) => button.textContent)).toEqual(names);
+      // The edition buttons lie over the cover, not inside its button.
+      expect(zoneButtons().filter((button) => covers()[0].contains(button))).toEqual([]);
+      expect(covers()[0].getAttribute('aria-expanded')).toBe('true');
+      expect(errors.mock.calls.flat().join(' ')).not.toMatch(/descendant of <button>/);
+      errors.mockRestore();
       fireEvent.click(covers()[0]);
       expect(zoneButtons()).toEqual([]);
       fireEvent.click(covers()[0]);
