@@ -1,8 +1,9 @@
 import type { PromotionId } from '../../common/listenerPayloads';
-import { CODES, type ParticipationResponse } from '../../model/ruvialModel';
+import { CODES } from '../../model/ruvialModel';
 import { colors } from '../../theme/colors';
 import { getIcon, getMessage, type ParticipationIcon } from '../participationResult';
 import { EMPTY_FORM, type MissingInfoForm } from './missingInfo';
+import { isRecord } from '../../model/guards';
 
 /** Everything the result modal draws. */
 export interface ModalInfoState {
@@ -39,9 +40,6 @@ export const cleanModal = (state: ModalInfoState): ModalInfoState => ({
   visible: state.visible,
 });
 
-const isAnswer = (value: unknown): value is ParticipationResponse =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 export interface CheckedResult {
@@ -63,7 +61,7 @@ export function checkInfo(
   userRole: string | null,
 ): CheckedResult {
   const cleared: ModalInfoState = { ...cleanModal(state), loading: false, promotionId, userRole };
-  if (!isAnswer(info)) return { state: cleared, tellPage: false };
+  if (!isRecord(info)) return { state: cleared, tellPage: false };
   const { message, discountMessage } = getMessage(info);
   const next: ModalInfoState = {
     ...cleared,
