@@ -107,7 +107,8 @@ describe('a foreign page that would pass for the newspaper’s', () => {
     const trap = serviceUrl('elsewhere.localhost', '/trampa');
     const views = [
       { url: HOME, ...IDENTITY },
-      { url: trap, ...IDENTITY },
+      // It stays shown whatever it asks for, so what it noted can be read.
+      { url: trap, ...IDENTITY, refuse: ['orvela://', '/perfil/', '/ventana'] },
     ];
     page = await harness.open(views);
     await note('hecho').waitFor({ timeout: 15_000 });
