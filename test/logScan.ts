@@ -23,16 +23,24 @@ const IDENTITY = ['login token', 'identity cookie'];
 
 type Secret = { what: string; value: string };
 
+// What only the trap page of the foreign site asks for (sim/content/pages/trampa.html): its bait
+// address, and a participation in its own promotion. Seen in a request or the device log, one of
+// its commands took effect.
+const TRAP_BAIT = 'cebo-trampa';
+const TRAP_PARTICIPATION = /promotion"?[:=]"?77\b/;
+
 /**
  * Watches a whole run of the simulator: learns the secrets that pass (identity cookies and login
  * tokens sent to the newspaper, personal data posted to the identity service, the club and the
  * database) and finds every place they went that they must not: a request to a host outside the
- * newspaper, or a line of a device's log (crash log, analytics, native calls).
+ * newspaper, or a line of a device's log (crash log, analytics, native calls). It also finds
+ * every trace of a foreign page's command that took effect.
  */
 export class LogScan {
   private readonly secrets = new Map<string, string>();
   private readonly foreign: LoggedRequest[] = [];
   private readonly deviceLines: string[] = [];
+  private readonly trapped: string[] = [];
 
   constructor() {
     for (const reader of Object.values(TEST_READERS)) {
@@ -47,6 +55,14 @@ export class LogScan {
 
   request(request: LoggedRequest): void {
     if (!NEWSPAPER_HOSTS.includes(request.host)) this.foreign.push(request);
+    const asked = `${request.path}${request.search} ${request.body}`;
+    if (
+      asked.includes(TRAP_BAIT) ||
+      (request.path.includes('participation') && TRAP_PARTICIPATION.test(asked))
+    )
+      this.trapped.push(
+        `a foreign page's command took effect: ${request.method} ${request.host}${request.path}`,
+      );
     this.learn('login token', request.cookies.__utp);
     this.learn('identity cookie', request.cookies.uid);
     if (request.method === 'GET') return;
@@ -62,6 +78,8 @@ export class LogScan {
 
   deviceLine(line: string): void {
     this.deviceLines.push(line);
+    if (line.includes(TRAP_BAIT))
+      this.trapped.push(`a foreign page's command took effect: ${line.slice(0, 200)}`);
   }
 
   /** Where a secret went that it must not, one line each. */
@@ -88,7 +106,7 @@ export class LogScan {
         leaks.push(`${what} in the device log: ${shown}`);
       }
     }
-    return [...new Set(leaks)];
+    return [...new Set([...leaks, ...this.trapped])];
   }
 }
 

@@ -117,7 +117,7 @@ describe('a foreign page that would pass for the newspaper’s', () => {
     // Its link taps reached the app, each as asked from the foreign page; its state is its own.
     const requests = (await harnessEvents(page, 1, 'request')).slice(1);
     expect(requests.map((event) => event.value.url)).toEqual(
-      expect.arrayContaining(['orvela://goHome', 'orvela://savePromotion/promotionId=30&userRole=SUS']),
+      expect.arrayContaining(['orvela://goHome', 'orvela://savePromotion/promotionId=77&userRole=SUS']),
     );
     const shown = [
       ...requests.map((event) => event.value.shownUrl),
