@@ -46,6 +46,8 @@ describe('the story reader', () => {
   ])('opens at %s', async (_name, params, story) => {
     await openReader(params);
     await vi.waitFor(() => expect(startStory()).toEqual([story]));
+    // The dots tell a screen reader where the reader is among the edition's 17 stories.
+    expect(screen.getByRole('img', { name: `${story - 4821200} de 17` })).toBeTruthy();
     const others = pagesShown().filter((view) => storyOf(view.props().source.uri) !== story);
     expect(others.every((view) => (view.props().style as { height: number }).height === 844)).toBe(true);
   });
@@ -85,20 +87,22 @@ describe('the story reader', () => {
     );
   });
 
-  it('moves the dots and the page sizes as the reader swipes', async () => {
+  it('moves the dots and the page sizes as the reader swipes, and tells a screen reader the page', async () => {
     await openReader({ intContentId: 4821201, editionId: ALBORA });
     await screen.findByTestId('story-list');
+    expect(screen.getByRole('img', { name: '1 de 17' })).toBeTruthy();
+    const list = screen.getByTestId('story-list');
     const shift = (testId: string, kind = 'translateX') =>
       Number(new RegExp(`${kind}\\(([-\\d.]+)`).exec(screen.getByTestId(testId).style.transform)?.[1]);
     expect(shift('pagination-indicator')).toBe(0);
     expect(shift('story-cell-1', 'scale')).toBe(0.5);
-    const list = screen.getByTestId('story-list');
     Object.defineProperty(list, 'scrollLeft', { configurable: true, value: 390 });
     act(() => void fireEvent.scroll(list));
     expect(shift('pagination-indicator')).toBe(16);
     expect(shift('story-cell-1', 'scale')).toBe(1);
     expect(shift('story-cell-0', 'scale')).toBe(0.5);
     expect(shift('story-cell-0', 'translateY')).toBe(50);
+    expect(screen.getByRole('img', { name: '2 de 17' })).toBeTruthy();
   });
 
   it.each([
@@ -119,6 +123,34 @@ describe('the story reader', () => {
       ).toEqual(drawn);
     },
   );
+
+  it.each([
+    ['2 GiB', 2 * GiB],
+    ['1 GiB', 1 * GiB],
+  ])(
+    'with %s keeps the page behind drawn after a swipe ahead, and the one ahead after a swipe back',
+    async (_name, memory) => {
+      sim().phone.device.configure({ totalMemory: memory });
+      await openReader({ intContentId: 4821205, editionId: ALBORA });
+      await vi.waitFor(() => expect(pagesShown().length).toBeGreaterThan(0));
+      const list = screen.getByTestId('story-list');
+      const swipeTo = (page: number) => {
+        Object.defineProperty(list, 'scrollLeft', { configurable: true, value: page * 390 });
+        act(() => void fireEvent.scroll(list));
+        return pagesShown().map((view) => storyOf(view.props().source.uri));
+      };
+      expect(swipeTo(5)).toContain(4821205);
+      expect(swipeTo(4)).toContain(4821206);
+    },
+  );
+
+  it('scrolls to the story it is opened again for, among the pages it holds', async () => {
+    await openReader({ intContentId: 4821205, editionId: ALBORA });
+    await vi.waitFor(() => expect(startStory()).toEqual([4821205]));
+    const list = screen.getByTestId('story-list');
+    act(() => rootNavigate({ name: 'editionstory', params: { intContentId: 4821210, editionId: ALBORA } }));
+    expect(list.scrollLeft).toBe(9 * 390);
+  });
 
   it('replaces its pages when opened again for another edition', async () => {
     await openReader({ intContentId: 4821205, editionId: ALBORA });

@@ -54,7 +54,7 @@ export function ScreenNewspaperLibrary({ navigation }: { navigation: LibraryNavi
           // A day without editions has nothing to open: it gets no cell.
           (day.data?.length ?? 0) === 0 ? null : (
             <View key={cellKey(day, index)} style={[styles.cell, { width: columnWidth }]}>
-              <OVEditionSelector data={day} navigation={navigation} />
+              <OVEditionSelector data={day} navigation={navigation} day={library.dayAt(index)} />
             </View>
           ),
         )}

@@ -63,19 +63,21 @@ describe('page scripts', () => {
   afterEach(() => vi.useRealTimers());
 
   describe('polling height reporter', () => {
-    it('posts only changed heights, checking every 200 ms', () => {
+    it('posts the height it first reads, then every change, checking every 200 ms', () => {
       const p = page();
       p.setBody({ clientHeight: 800 });
       p.run(getWebviewHeightiOS);
+      // A page whose height is final from the start still gets its height.
+      expect(p.posted).toEqual(['webview_height=800']);
       vi.advanceTimersByTime(1000);
-      expect(p.posted).toEqual([]);
+      expect(p.posted).toEqual(['webview_height=800']);
       p.setBody({ clientHeight: 1250 });
       vi.advanceTimersByTime(199);
-      expect(p.posted).toEqual([]);
+      expect(p.posted).toEqual(['webview_height=800']);
       vi.advanceTimersByTime(1);
       p.setBody({ clientHeight: 900 });
       vi.advanceTimersByTime(600);
-      expect(p.posted).toEqual(['webview_height=1250', 'webview_height=900']);
+      expect(p.posted).toEqual(['webview_height=800', 'webview_height=1250', 'webview_height=900']);
     });
 
     it('keeps a single timer chain per body when started twice', () => {
@@ -84,8 +86,8 @@ describe('page scripts', () => {
       p.run(getWebviewHeightiOS);
       p.run(getWebviewHeightiOS);
       p.setBody({ clientHeight: 300 });
-      vi.advanceTimersByTime(200);
-      expect(p.posted).toEqual(['webview_height=300']);
+      vi.advanceTimersByTime(1000);
+      expect(p.posted).toEqual(['webview_height=100', 'webview_height=100', 'webview_height=300']);
     });
   });
 

@@ -30,13 +30,15 @@ export const getWebviewScrollTopForRefresh = `(function () {
 })();`;
 
 /**
- * Height reporter by polling the body every 200 ms; posts "webview_height" only when the height
- * changed, so a page whose height never changes posts nothing. The pending timer lives on the
- * body, so a second start of the script cancels the first chain's timer.
+ * Height reporter by polling the body every 200 ms; posts "webview_height" with the height it
+ * first reads, then whenever the height changed, so a page whose height is final from the start
+ * still gets its height. The pending timer lives on the body, so a second start of the script
+ * cancels the first chain's timer.
  */
 export const getWebviewHeightiOS = `(function () {
   var body = document.body;
   var lastHeight = body.clientHeight;
+  ${post(INJECTIONS.WEBVIEW_HEIGHT, 'lastHeight')};
   function check() {
     var height = body.clientHeight;
     if (height !== lastHeight) ${post(INJECTIONS.WEBVIEW_HEIGHT, 'height')};

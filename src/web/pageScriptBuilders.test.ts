@@ -55,7 +55,9 @@ describe.each(KINDS)('on %s', (kind, platform, code, scale) => {
     page.scrollY = 30;
     doc.dispatchEvent(new Event('scroll'));
     // iOS polls the height; Android observes resizes and reports every scroll.
-    expect(posted).toEqual(platform === 'iOS' ? ['webview_height=900'] : ['scroll_top_for_refresh=30']);
+    expect(posted).toEqual(
+      platform === 'iOS' ? ['webview_height=640', 'webview_height=900'] : ['scroll_top_for_refresh=30'],
+    );
   });
 
   it('the height reporter is the platform one, ending in "true;"', () => {

@@ -126,7 +126,11 @@ describe.each(ROAD_DEVICES)('the edition on a %s', (name, viewport, query) => {
     const page = await openApp(viewport, query);
     await reachEdition(page);
     await openLibrary(page);
-    await page.getByLabel('Portada del día').first().waitFor();
+    // Each cover is named by its day.
+    await page
+      .getByRole('button', { name: /^Portada del \d+ de [a-z]+ de \d{4}$/ })
+      .first()
+      .waitFor();
     await page.getByRole('button', { name: 'Elegir un día en el calendario' }).click();
     await page.getByTestId('library-calendar').waitFor();
     // The months around the one shown are drawn too: press the shown month's own arrow.
@@ -147,7 +151,10 @@ describe.each(ROAD_DEVICES)('the edition on a %s', (name, viewport, query) => {
         ),
       )
       .toBe(true);
-    await page.getByLabel('Portada del día').first().click();
+    await page.getByRole('button', { name: `Portada del ${tenth.format('LL')}`, exact: true }).click();
+    await page.getByRole('button', { name: 'Ocasa', exact: true }).waitFor();
+    // The edition buttons lie over the cover, not inside its button.
+    expect(await page.locator('button button').count()).toBe(0);
     await screenshot(page, `library-day-${name}`);
     await page.getByRole('button', { name: 'Ocasa', exact: true }).click();
     await page.getByTestId('edition-native').waitFor();

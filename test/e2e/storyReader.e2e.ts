@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
-import { closeBrowser, openApp, ROAD_DEVICES, screenshot } from './browser';
+import { closeBrowser, openApp, PHONE, ROAD_DEVICES, screenshot } from './browser';
 import { forgetReceived, serviceUrl, skipToEdition } from './simControl';
 import { pageRequested } from './webScreens';
 
@@ -12,6 +12,11 @@ const SECOND = 'La inflación se modera al 2,1% en abril por el abaratamiento de
 
 const storyTitle = (page: Page, index: number) =>
   page.getByTestId(`story-cell-${index}`).frameLocator('iframe').locator('h1');
+const storyLink = (page: Page, index: number) =>
+  page
+    .getByTestId(`story-cell-${index}`)
+    .frameLocator('iframe')
+    .getByRole('link', { name: 'Más noticias en la portada' });
 
 /** The page of the pager in view, by its horizontal offset. */
 const pageInView = (page: Page) =>
@@ -21,6 +26,38 @@ const pageInView = (page: Page) =>
   });
 
 const pagesMounted = (page: Page) => page.locator('[data-testid^="story-cell-"] iframe').count();
+
+/** Whether the pager holds a drawn story page at `index`. */
+const pageDrawn = async (page: Page, index: number) =>
+  (await page.getByTestId(`story-cell-${index}`).locator('iframe').count()) === 1;
+
+/** The height the reader gives the story page at `index`, and the height of the story it shows. */
+async function pageAndStoryHeight(page: Page, index: number): Promise<[number, number]> {
+  const frame = page.getByTestId(`story-cell-${index}`).locator('iframe');
+  const story = await (await frame.elementHandle())?.contentFrame();
+  const content = (await story?.evaluate(() => document.body.offsetHeight)) ?? NaN;
+  return [await frame.evaluate((element: HTMLElement) => element.offsetHeight), content];
+}
+
+/** The simulated phone reports `gib` of memory from its next launch on. */
+async function withMemory(page: Page, gib: number): Promise<void> {
+  await page.addInitScript(
+    (bytes: number) => {
+      Object.defineProperty(window, '__ORVELA_DEVICE__', {
+        configurable: true,
+        set(value: { totalMemory: number }) {
+          Object.defineProperty(window, '__ORVELA_DEVICE__', {
+            value: { ...value, totalMemory: bytes },
+            writable: true,
+            configurable: true,
+          });
+        },
+      });
+    },
+    gib * 1024 ** 3,
+  );
+  await page.reload();
+}
 
 /** A horizontal swipe of one page over the top of the story, by the wheel as a trackpad gives it. */
 async function swipe(page: Page, direction: 1 | -1, width: number): Promise<void> {
@@ -56,6 +93,62 @@ describe.each(ROAD_DEVICES)('the story reader on a %s', (name, viewport, query) 
     // The browser loads the link's address without its query.
     await pageRequested(serviceUrl('www.orvela.localhost', '/'));
     await screenshot(page, `story-link-${name}`);
+    await page.context().close();
+  });
+
+  it('sizes every story page to its story, short and long, the one opened and the later ones', async () => {
+    const page = await openApp(viewport, query);
+    await skipToEdition(page);
+    await page.getByRole('link', { name: LEAD }).first().click();
+    await page.getByTestId('screen-editionstory').waitFor();
+    const fitsItsStory = async (index: number) => {
+      const [shown, story] = await pageAndStoryHeight(page, index);
+      return shown === story && story > 0;
+    };
+    // The stories alternate short (about a screen) and long (several screens).
+    for (const index of [0, 1, 2])
+      await expect.poll(() => fitsItsStory(index), { timeout: 15_000 }).toBe(true);
+    const [short] = await pageAndStoryHeight(page, 0);
+    const [long] = await pageAndStoryHeight(page, 1);
+    expect(short).toBeLessThan(viewport.height * 1.5);
+    expect(long).toBeGreaterThan(short);
+    for (const step of [1, 2, 3]) {
+      await swipe(page, 1, viewport.width);
+      await expect.poll(() => pageInView(page)).toBe(step);
+      await expect.poll(() => fitsItsStory(step + 1), { timeout: 15_000 }).toBe(true);
+    }
+    // The end of a long story can be reached.
+    const link = storyLink(page, 3);
+    await page
+      .getByTestId('story-cell-3')
+      .getByTestId('story-page-scroll')
+      .evaluate((el) => void (el.scrollTop = el.scrollHeight));
+    await expect.poll(async () => (await link.boundingBox())?.y ?? NaN).toBeLessThan(viewport.height);
+    await screenshot(page, `story-end-${name}`);
+    await page.context().close();
+  });
+});
+
+describe('the story reader with the small settings of a 1 GiB phone', () => {
+  it('keeps the story behind and the story ahead drawn, so a swipe either way lands on a story', async () => {
+    const page = await openApp(PHONE, { device: 'android' });
+    await withMemory(page, 1);
+    await skipToEdition(page);
+    await page.getByRole('link', { name: LEAD }).first().click();
+    await page.getByTestId('screen-editionstory').waitFor();
+    await expect.poll(() => storyTitle(page, 0).innerText(), { timeout: 15_000 }).toBe(LEAD);
+    for (const step of [1, 2, 3]) {
+      await swipe(page, 1, PHONE.width);
+      await expect.poll(() => pageInView(page)).toBe(step);
+      await expect.poll(() => pageDrawn(page, step + 1)).toBe(true);
+      expect(await pageDrawn(page, step - 1)).toBe(true);
+    }
+    // The window of three screens: nothing farther is drawn.
+    expect(await pagesMounted(page)).toBe(3);
+    await swipe(page, -1, PHONE.width);
+    await expect.poll(() => pageInView(page)).toBe(2);
+    expect(await pageDrawn(page, 1)).toBe(true);
+    await screenshot(page, 'story-small-settings-back');
     await page.context().close();
   });
 });

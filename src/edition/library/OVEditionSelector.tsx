@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { dayjs } from '../../common/dayjs';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { OVText } from '../../components/OVText';
 import { DayZone } from '../../model/dayZone';
@@ -28,10 +29,19 @@ const openEdition = (editionId: EditionListEntry['editionId'], editionDayZone: D
 interface Props {
   data: EditionListDay;
   navigation?: unknown;
+  /** The day the cover belongs to ("YYYY-MM-DD"): a screen reader names the cover by it. */
+  day?: string;
 }
 
-/** One day of the library: its cover, and on a press the buttons of its editions. */
-export function OVEditionSelector({ data }: Props) {
+const coverName = (day: string | undefined) =>
+  day && dayjs(day).isValid() ? `Portada del ${dayjs(day).format('LL')}` : 'Portada del día';
+
+/**
+ * One day of the library: its cover, and on a press the buttons of its editions. The buttons lie
+ * over the cover beside it, not inside it (a button holds no other button); a press between them
+ * still reaches the cover.
+ */
+export function OVEditionSelector({ data, day }: Props) {
   const [buttonsShown, setButtonsShown] = useState(false);
   const isPrw = useGlobalContext().isPrw.get();
   const entries = data.data ?? [];
@@ -50,12 +60,19 @@ export function OVEditionSelector({ data }: Props) {
   return (
     <View style={styles.cell}>
       {(isPrw || previewForced()) && <OVText text={first?.editionTitle ?? ''} style={styles.title} />}
-      <Pressable accessibilityRole="button" accessibilityLabel="Portada del día" onPress={onCover}>
-        {data.editionImage ? (
-          <Image source={{ uri: data.editionImage }} style={styles.cover} resizeMode="cover" />
-        ) : (
-          <View style={styles.noCover} testID="library-no-cover" />
-        )}
+      <View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={coverName(day)}
+          accessibilityState={byZone.length > 0 ? { expanded: buttonsShown } : undefined}
+          onPress={onCover}
+        >
+          {data.editionImage ? (
+            <Image source={{ uri: data.editionImage }} style={styles.cover} resizeMode="cover" />
+          ) : (
+            <View style={styles.noCover} testID="library-no-cover" />
+          )}
+        </Pressable>
         {buttonsShown && (
           <View
             style={[styles.buttons, { paddingVertical: theme.ovNumPaddingEditionToButtonsNewspaperLibrary }]}
@@ -76,7 +93,7 @@ export function OVEditionSelector({ data }: Props) {
             ))}
           </View>
         )}
-      </Pressable>
+      </View>
     </View>
   );
 }
@@ -88,6 +105,7 @@ const styles = StyleSheet.create({
   noCover: { width: '100%', height: 500, backgroundColor: '#9b9b9b' },
   buttons: {
     ...StyleSheet.absoluteFill,
+    pointerEvents: 'box-none',
     alignItems: 'center',
     justifyContent: 'space-evenly',
   },

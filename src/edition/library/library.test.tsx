@@ -76,7 +76,8 @@ async function until(condition: () => boolean, limit = 30_000) {
     await act(() => vi.advanceTimersByTimeAsync(10));
   }
 }
-const covers = () => screen.queryAllByLabelText('Portada del día');
+const covers = () => screen.queryAllByLabelText(/^Portada del /);
+const coverNames = () => covers().map((cover) => cover.getAttribute('aria-label'));
 // Six days come; one of them, in any six days of the simulated service, has no editions and no cell.
 const DAYS_SHOWN = 5;
 const openLibrary = () => renderNavigators({ editionstory: ScreenNewspaperLibrary }, 'editionstory');
@@ -103,6 +104,18 @@ describe('the library screen', { timeout: 20_000 }, () => {
     await until(() => listRequests().length === 3 && covers().length === DAYS_SHOWN);
     expect(listRequests()[2].url).toMatch(/\?day_id=5&month_id=1&year_id=2027$/);
     expect(screen.queryByTestId('library-calendar')).toBeNull();
+  });
+
+  it('names every cover with its day, for today and for a day chosen in the calendar', async () => {
+    openLibrary();
+    await until(() => covers().length === DAYS_SHOWN);
+    // The 18th has no editions and no cover.
+    const january = (days: number[]) => days.map((day) => `Portada del ${day} de enero de 2027`);
+    expect(coverNames()).toEqual(january([20, 19, 17, 16, 15]));
+    fireEvent.click(screen.getByLabelText('Elegir un día en el calendario'));
+    fireEvent.click(screen.getByLabelText(dayjs('2027-01-05').format('LL')));
+    await until(() => listRequests().length === 3 && covers().length === DAYS_SHOWN);
+    expect(coverNames()).toEqual([...january([5, 4, 2, 1]), 'Portada del 31 de diciembre de 2026']);
   });
 
   it('keeps the covers it had when a request fails, and ends the spinner', async () => {
@@ -133,8 +146,14 @@ describe('the library screen', { timeout: 20_000 }, () => {
       await until(() => covers().length === DAYS_SHOWN);
       const zoneButtons = () =>
         screen.queryAllByRole('button').filter((button) => names.includes(button.textContent ?? ''));
+      const errors = vi.spyOn(console, 'error');
       fireEvent.click(covers()[0]);
       expect(zoneButtons().map((button) => button.textContent)).toEqual(names);
+      // The edition buttons lie over the cover, not inside its button.
+      expect(zoneButtons().filter((button) => covers()[0].contains(button))).toEqual([]);
+      expect(covers()[0].getAttribute('aria-expanded')).toBe('true');
+      expect(errors.mock.calls.flat().join(' ')).not.toMatch(/descendant of <button>/);
+      errors.mockRestore();
       fireEvent.click(covers()[0]);
       expect(zoneButtons()).toEqual([]);
       fireEvent.click(covers()[0]);

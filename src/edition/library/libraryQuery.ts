@@ -22,6 +22,10 @@ export function editionListUrl(base: string, selected: DayId, today: DayId = tod
   return `${base}?${query}`;
 }
 
+/** The day at `position` of an answer for `asked`: the asked day first, then the days before it. */
+export const listedDay = (asked: DayId, position: number): DayId =>
+  dayjs(asked).subtract(position, 'day').format('YYYY-MM-DD');
+
 /** Whether a day may be chosen: from the first library day to today, both included. */
 export const isChoosableDay = (day: DayId, today: DayId = todayId()): boolean =>
   day >= FIRST_LIBRARY_DAY && day <= today;

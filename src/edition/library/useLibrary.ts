@@ -3,7 +3,7 @@ import type { EditionListDay } from '../../model/editionDocument';
 import { useGlobalContext } from '../../shell/GlobalContext';
 import { spinnerUtils } from '../../shell/spinnerUtils';
 import { fetchLibraryDays } from './fetchLibraryDays';
-import { todayId, type DayId } from './libraryQuery';
+import { listedDay, todayId, type DayId } from './libraryQuery';
 
 interface FocusSource {
   addListener(event: 'focus', listener: () => void): () => void;
@@ -17,21 +17,28 @@ export function useLibrary(navigation: FocusSource) {
   const globalContext = useGlobalContext();
   const context = useRef(globalContext);
   context.current = globalContext;
-  const [days, setDays] = useState<EditionListDay[]>([]);
+  // The days of the last answer, with the day that request asked for: they are that day and the
+  // days before it, newest first.
+  const [answer, setAnswer] = useState<{ asked: DayId; days: EditionListDay[] }>(() => ({
+    asked: todayId(),
+    days: [],
+  }));
   const [calendarShown, setCalendarShown] = useState(true);
   const [selectedDay, setSelectedDay] = useState<DayId>(todayId);
   const [refreshing, setRefreshing] = useState(false);
   const mounted = useRef(true);
   const selected = useRef(selectedDay);
 
-  const fetchData = () =>
-    fetchLibraryDays({
+  const fetchData = () => {
+    const asked = selected.current;
+    return fetchLibraryDays({
       globalContext: context.current,
-      selectedDay: selected.current,
+      selectedDay: asked,
       showList: () => mounted.current && setCalendarShown(false),
       stillShown: () => mounted.current,
-      setDays,
+      setDays: (days) => setAnswer({ asked, days }),
     });
+  };
 
   const latestFetch = useRef(fetchData);
   latestFetch.current = fetchData;
@@ -50,7 +57,9 @@ export function useLibrary(navigation: FocusSource) {
   }, [navigation]);
 
   return {
-    days,
+    days: answer.days,
+    /** The day the cover at `position` of the days belongs to. */
+    dayAt: (position: number) => listedDay(answer.asked, position),
     calendarShown,
     selectedDay,
     refreshing,

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderNavigators } from '../../../test/navigators';
+import { Listeners } from '../../common/listeners';
 import { memoryPhone } from '../../platform/testing/memoryPhone';
 import { navigationRefDef } from '../../shell/navigationRef';
 import { userStorage } from '../../storage/userStorage';
@@ -138,10 +139,13 @@ describe('a story page', () => {
     expect(view().reloads).toBe(1);
   });
 
-  it('closes the loading overlay when its page has loaded', async () => {
+  it('closes the loading overlay and the loading modal when its page has loaded', async () => {
     const app = await showPage();
+    const heard: boolean[] = [];
+    const subscription = Listeners.listenerGlobalLoading(({ isVisible }) => heard.push(isVisible));
     act(() => void app.context().isLoading.set(true));
     act(() => view().load());
-    expect(app.context().isLoading.get()).toBe(false);
+    subscription.remove();
+    expect([app.context().isLoading.get(), heard]).toEqual([false, [false]]);
   });
 });

@@ -92,7 +92,14 @@ export function OVWebviewSwipe({
 
   return (
     <View style={styles.pager} testID="story-pager">
-      <OVBackButton navigation={navigation} from={FROM} paginationEnabled data={urls} scrollX={scrollX} />
+      <OVBackButton
+        navigation={navigation}
+        from={FROM}
+        paginationEnabled
+        data={urls}
+        scrollX={scrollX}
+        paginationIndex={pager.inView}
+      />
       {count > 0 ? (
         <Animated.FlatList
           ref={pager.listRef}

@@ -41,11 +41,13 @@ export const pageMotion = (index: number, pageWidth: number) => ({
 /**
  * The story pages drawn around the page in view: `windowSize` of them, most on the side the
  * reader is heading (ahead when opening), so no more pages are ever drawn than the window holds.
- * The list itself also keeps its first pages and the edges of its window; they stay empty.
+ * The page behind and the page ahead are always among them, so a swipe either way lands on a
+ * drawn page. The list itself also keeps its first pages and the edges of its window; they stay
+ * empty.
  */
 export function drawnPages(inView: number, forward: boolean, windowSize: number) {
-  const behind = Math.max((windowSize - 1) / 2 - 1, 0);
-  const ahead = windowSize - 1 - behind;
+  const behind = Math.max((windowSize - 1) / 2 - 1, 1);
+  const ahead = Math.max(windowSize - 1 - behind, 1);
   return forward
     ? { first: inView - behind, last: inView + ahead }
     : { first: inView - ahead, last: inView + behind };

@@ -65,5 +65,5 @@ export function useStoryPager({ navigation, route, intContentId, pageWidth, wind
   const start = startIndex(pages.ids, intContentId);
   const view = inView ?? { index: start, forward: true };
   const drawn = drawnPages(view.index, view.forward, windowSize);
-  return { pages, scrollX, listRef, goToFlatlist, start, drawn, onOffset };
+  return { pages, scrollX, listRef, goToFlatlist, start, inView: view.index, drawn, onOffset };
 }

@@ -19,7 +19,7 @@ export interface OVBackButtonProps {
   scrollX?: Animated.Value;
   /** What the logo button does on the web home pages. */
   sendUserToFrontPage?: () => void;
-  /** Handed in by the story reader; the dots follow `scrollX` instead. */
+  /** The page in view, told to screen readers; the dots themselves follow `scrollX`. */
   paginationIndex?: number;
 }
 
@@ -39,6 +39,7 @@ export function OVBackButton({
   data = NO_PAGES,
   scrollX,
   sendUserToFrontPage = nothing,
+  paginationIndex = 0,
 }: OVBackButtonProps) {
   const { isLoading } = useGlobalContext();
   const tablet = deviceInfo.IS_TABLET;
@@ -89,7 +90,9 @@ export function OVBackButton({
           resizeMode="contain"
           style={tablet ? styles.logoTablet : styles.logoPhone}
         />
-        {paginationEnabled ? <OVPaginationDots data={data} scrollX={scrollX} /> : null}
+        {paginationEnabled ? (
+          <OVPaginationDots data={data} scrollX={scrollX} current={paginationIndex} />
+        ) : null}
       </View>
       <View style={styles.third} />
     </View>

@@ -16,19 +16,26 @@ export interface OVPaginationDotsProps {
   data: readonly unknown[];
   /** The pager's horizontal scroll offset, one window width per page. */
   scrollX?: Animated.Value;
+  /** The page in view, from 0: a screen reader hears "3 de 17" for the third of seventeen. */
+  current?: number;
 }
+
+/** Where the reader is among the pages, as a screen reader says it; nothing without pages. */
+const paginationLabel = (current: number, count: number): string | undefined =>
+  count > 0 ? `${Math.min(Math.max(Math.round(current), 0), count - 1) + 1} de ${count}` : undefined;
 
 /**
  * One dot per page and a gold dot that slides to the page in view. The row slides too, in step
  * with the offset, so the dot of the page in view stays inside the window however many pages
  * there are.
  */
-export function OVPaginationDots({ data, scrollX }: OVPaginationDotsProps) {
+export function OVPaginationDots({ data, scrollX, current = 0 }: OVPaginationDotsProps) {
   const [still] = useState(() => new Animated.Value(0));
   const offset = scrollX ?? still;
   const pageWidth = Math.max(useWindowDimensions().width, 1);
   const count = data.length;
   const lastPage = Math.max(count - 1, 1);
+  const label = paginationLabel(current, count);
 
   const rowShift = offset.interpolate({
     inputRange: [0, Math.max(count, 1) * pageWidth],
@@ -42,7 +49,13 @@ export function OVPaginationDots({ data, scrollX }: OVPaginationDotsProps) {
   });
 
   return (
-    <View style={styles.window} testID="pagination-window">
+    <View
+      style={styles.window}
+      testID="pagination-window"
+      accessible={label !== undefined}
+      accessibilityRole={label === undefined ? undefined : 'image'}
+      accessibilityLabel={label}
+    >
       <Animated.View
         testID="pagination-row"
         style={[styles.row, { width: STEP * count, transform: [{ translateX: rowShift }] }]}
