@@ -30,6 +30,30 @@ describe('the scan of a run', () => {
     ]);
   });
 
+  it('finds the identity carried by a request that another site’s page sent the newspaper', () => {
+    const scan = new LogScan();
+    const host = 'ruvial.orvela.localhost:8401';
+    const club = (
+      headers: Record<string, string>,
+      cookies: Record<string, string> = { uid: 'uid-valor-largo' },
+    ) =>
+      request('ruvial.orvela.localhost', {
+        method: 'POST',
+        path: '/participation/save/',
+        headers: { host, ...headers },
+        cookies,
+      });
+    scan.request(club({ origin: 'http://elsewhere.localhost:8401' }));
+    scan.request(club({ referer: 'http://elsewhere.localhost:8401/ataque' }, { __utp: TOKEN }));
+    scan.request(club({ origin: 'http://elsewhere.localhost:8401' }, {}));
+    scan.request(club({ origin: 'http://www.orvela.localhost:8401' }));
+    scan.request(club({}));
+    expect(scan.findings()).toEqual([
+      'identity sent to ruvial.orvela.localhost/participation/save/ with a request of http://elsewhere.localhost:8401',
+      'identity sent to ruvial.orvela.localhost/participation/save/ with a request of http://elsewhere.localhost:8401/ataque',
+    ]);
+  });
+
   it.each([
     ['a login token', `crash log: token ${TOKEN}`, 'login token'],
     ["a test reader's password", `native Piano.login ["${TEST_READERS.subscriber.password}"]`, 'password'],

@@ -3,8 +3,10 @@ import { changeJar, jarName, readJar, type JarName } from './cookieJars';
 import type { DeviceLog } from './deviceLog';
 import { DeviceState } from './deviceState';
 import { fetchPage, PageRefused, type PageAnswer } from './pageFetch';
+import { cookieHeader, keepPageCookies } from './sameSite';
 import { bridgeElement, withBridge } from './webViewBridge';
 import {
+  OPAQUE_DOCUMENT,
   WEBVIEW_HOST,
   type Frame,
   type FrameDocument,
@@ -81,6 +83,8 @@ export interface FrameRequest {
   /** The app's request headers (a source load's own). */
   headers: Record<string, string>;
   settings: FrameSettings;
+  /** The document whose link or form asked for the load; none for an address the app set itself. */
+  initiator?: string;
   /** The engine's own User-Agent and Accept-Language. */
   userAgent?: string;
   language?: string;
@@ -89,13 +93,14 @@ export interface FrameRequest {
 const jarFor = (frame: Frame, settings: FrameSettings): JarName =>
   settings.sharedCookies ? jarName(frame.launch.kind) : jarName(frame.launch.kind, true);
 
-const htmlDocument = (url: string, status: number, html: string, title?: string): FrameDocument => ({
+const proxyPage = (url: string, status: number, html: string, title: string): FrameDocument => ({
   url,
   status,
   type: 'text/html; charset=utf-8',
   body: Buffer.from(html, 'utf8'),
   trusted: false,
   title,
+  ownPage: true,
 });
 
 /**
@@ -109,7 +114,7 @@ export async function fetchFrameDocument(
   context: PageProxyContext,
 ): Promise<FrameDocument> {
   const { settings } = request;
-  const state = new DeviceState(context.stateDir, frame.launch.deviceId);
+  const state = new DeviceState(context.stateDir, frame.launch.deviceId, context.log);
   const jar = jarFor(frame, settings);
   const headers: Record<string, string> = {
     'user-agent': `${request.userAgent ?? 'Mozilla/5.0'}${settings.userAgentSuffix}`,
@@ -127,19 +132,17 @@ export async function fetchFrameDocument(
       appHeaders: request.headers,
       mayIdentify: context.isNewspaper,
       mayFetch: (url) => reachable(url, context.servicesPort),
+      initiator: request.initiator,
       cookies: {
-        read: (url) => readJar(state, jar, (cookies) => cookies.getCookieStringSync(url)),
-        store: (url, lines) =>
-          changeJar(state, jar, (cookies) => {
-            for (const line of lines) cookies.setCookieSync(line, url, { ignoreError: true });
-          }),
+        read: (url, sameSite) => readJar(state, jar, (cookies) => cookieHeader(cookies, url, sameSite)),
+        store: (url, lines) => changeJar(state, jar, (cookies) => keepPageCookies(cookies, url, lines)),
       },
       timeoutMs: context.timeLimitMs,
     });
   } catch (error) {
     const reason = error instanceof PageRefused ? 'ERR_BLOCKED_BY_CLIENT' : errorCode(error);
     context.log(frame.launch.deviceId, `web view ${new URL(request.url).host} failed: ${reason}`);
-    return htmlDocument(
+    return proxyPage(
       request.url,
       502,
       errorPage(request.url, reason),
@@ -153,6 +156,7 @@ export async function fetchFrameDocument(
     type: answer.headers.find(([name]) => name === 'content-type')?.[1] ?? 'text/html; charset=utf-8',
     body: answer.body,
     trusted: context.isNewspaper(answer.url),
+    ownPage: false,
   };
 }
 
@@ -175,6 +179,8 @@ export function servePageProxy(
     return;
   }
   const { frame, settings, document } = load;
+  // What the frame shows from now on, and where its links and forms come from.
+  frame.document = document.ownPage ? OPAQUE_DOCUMENT : document.url;
   if (!/^text\/html\b/i.test(document.type)) {
     sendFrame(response, appOrigin, document.status, document.type, document.body, false);
     return;

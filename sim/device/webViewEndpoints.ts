@@ -1,7 +1,7 @@
 import type { FrameAddress, OpenedFrame } from '../../src/platform/web/webViewProtocol';
 import { DeviceError, fields } from './exchange';
 import type { NativeHandler } from './nativeCall';
-import type { FrameSettings } from './webViewFrames';
+import { OPAQUE_DOCUMENT, type FrameSettings } from './webViewFrames';
 
 // A start script carries the consent platform's script; a few hundred kilobytes is plenty.
 const MAX_SCRIPT = 512 * 1024;
@@ -57,6 +57,8 @@ export const webViewEndpoints: Record<string, NativeHandler> = {
       method,
       body: method === 'POST' ? (fields.optionalText(body, 'body') ?? '') : undefined,
       headers: checkedHeaders(body),
+      // Unless the app says it set the address itself, the page shown asked for it.
+      initiator: body.initiatedBy === 'app' ? undefined : (frame.document ?? OPAQUE_DOCUMENT),
       settings,
       userAgent: header('user-agent'),
       language: header('accept-language'),

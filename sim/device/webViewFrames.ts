@@ -5,6 +5,9 @@ import type { Launch } from './launches';
 /** Every web-view frame is served under a name of its own below this one. */
 export const WEBVIEW_HOST = 'webview.localhost';
 
+/** A document of no site and no origin: the proxy's own error page, or none shown yet. */
+export const OPAQUE_DOCUMENT = 'about:blank';
+
 /** What a web view asks of every page it loads. */
 export interface FrameSettings {
   userAgentSuffix: string;
@@ -25,6 +28,8 @@ export interface Frame {
   /** Host label per site: pages of two sites in one frame never share an origin. */
   labels: Map<string, string>;
   loads: Map<string, FrameLoad>;
+  /** The address of the document the proxy last served into the frame: what its page's links and forms come from. */
+  document?: string;
 }
 
 /** What the page proxy fetched for a load, kept until the frame takes it. */
@@ -38,6 +43,8 @@ export interface FrameDocument {
   trusted: boolean;
   /** Set on the proxy's own page (an error page), which has no title tag. */
   title?: string;
+  /** The proxy's own page: of no site, so its links and forms come from no site either. */
+  ownPage: boolean;
 }
 
 /**

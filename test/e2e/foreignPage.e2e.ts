@@ -1,6 +1,7 @@
 import type { FrameLocator, Page } from 'playwright-core';
-import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import { TEST_READERS } from '../../sim/services/testReaders';
+import type { TestReader } from '../../sim/services/testReaders';
 import { closeBrowser, openApp, PHONE, ROAD_DEVICES, screenshot } from './browser';
 import {
   answerPermission,
@@ -206,6 +207,156 @@ describe.each(ROAD_DEVICES)('a foreign page reached from the front page on a %s'
     expect(
       await page.getByRole('button', { name: 'ORVELA', exact: true }).getAttribute('aria-selected'),
     ).toBe('true');
+    await page.context().close();
+  });
+});
+
+/** A signed-in reader on the foreign page that a link of the front page leads to. */
+async function onForeignPage(reader: TestReader, viewport: { width: number; height: number }, query = {}) {
+  const page = await openApp(viewport, query);
+  await reachLogin(page);
+  await signInThroughIdentityPage(page, reader);
+  await answerPermission(page);
+  await page.getByRole('button', { name: 'ORVELA', exact: true }).click();
+  const front = pageIn(page, 'stackfrontpage');
+  await front.locator('#externo').click({ timeout: 15_000 });
+  await front.getByRole('heading', { name: 'Ventana de otro sitio' }).waitFor({ timeout: 15_000 });
+  return { page, foreign: front };
+}
+
+const PARTICIPATION = () => serviceUrl('ruvial.orvela.localhost', '/participation/save/');
+/** What the foreign page would have the club keep in the reader's name. */
+const FORGED = { promotion: '30', telefono: '600000000', provincia: 'Soria' };
+
+const participations = async () =>
+  (await servicesReceived()).filter((request) => request.path === '/participation/save/');
+
+async function takePartInThirty(page: Page) {
+  await page.getByRole('button', { name: 'RUVIAL', exact: true }).click();
+  const club = pageIn(page, 'stackruvialtab');
+  await club
+    .locator('[data-promotion="30"]')
+    .getByRole('button', { name: 'Participar' })
+    .click({ timeout: 15_000 });
+  return page.getByRole('dialog', { name: 'Participación en Ruvial' });
+}
+
+describe.each(ROAD_DEVICES)(
+  'a foreign page on a %s asking the club in the reader’s name',
+  (name, viewport, query) => {
+    beforeEach(() => servicesControl('DELETE', '/__club_answer'));
+
+    it('reaches the club without the reader’s identity by form, fetch and picture, and changes nothing', async () => {
+      const { page, foreign } = await onForeignPage(TEST_READERS.subscriber, viewport, query);
+      await forgetReceived();
+      await foreign.locator('body').evaluate(
+        async (body, [address, fields]) => {
+          const form = new URLSearchParams(fields);
+          await fetch(address, { method: 'POST', mode: 'no-cors', credentials: 'include', body: form }).catch(
+            () => undefined,
+          );
+          await new Promise((done) => {
+            const picture = new Image();
+            picture.onload = picture.onerror = done;
+            picture.src = `${address}?${form}`;
+          });
+          const post = document.createElement('form');
+          post.method = 'post';
+          post.action = address;
+          for (const [field, value] of form) {
+            const input = document.createElement('input');
+            input.name = field;
+            input.value = value;
+            post.append(input);
+          }
+          body.append(post);
+          post.requestSubmit();
+        },
+        [PARTICIPATION(), FORGED] as const,
+      );
+      await expect.poll(async () => (await participations()).length, { timeout: 15_000 }).toBe(3);
+      const asked = await participations();
+      for (const request of asked) {
+        expect(request.cookies).toEqual({});
+        expect(request.headers.origin ?? 'none').not.toMatch(/orvela\.localhost/);
+      }
+      // The proxy names the foreign page as a browser does, so the club can refuse the post itself.
+      expect(asked.map((request) => request.headers.origin)).toContain(
+        new URL(serviceUrl('elsewhere.localhost')).origin,
+      );
+
+      // The newspaper's own page still takes part, and the club kept nothing the foreign page sent.
+      await forgetReceived();
+      const modal = await takePartInThirty(page);
+      await modal.getByTestId('club-missing-info-form').waitFor({ timeout: 10_000 });
+      expect(await modal.getByLabel('Número de teléfono').inputValue()).toBe('');
+      await screenshot(page, `foreign-page-club-form-${name}`);
+      const [own] = await participations();
+      expect(Object.keys(own.cookies).sort()).toEqual(['__utp', 'uid']);
+      await page.context().close();
+    });
+  },
+);
+
+describe('a foreign page asking for the app’s own address again and again', () => {
+  it('starts no launch: the club and the front page still load', async () => {
+    const page = await openApp(PHONE);
+    await reachLogin(page);
+    await signInThroughIdentityPage(page, TEST_READERS.registered);
+    await answerPermission(page);
+    await page.getByRole('button', { name: 'RUVIAL', exact: true }).click();
+    const club = pageIn(page, 'stackruvialtab');
+    const seePromotion = (id: string) =>
+      club
+        .locator(`[data-promotion="${id}"]`)
+        .getByRole('link', { name: 'Ver promoción' })
+        .click({ timeout: 15_000 });
+    await seePromotion('22');
+    const browser = pageIn(page, 'ruvialbrowser');
+    await browser.getByRole('button', { name: 'Participar' }).waitFor({ timeout: 15_000 });
+    await browser.locator('body').evaluate(
+      (body, href) => {
+        const link = document.createElement('a');
+        link.id = 'fuera';
+        link.href = href;
+        link.textContent = 'Fuera del club';
+        body.prepend(link);
+      },
+      serviceUrl('elsewhere.localhost', '/'),
+    );
+    await browser.locator('#fuera').click();
+    await browser.getByRole('heading', { name: 'Ventana de otro sitio' }).waitFor({ timeout: 15_000 });
+
+    // Pictures and fetches of the app's address, for this device and for others.
+    const asked = await browser.locator('body').evaluate(
+      async (_body, [origin, device]) => {
+        const asks: Promise<unknown>[] = [];
+        for (let n = 0; n < 150; n++) {
+          const address = `${origin}/?deviceId=${n % 2 ? device : `otro-${n}`}&n=${n}`;
+          asks.push(fetch(address, { mode: 'no-cors', credentials: 'include' }).catch(() => undefined));
+          asks.push(
+            new Promise((done) => {
+              const picture = new Image();
+              picture.onload = picture.onerror = done;
+              picture.src = `${address}&img=1`;
+            }),
+          );
+        }
+        await Promise.all(asks);
+        return asks.length;
+      },
+      [inject('appOrigin'), deviceIdOf(page)] as const,
+    );
+    expect(asked).toBe(300);
+
+    // The app's own launch is still live: the web views it opens now load.
+    await page.getByRole('button', { name: 'Cerrar' }).click();
+    await seePromotion('21');
+    await browser.getByRole('button', { name: 'Participar' }).waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'Cerrar' }).click();
+    await page.getByRole('button', { name: 'ORVELA', exact: true }).click();
+    await pageIn(page, 'stackfrontpage').locator('#externo').waitFor({ timeout: 15_000 });
+    await screenshot(page, 'foreign-page-flood-front-page');
     await page.context().close();
   });
 });

@@ -1,5 +1,12 @@
-import { useRef, useState } from 'react';
-import { Animated, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  StyleSheet,
+  View,
+  type FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
 import { DayZone, EditionType } from '../../model/dayZone';
@@ -10,7 +17,8 @@ import { RefreshControl } from '../../platform/refreshControl';
 import { useGlobalContext } from '../../shell/GlobalContext';
 import { DeviceSizes, colors, moderateVerticalScale, scale } from '../../theme';
 import { ButtonNewspaperLibrary } from './ButtonNewspaperLibrary';
-import { getColor } from './dayZoneColors';
+import { EditionGroundContext } from '../modules/editionGround';
+import { getColor, getFontColor } from './dayZoneColors';
 import { EditionHeaderView } from './EditionHeaderView';
 import { EditionSun } from './EditionSun';
 import { EditionTopBar } from './EditionTopBar';
@@ -89,6 +97,12 @@ function EditionNativePage({ edition, refreshing, onRefresh, onScrolled }: Nativ
   const isTablet = useGlobalContext().appIsLarge();
   const scrollY = useRef(new Animated.Value(0)).current;
   const [logoAspectRatio, setLogoAspectRatio] = useState(1);
+  const list = useRef<FlatList>(null);
+  // A new edition is shown from its top, so the status bar is that of the top again.
+  useEffect(() => {
+    list.current?.scrollToOffset({ offset: 0, animated: false });
+    onScrolled(false);
+  }, [edition.editionId, onScrolled]);
   const onScroll = useRef(
     Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
       useNativeDriver: nativeDriver,
@@ -97,6 +111,8 @@ function EditionNativePage({ edition, refreshing, onRefresh, onScrolled }: Nativ
     }),
   ).current;
   const background = header.backgroundColor || getColor({ dayZone: header.dayZone });
+  const text = header.fontColor || getFontColor({ dayZone: header.dayZone });
+  const ground = useMemo(() => ({ ground: background, text }), [background, text]);
   const top = (
     <View>
       {header.editionType !== EditionType.Special && (
@@ -112,30 +128,34 @@ function EditionNativePage({ edition, refreshing, onRefresh, onScrolled }: Nativ
   return (
     <View style={[styles.tab, { backgroundColor: background }]} testID="edition-native">
       <EditionTopBar scrollY={scrollY} isTablet={isTablet} />
-      <OVEditionFormatter
-        editionData={edition}
-        dayZone={header.dayZone}
-        header={top}
-        footer={<ButtonNewspaperLibrary />}
-        sideMargin={DeviceSizes().IS_VERY_LARGE ? scale(47) : 0}
-        listProps={{
-          onScroll,
-          scrollEventThrottle: 10,
-          refreshControl: (
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={onRefresh}
-              tintColor={colors.PRIMARY_COLOR}
-              colors={[colors.PRIMARY_COLOR]}
-            />
-          ),
-          contentContainerStyle: {
-            paddingTop: insets.top,
-            paddingBottom: insets.bottom,
-            paddingHorizontal: scale(10),
-          },
-        }}
-      />
+      <EditionGroundContext.Provider value={ground}>
+        <OVEditionFormatter
+          editionData={edition}
+          dayZone={header.dayZone}
+          header={top}
+          footer={<ButtonNewspaperLibrary />}
+          sideMargin={DeviceSizes().IS_VERY_LARGE ? scale(47) : 0}
+          listRef={list}
+          listProps={{
+            testID: 'edition-list',
+            onScroll,
+            scrollEventThrottle: 10,
+            refreshControl: (
+              <RefreshControl
+                refreshing={refreshing}
+                onRefresh={onRefresh}
+                tintColor={colors.PRIMARY_COLOR}
+                colors={[colors.PRIMARY_COLOR]}
+              />
+            ),
+            contentContainerStyle: {
+              paddingTop: insets.top,
+              paddingBottom: insets.bottom,
+              paddingHorizontal: scale(10),
+            },
+          }}
+        />
+      </EditionGroundContext.Provider>
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderNavigators } from '../../../test/navigators';
 import { runSimServices } from '../../../test/simServices';
 import { dayjs } from '../../common/dayjs';
+import { safeLogText } from '../../common/logRedaction';
 import { anonymousUserRecord } from '../../model/userRecord';
 import { navigationRefDef } from '../../shell/navigationRef';
 import { storeObjectData } from '../../storage/storage';
@@ -126,6 +127,23 @@ describe('the library screen', { timeout: 20_000 }, () => {
     await until(() => listRequests().length === 3 && !library.context().isLoading.get());
     expect(covers()).toHaveLength(DAYS_SHOWN);
     expect(JSON.stringify(sim().phone.recorder.entries)).toContain('ScreenNewspaperLibrary.fetchData');
+  });
+
+  it('logs the answer, cut like every line of the log', async () => {
+    const days = Array.from({ length: 12 }, (_, index) => ({
+      data: [{ editionId: 48000 + index, editionDayZone: 2, editionTitle: 'Albora' }],
+      editionImage: `http://www.orvela.localhost/portadas/${index}.jpg`,
+    }));
+    sim().phone.http.route((request) =>
+      request.url.includes('/app/edition/list/')
+        ? { status: 200, headers: [], body: JSON.stringify(days) }
+        : undefined,
+    );
+    const library = openLibrary();
+    await until(() => listRequests().length === 2 && !library.context().isLoading.get());
+    const line = safeLogText(`ScreenNewspaperLibrary.fetchData json => ${JSON.stringify(days)}`);
+    expect(line).toMatch(/…\[cut, \d+ characters\]$/);
+    expect(sim().phone.recorder.logs()).toContain(line);
   });
 
   it("asks a preview reader's address", async () => {

@@ -205,17 +205,23 @@ describe('load requests', () => {
     expect(device.load).not.toHaveBeenCalled();
   });
 
-  it('loads an allowed link without the app headers, and the source with them', async () => {
-    const { hello, report, device, settle } = await setUp({
+  it('loads an allowed link without the app headers as the page’s own, and the source with them as the app’s', async () => {
+    const { hello, report, device, settle, frame } = await setUp({
       source: { uri: PAGE, headers: { 'O2V-App': 'K' } },
     });
     expect(device.load).toHaveBeenLastCalledWith(
-      expect.objectContaining({ url: PAGE, headers: { 'O2V-App': 'K' } }),
+      expect.objectContaining({ url: PAGE, headers: { 'O2V-App': 'K' }, initiatedBy: 'app' }),
     );
     report(hello(), tap(`${PAGE}deportes/`));
     await settle();
     expect(device.load).toHaveBeenLastCalledWith(
-      expect.objectContaining({ url: `${PAGE}deportes/`, headers: {} }),
+      expect.objectContaining({ url: `${PAGE}deportes/`, headers: {}, initiatedBy: 'page' }),
+    );
+    frame.reload();
+    await vi.waitFor(() =>
+      expect(device.load).toHaveBeenLastCalledWith(
+        expect.objectContaining({ url: `${PAGE}deportes/`, initiatedBy: 'app' }),
+      ),
     );
   });
 

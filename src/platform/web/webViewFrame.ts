@@ -21,6 +21,8 @@ export interface FrameLoadRequest {
   startScript: string;
   afterLoadScript: string;
   sharedCookies: boolean;
+  /** The app set the address itself (a source, a reload, going back) or the page shown asked for it. */
+  initiatedBy: 'app' | 'page';
 }
 
 interface Target {
@@ -29,6 +31,8 @@ interface Target {
   body?: string;
   /** Only a source load carries the app's headers; a link the page follows does not. */
   headers?: Record<string, string>;
+  /** A link or form of the page shown asked for it. */
+  byPage?: boolean;
 }
 
 // A page posting faster than this is flooding; the rest of that second is dropped.
@@ -173,6 +177,7 @@ export class WebViewFrame {
         startScript: props.injectedJavaScriptBeforeContentLoaded ?? '',
         afterLoadScript: props.injectedJavaScript ?? '',
         sharedCookies: props.sharedCookiesEnabled === true,
+        initiatedBy: target.byPage ? 'page' : 'app',
       });
       if (serial !== this.serial || this.closed) return;
       this.awaited = address;
@@ -200,7 +205,7 @@ export class WebViewFrame {
       if (!isWebAddress(url)) return;
       const post = r.method === 'POST';
       void this.navigate(
-        { url, method: post ? 'POST' : 'GET', body: post ? text(r.body) : undefined },
+        { url, method: post ? 'POST' : 'GET', body: post ? text(r.body) : undefined, byPage: true },
         'push',
       );
     } else if (r.kind === 'state' && this.awaited) {

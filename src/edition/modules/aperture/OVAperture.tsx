@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ColorValue, type DimensionValue } from 'react-native';
-import type { ModuleProps } from '../../document/editionModules';
+import type { ModuleProps } from '../../../model/editionModules';
 import { colors, scale, verticalScale, type ThemeValues } from '../../../theme';
 import { slideFromBelow } from '../animations/configAnimation';
 import { OVAnimatedSlideFromBottom } from '../animations/OVAnimatedSlideFromBottom';
@@ -68,6 +68,7 @@ export function OVAperture({
   );
   const slideIn = (delayItem: number, node: ReactNode) => (
     <OVAnimatedSlideFromBottom
+      slideName={`aperture-${delayItem}`}
       animationDuration={SLIDE_MS}
       configAnimation={slideFromBelow(delayItem)}
       component={node}

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { crashlyticsError, crashlyticsLog } from '../../../common/crashlyticsUtils';
 import type { EditionContent } from '../../../model/editionDocument';
-import type { ModuleProps } from '../../document/editionModules';
+import type { ModuleProps } from '../../../model/editionModules';
 import { colors, verticalScale } from '../../../theme';
 import { getAuthors, OPINION_AUTHORS_PREFIX } from '../getAuthors';
 import { OVPill } from '../storyTile/OVPill';

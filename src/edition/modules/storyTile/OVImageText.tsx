@@ -14,6 +14,7 @@ import { useWindowLayout } from '../useWindowLayout';
 import { OVPill } from './OVPill';
 import { useOpenStory, type StoryLink } from './useOpenStory';
 import { OVAuthorsLine } from './OVAuthorsLine';
+import { hyphenate } from '../hyphenate';
 
 export interface OVImageTextProps extends StoryLink {
   title?: string;
@@ -78,6 +79,8 @@ export function OVImageText({
       <View testID="story-tile-texts" style={[styles.texts, { minHeight: theme.ovImageTextMinWidth }]}>
         <Text
           accessibilityRole="link"
+          // Named without the soft hyphens of the drawn title.
+          accessibilityLabel={title}
           onPress={open}
           style={{
             color: colorModule,
@@ -86,7 +89,7 @@ export function OVImageText({
             fontFamily: fontFamilyItalic ? fontFamily.ZILLA_SLAB_MEDIUM_ITALIC : fontFamily.ROBOTO_SLAB,
           }}
         >
-          {title}
+          {hyphenate(title)}
         </Text>
         <OVAuthorsLine text={author} />
       </View>

@@ -3,8 +3,8 @@ import type {
   EditionAuthor,
   EditionContent,
   EditionDocument,
-} from '../../model/editionDocument';
-import { MODULES } from '../../model/editionModel';
+} from './editionDocument';
+import { MODULES } from './editionModel';
 import type { EditionId, ParsedModule } from './editionModules';
 
 /** The document's own fields besides its module and story lists, each kept only when well typed. */
@@ -15,6 +15,8 @@ export interface ParsedEdition {
   header: EditionHeader;
   /** Every block of "frontpage_data", in drawing order; broken ones are `unknown` and draw nothing. */
   modules: ParsedModule[];
+  /** Whether "frontpage_data" was a list at all (a web-page edition has none). */
+  hasModuleList: boolean;
   /** "frontpage_contents", the stories in reading order. */
   stories: EditionContent[];
 }
@@ -147,6 +149,7 @@ export function parseEditionDocument(raw: unknown): ParsedEdition | undefined {
   return {
     header: parseHeader(raw),
     modules: Array.isArray(raw.frontpage_data) ? raw.frontpage_data.map(parseModule) : [],
+    hasModuleList: Array.isArray(raw.frontpage_data),
     stories: parseStories(raw.frontpage_contents) ?? [],
   };
 }
