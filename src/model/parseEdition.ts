@@ -19,6 +19,8 @@ export interface ParsedEdition {
   hasModuleList: boolean;
   /** "frontpage_contents", the stories in reading order. */
   stories: EditionContent[];
+  /** The document as it arrived: what is stored, so the stored copy keeps the service's shape. */
+  document: Record<string, unknown>;
 }
 
 type Raw = Record<string, unknown>;
@@ -151,5 +153,6 @@ export function parseEditionDocument(raw: unknown): ParsedEdition | undefined {
     modules: Array.isArray(raw.frontpage_data) ? raw.frontpage_data.map(parseModule) : [],
     hasModuleList: Array.isArray(raw.frontpage_data),
     stories: parseStories(raw.frontpage_contents) ?? [],
+    document: raw,
   };
 }

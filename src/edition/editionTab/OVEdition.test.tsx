@@ -81,9 +81,14 @@ describe('the edition tab', () => {
     expect(editionRequests()).toHaveLength(3);
     expect(sim().phone.alert.current()).toBeUndefined();
     expect(tab.context().isLoading.get()).toBe(false);
-    const stored = (await getObjectData('@edition_json')) as { header: { edition_id: number } };
+    // The document is stored as the service sent it.
+    const stored = (await getObjectData('@edition_json')) as {
+      edition_id: number;
+      frontpage_data: unknown[];
+    };
     const urls = (await getObjectData('@edition_content_urls')) as string[];
-    expect(stored.header.edition_id).toBe(48212);
+    expect(stored.edition_id).toBe(48212);
+    expect(Array.isArray(stored.frontpage_data)).toBe(true);
     expect(urls.length).toBeGreaterThan(0);
   });
 
@@ -185,10 +190,10 @@ describe('the edition tab', () => {
     // The late edition is still stored when it comes, but not shown.
     for (let turn = 0; turn < 50; turn++) {
       await advance(20);
-      const stored = (await getObjectData('@edition_json')) as { header?: { edition_id?: number } };
-      if (stored.header?.edition_id === 48213) break;
+      const stored = (await getObjectData('@edition_json')) as { edition_id?: number };
+      if (stored.edition_id === 48213) break;
     }
-    expect(await getObjectData('@edition_json')).toMatchObject({ header: { edition_id: 48213 } });
+    expect(await getObjectData('@edition_json')).toMatchObject({ edition_id: 48213 });
     expect(sim().phone.statusBar.current().barStyle).toBe('light-content');
     expect(shows('edition-native')).toBe(true);
   });

@@ -27,9 +27,9 @@ function loadingOff(globalContext: EditionLoadHooks['globalContext']): void {
   Listeners.emitGlobalLoading(false);
 }
 
-/** Keeps both copies of the edition as parsed; a failed write changes nothing on screen. */
+/** Keeps the document as it arrived and its story addresses; a failed write changes nothing on screen. */
 async function storeCopies(edition: ParsedEdition): Promise<void> {
-  await editionStorage.storeEditionJsonData(edition);
+  await editionStorage.storeEditionJsonData(edition.document);
   await editionStorage.storeEditionContentUrlsData(await getUrlsFromEdition({ editionJson: edition }));
 }
 
