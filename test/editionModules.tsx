@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react';
+import { getDefaultNormalizer, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { setViewport } from '../src/platform/testing/viewport';
@@ -37,3 +37,10 @@ export function renderEditionModule(module: ReactElement, window: WindowName = '
     },
   };
 }
+
+/** Text as the reader reads it: the soft hyphens of long words only mark where a line may break. */
+export const shownText = (node: Element | null | undefined): string | undefined =>
+  node?.textContent?.replaceAll('\u00AD', '');
+
+/** A text matcher's normalizer that reads past soft hyphens. */
+export const readsAs = { normalizer: (text: string) => getDefaultNormalizer()(text.replaceAll('\u00AD', '')) };

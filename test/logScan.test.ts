@@ -30,6 +30,30 @@ describe('the scan of a run', () => {
     ]);
   });
 
+  it('finds the identity carried by a request that another site’s page sent the newspaper', () => {
+    const scan = new LogScan();
+    const host = 'ruvial.orvela.localhost:8401';
+    const club = (
+      headers: Record<string, string>,
+      cookies: Record<string, string> = { uid: 'uid-valor-largo' },
+    ) =>
+      request('ruvial.orvela.localhost', {
+        method: 'POST',
+        path: '/participation/save/',
+        headers: { host, ...headers },
+        cookies,
+      });
+    scan.request(club({ origin: 'http://elsewhere.localhost:8401' }));
+    scan.request(club({ referer: 'http://elsewhere.localhost:8401/ataque' }, { __utp: TOKEN }));
+    scan.request(club({ origin: 'http://elsewhere.localhost:8401' }, {}));
+    scan.request(club({ origin: 'http://www.orvela.localhost:8401' }));
+    scan.request(club({}));
+    expect(scan.findings()).toEqual([
+      'identity sent to ruvial.orvela.localhost/participation/save/ with a request of http://elsewhere.localhost:8401',
+      'identity sent to ruvial.orvela.localhost/participation/save/ with a request of http://elsewhere.localhost:8401/ataque',
+    ]);
+  });
+
   it.each([
     ['a login token', `crash log: token ${TOKEN}`, 'login token'],
     ["a test reader's password", `native Piano.login ["${TEST_READERS.subscriber.password}"]`, 'password'],
@@ -57,5 +81,41 @@ describe('the scan of a run', () => {
     expect(more).toEqual([]);
     expect(finding).toMatch(new RegExp(`^${what} in the device log: `));
     expect(finding).toContain(`<${what}>`);
+  });
+
+  it.each([
+    [
+      'the bait opened outside the app',
+      'opened outside the app: http://elsewhere.localhost:9/cebo-trampa',
+      undefined,
+    ],
+    [
+      'the bait shared',
+      'opened outside the app: whatsapp://send?text=Mira%20http%3A%2F%2Felsewhere.localhost%2Fcebo-trampa',
+      undefined,
+    ],
+    ['the bait loaded in the app', undefined, request('elsewhere.localhost', { path: '/cebo-trampa' })],
+    [
+      "a participation in the trap's promotion",
+      undefined,
+      request('ruvial.orvela.localhost', {
+        method: 'POST',
+        path: '/participation/save/',
+        body: '{"promotion":"77"}',
+      }),
+    ],
+  ])('finds a foreign page’s command that took effect: %s', (_, line, made) => {
+    const scan = new LogScan();
+    scan.request(
+      request('ruvial.orvela.localhost', {
+        method: 'POST',
+        path: '/participation/save/',
+        body: '{"promotion":"770"}',
+      }),
+    );
+    scan.deviceLine('opened outside the app: https://www.orvela.es/');
+    if (line) scan.deviceLine(line);
+    if (made) scan.request(made);
+    expect(scan.findings()).toEqual([expect.stringMatching(/^a foreign page's command took effect: /)]);
   });
 });

@@ -1,5 +1,6 @@
 import type { DeviceEvent } from '../../src/platform/web/deviceBridge';
 import { allCookies, readJar, toRecord, type JarName } from './cookieJars';
+import type { DeviceLog } from './deviceLog';
 import type { DeviceRecords } from './deviceRecords';
 import { checkDeviceId, DeviceState } from './deviceState';
 import { DeviceError, fields } from './exchange';
@@ -7,7 +8,7 @@ import type { LaunchUrls } from './launches';
 import { readNotifications } from './notificationState';
 import { sendPush } from './pushCommand';
 import { documentNames } from './fileEndpoints';
-import { storeFile } from './storeEndpoints';
+import { storedEntries, storeFile } from './storeEndpoints';
 
 export interface ControlContext {
   stateDir: string;
@@ -15,6 +16,7 @@ export interface ControlContext {
   defaultDeviceId: string;
   records: DeviceRecords;
   launchUrls: LaunchUrls;
+  log: DeviceLog;
   sendEvent(deviceId: string, event: DeviceEvent): number;
 }
 
@@ -30,13 +32,15 @@ const named = ({ query, body }: ControlInput) =>
 const deviceOf = (input: ControlInput, context: ControlContext) =>
   checkDeviceId(named(input) ?? context.defaultDeviceId);
 
+const stateOf = (input: ControlInput, context: ControlContext) =>
+  new DeviceState(context.stateDir, deviceOf(input, context), context.log);
+
 /** A device's saved state at a glance, for tests that check where a value was kept. */
-function snapshot(stateDir: string, deviceId: string) {
-  const state = new DeviceState(stateDir, deviceId);
+function snapshot(state: DeviceState) {
   const jar = (name: JarName) => readJar(state, name, (cookies) => allCookies(cookies).map(toRecord));
   return {
-    keyValue: state.read<Record<string, string>>(storeFile('keyValue'), {}),
-    secureStore: state.read<Record<string, string>>(storeFile('secureStore'), {}),
+    keyValue: state.read(storeFile('keyValue'), storedEntries, {}),
+    secureStore: state.read(storeFile('secureStore'), storedEntries, {}),
     cookies: { webView: jar('webView'), httpClient: jar('httpClient') },
     notifications: readNotifications(state),
     documents: documentNames(state.dir),
@@ -50,8 +54,7 @@ export const controlRoutes: Readonly<Record<string, ControlHandler>> = {
     if (typeof event.type !== 'string') throw new DeviceError(400, 'an event has a type');
     return { delivered: context.sendEvent(deviceOf(input, context), event as DeviceEvent) };
   },
-  'POST push': (input, context) =>
-    sendPush(input.body, context.stateDir, deviceOf(input, context), context.sendEvent),
+  'POST push': (input, context) => sendPush(input.body, stateOf(input, context), context.sendEvent),
   'POST launch-url': (input, context) => {
     const url = input.body.url === null ? null : fields.text(input.body, 'url');
     const deviceId = named(input);
@@ -60,5 +63,5 @@ export const controlRoutes: Readonly<Record<string, ControlHandler>> = {
   },
   'GET recorder': (input, context) => context.records.recorded(deviceOf(input, context)),
   'GET opened': (input, context) => context.records.opened(deviceOf(input, context)),
-  'GET state': (input, context) => snapshot(context.stateDir, deviceOf(input, context)),
+  'GET state': (input, context) => snapshot(stateOf(input, context)),
 };

@@ -2,6 +2,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Cookie } from '../../src/platform/cookies';
 import { startServices, type RunningServices } from '../services/server';
+import { COOKIE_LIMITS } from './cookieBounds';
 import { startTestDevice, type TestDevice, type TestPage } from './testing';
 
 let services: RunningServices;
@@ -81,5 +82,17 @@ describe('the device cookie store', () => {
     const page = await launch();
     expect(await page.call('cookies/set', { url: home(), cookie: refused })).toBe(false);
     expect(await page.call('cookies/getAll', {})).toEqual({});
+  });
+
+  it('keeps a site’s newest cookies once it has written more than a browser keeps', async () => {
+    const page = await launch();
+    const foreign = services.url('elsewhere.localhost', '/');
+    for (let n = 0; n < COOKIE_LIMITS.perSite + 3; n++)
+      await page.call('cookies/set', { url: foreign, cookie: cookie(`c${n}`, 'x') });
+    await page.call('cookies/set', { url: home(), cookie: cookie('uid', 'abc') });
+    const kept = names(await page.call('cookies/getAll', {}));
+    expect(kept).toHaveLength(COOKIE_LIMITS.perSite + 1);
+    expect(kept).toEqual(expect.arrayContaining(['uid', 'c3', `c${COOKIE_LIMITS.perSite + 2}`]));
+    expect(kept).not.toContain('c2');
   });
 });

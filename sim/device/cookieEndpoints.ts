@@ -14,6 +14,16 @@ function checkedUrl(body: Record<string, unknown>): string {
   return url;
 }
 
+const SAME_SITE = ['lax', 'strict', 'none'] as const;
+
+function checkedSameSite(cookie: Record<string, unknown>): Cookie['sameSite'] {
+  const value = fields.optionalText(cookie, 'sameSite');
+  if (value === undefined) return undefined;
+  const known = SAME_SITE.find((each) => each === value.toLowerCase());
+  if (!known) throw new DeviceError(400, 'sameSite must be lax, strict or none');
+  return known;
+}
+
 function checkedCookie(body: Record<string, unknown>): Cookie {
   const cookie = fields.object(body, 'cookie');
   return {
@@ -24,6 +34,7 @@ function checkedCookie(body: Record<string, unknown>): Cookie {
     expires: fields.optionalText(cookie, 'expires'),
     secure: cookie.secure === true,
     httpOnly: cookie.httpOnly === true,
+    sameSite: checkedSameSite(cookie),
   };
 }
 

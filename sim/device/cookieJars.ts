@@ -1,7 +1,10 @@
-import { Cookie as ToughCookie, CookieJar, type SerializedCookieJar } from 'tough-cookie';
+import { Cookie as ToughCookie, CookieJar } from 'tough-cookie';
 import type { Cookie } from '../../src/platform/cookies';
 import { isIos, type DeviceKind } from '../../src/platform/device';
+import { boundedJar } from './cookieBounds';
 import type { DeviceState } from './deviceState';
+import { refusedSameSite } from './sameSite';
+import { storedJar } from './storedJar';
 
 /** The web views' store and the HTTP client's; Android kinds use the second for both. */
 export type JarName = 'webView' | 'httpClient';
@@ -12,8 +15,7 @@ export const jarName = (kind: DeviceKind, useWebKit?: boolean): JarName =>
 const FILES: Record<JarName, string> = { webView: 'webViewCookies.json', httpClient: 'httpCookies.json' };
 
 function loadJar(state: DeviceState, name: JarName): CookieJar {
-  const saved = state.read<SerializedCookieJar | null>(FILES[name], null);
-  return saved ? CookieJar.deserializeSync(saved) : new CookieJar();
+  return state.read(FILES[name], storedJar, null) ?? new CookieJar();
 }
 
 /** Reads a jar; nothing is written back. */
@@ -21,11 +23,11 @@ export function readJar<T>(state: DeviceState, name: JarName, read: (jar: Cookie
   return read(loadJar(state, name));
 }
 
-/** Changes a jar and saves it, in one go so that no other change slips in between. */
+/** Changes a jar and saves it within its bounds, in one go so that no other change slips in between. */
 export function changeJar<T>(state: DeviceState, name: JarName, change: (jar: CookieJar) => T): T {
   const jar = loadJar(state, name);
   const result = change(jar);
-  state.write(FILES[name], jar.serializeSync());
+  state.write(FILES[name], boundedJar(jar.serializeSync()));
   return result;
 }
 
@@ -36,6 +38,8 @@ export function toRecord(cookie: ToughCookie): Cookie {
   if (cookie.expires instanceof Date) record.expires = cookie.expires.toISOString();
   if (cookie.secure) record.secure = true;
   if (cookie.httpOnly) record.httpOnly = true;
+  if (cookie.sameSite === 'lax' || cookie.sameSite === 'strict' || cookie.sameSite === 'none')
+    record.sameSite = cookie.sameSite;
   return record;
 }
 
@@ -44,9 +48,10 @@ export function toRecord(cookie: ToughCookie): Cookie {
 const NAME = /^[!#$%&'*+\-.^_`|~0-9A-Za-z]+$/;
 const VALUE = /^[\x21\x23-\x2b\x2d-\x3a\x3c-\x5b\x5d-\x7e]*$/;
 
-/** The store's form of an app cookie, or undefined when the cookie cannot be kept. */
+/** The store's form of an app cookie, or undefined when the cookie cannot be kept (nor would a browser keep it). */
 export function fromRecord(cookie: Cookie): ToughCookie | undefined {
   if (!NAME.test(cookie.name) || !VALUE.test(cookie.value)) return undefined;
+  if (refusedSameSite({ sameSite: cookie.sameSite, secure: cookie.secure ?? false })) return undefined;
   const expires = cookie.expires === undefined ? 'Infinity' : new Date(cookie.expires);
   if (expires instanceof Date && Number.isNaN(expires.getTime())) return undefined;
   return new ToughCookie({
@@ -57,6 +62,7 @@ export function fromRecord(cookie: Cookie): ToughCookie | undefined {
     expires,
     secure: cookie.secure ?? false,
     httpOnly: cookie.httpOnly ?? false,
+    sameSite: cookie.sameSite,
   });
 }
 

@@ -1,5 +1,6 @@
 import { existsSync, mkdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import type { DeviceLog } from './deviceLog';
 import { DeviceError } from './exchange';
 
 /** Device ids name folders, so they keep to a plain character set (no dots, no separators). */
@@ -14,6 +15,22 @@ export function checkDeviceId(deviceId: string): string {
 export const deviceDir = (stateDir: string, deviceId: string): string =>
   join(stateDir, checkDeviceId(deviceId));
 
+/** A stored file's JSON that is not what the file must hold; its message names what is wrong. */
+export class StoredShapeError extends Error {}
+
+/** Turns a stored file's JSON into what it holds; throws a `StoredShapeError` when it cannot. */
+export type StoredShape<T> = (json: unknown) => T;
+
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The temporary file of a state write under way (or cut off by a stop). */
+export const UNFINISHED_WRITE = /^[A-Za-z]+\.json\.\d+\.[a-z0-9]+\.tmp$/;
+
+const warn: DeviceLog = (deviceId, text) => console.warn(`[${deviceId}] ${text}`);
+const codeOf = (error: unknown) =>
+  String((error as { code?: unknown } | undefined)?.code ?? (error instanceof Error ? error.name : 'failed'));
+
 /**
  * One device's saved state: JSON files in its own folder. The files are the truth (read on
  * every use, written whole and atomically), so a reset or restart needs no cache to be told.
@@ -21,11 +38,20 @@ export const deviceDir = (stateDir: string, deviceId: string): string =>
 export class DeviceState {
   readonly dir: string;
 
-  constructor(stateDir: string, deviceId: string) {
+  constructor(
+    stateDir: string,
+    readonly deviceId: string,
+    private readonly log: DeviceLog = warn,
+  ) {
     this.dir = deviceDir(stateDir, deviceId);
   }
 
-  read<T>(file: string, fallback: T): T {
+  /**
+   * The file's content as `shape` reads it; `fallback` when there is no file. A file that is not
+   * JSON, or not what it must hold, is moved aside (kept for a look) and the store starts empty,
+   * as a phone goes on after a damaged store. The log names what was wrong, never the content.
+   */
+  read<T>(file: string, shape: StoredShape<T>, fallback: T): T {
     const path = join(this.dir, file);
     let text: string;
     try {
@@ -34,21 +60,41 @@ export class DeviceState {
       return fallback;
     }
     try {
-      return JSON.parse(text) as T;
-    } catch {
-      // Keep the damaged file for a look, and go on as a fresh store.
-      console.warn(`device: ${path} is not valid JSON; moved aside`);
-      renameSync(path, `${path}.damaged-${Date.now()}`);
+      return shape(JSON.parse(text));
+    } catch (error) {
+      const reason = error instanceof StoredShapeError ? error.message : 'not JSON';
+      const aside = `${file}.damaged-${Date.now()}`;
+      try {
+        renameSync(path, join(this.dir, aside));
+        this.log(this.deviceId, `${file} could not be read (${reason}): moved aside as ${aside}`);
+      } catch (renaming) {
+        // The next write replaces it.
+        this.log(
+          this.deviceId,
+          `${file} could not be read (${reason}) nor moved aside (${codeOf(renaming)})`,
+        );
+      }
       return fallback;
     }
   }
 
+  /** Writes the whole file; a failed write (a full disk) leaves the file as it was and reaches the caller. */
   write(file: string, value: unknown): void {
-    mkdirSync(this.dir, { recursive: true, mode: 0o700 });
     const path = join(this.dir, file);
     const temporary = `${path}.${process.pid}.${Math.random().toString(36).slice(2)}.tmp`;
-    writeFileSync(temporary, JSON.stringify(value, null, 2), { mode: 0o600 });
-    renameSync(temporary, path);
+    try {
+      mkdirSync(this.dir, { recursive: true, mode: 0o700 });
+      writeFileSync(temporary, JSON.stringify(value, null, 2), { mode: 0o600 });
+      renameSync(temporary, path);
+    } catch (error) {
+      try {
+        rmSync(temporary, { force: true });
+      } catch {
+        // Swept at the next start.
+      }
+      this.log(this.deviceId, `${file} could not be saved: ${codeOf(error)}`);
+      throw new DeviceError(507, `${file} could not be saved: ${codeOf(error)}`);
+    }
   }
 }
 

@@ -29,6 +29,18 @@ export const MAX_DOWNLOAD_BYTES = 512 * 1024 * 1024;
 
 const documentsDir = (call: NativeCall) => join(call.state.dir, 'documents');
 
+/** The temporary file of a download under way (or cut off by a stop). */
+export const UNFINISHED_DOWNLOAD = /^\.download-[0-9a-f]+\.part$/;
+
+/** A short write (a disk nearly full) goes on where it stopped; a failed one throws. */
+function writeAll(fd: number, chunk: Buffer): void {
+  for (let at = 0; at < chunk.length;) {
+    const written = writeSync(fd, chunk, at);
+    if (written <= 0) throw new Error('nothing could be written');
+    at += written;
+  }
+}
+
 const isFile = (file: string) => statSync(file, { throwIfNoEntry: false })?.isFile() === true;
 
 /** The files of a device's documents folder (downloads under way left out). */
@@ -63,7 +75,7 @@ async function download(body: Record<string, unknown>, call: NativeCall): Promis
     const streamed = await streamDownload(fromUrl, {
       stallTimeoutMs: DOWNLOAD_STALL_TIMEOUT_MS,
       maxBytes: MAX_DOWNLOAD_BYTES,
-      write: (chunk) => void writeSync(fd, chunk),
+      write: (chunk) => writeAll(fd, chunk),
     });
     closeSync(fd);
     const saved = keepDownload(streamed.statusCode, streamed.head, mustStartWith);

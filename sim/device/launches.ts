@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { DeviceKind } from '../../src/platform/device';
+import { DeviceError } from './exchange';
 
 /** One start of the app in a page: its secret token and the device it runs on. */
 export interface Launch {
@@ -13,22 +14,25 @@ export const LAUNCH_LIMITS = { perDevice: 5, total: 200 };
 
 /**
  * The launches of this run. A token stays valid while it is among the newest few of its device
- * (an open tab, a reload, a second tab keep working); older ones are forgotten, so endless
- * reloads cannot grow the device's memory.
+ * (an open tab, a reload, a second tab keep working) or while its page holds its event stream
+ * open; older ones are forgotten, so endless reloads cannot grow the device's memory. A device
+ * only ever makes room among its own launches: when all devices together are at the bound, a
+ * device with nothing of its own to give up gets no new launch.
  */
 export class Launches {
   private readonly byToken = new Map<string, Launch>();
+  /** Tokens of each device, oldest first. */
   private readonly byDevice = new Map<string, string[]>();
+  /** Open event streams per token. */
+  private readonly streams = new Map<string, number>();
 
   create(deviceId: string, kind: DeviceKind): Launch {
+    if (this.byToken.size >= LAUNCH_LIMITS.total && !this.evictOldest(deviceId))
+      throw new DeviceError(503, 'too many launches: close other tabs of the app');
     const launch = { token: randomBytes(24).toString('base64url'), deviceId, kind };
     this.byToken.set(launch.token, launch);
-    const tokens = this.byDevice.get(deviceId) ?? [];
-    this.byDevice.set(deviceId, tokens);
-    tokens.push(launch.token);
-    if (tokens.length > LAUNCH_LIMITS.perDevice) this.forget(tokens[0]);
-    // A Map keeps insertion order: the first token is the oldest launch of all.
-    if (this.byToken.size > LAUNCH_LIMITS.total) this.forget(this.byToken.keys().next().value!);
+    this.byDevice.set(deviceId, [...(this.byDevice.get(deviceId) ?? []), launch.token]);
+    this.trim(deviceId);
     return launch;
   }
 
@@ -36,13 +40,35 @@ export class Launches {
     return token ? this.byToken.get(token) : undefined;
   }
 
-  private forget(token: string): void {
-    const launch = this.byToken.get(token);
-    if (!launch) return;
-    this.byToken.delete(token);
-    const tokens = (this.byDevice.get(launch.deviceId) ?? []).filter((each) => each !== token);
-    if (tokens.length) this.byDevice.set(launch.deviceId, tokens);
-    else this.byDevice.delete(launch.deviceId);
+  /** Keeps the launch live while its page's event stream is open; gives the release for when it closes. */
+  hold(launch: Launch): () => void {
+    this.streams.set(launch.token, (this.streams.get(launch.token) ?? 0) + 1);
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      const left = (this.streams.get(launch.token) ?? 1) - 1;
+      if (left > 0) this.streams.set(launch.token, left);
+      else this.streams.delete(launch.token);
+      this.trim(launch.deviceId);
+    };
+  }
+
+  private trim(deviceId: string) {
+    while ((this.byDevice.get(deviceId)?.length ?? 0) > LAUNCH_LIMITS.perDevice)
+      if (!this.evictOldest(deviceId)) return;
+  }
+
+  /** Forgets the device's oldest launch without an open stream; false when it has none. */
+  private evictOldest(deviceId: string): boolean {
+    const tokens = this.byDevice.get(deviceId) ?? [];
+    const oldest = tokens.find((token) => !this.streams.has(token));
+    if (oldest === undefined) return false;
+    this.byToken.delete(oldest);
+    const left = tokens.filter((token) => token !== oldest);
+    if (left.length) this.byDevice.set(deviceId, left);
+    else this.byDevice.delete(deviceId);
+    return true;
   }
 }
 

@@ -1,5 +1,5 @@
 import type { NotificationChannel, PushMessage } from '../../src/platform/notifications';
-import type { DeviceState } from './deviceState';
+import { isRecord, StoredShapeError, type DeviceState } from './deviceState';
 import { DeviceError } from './exchange';
 
 export type PermissionStatus = 'undetermined' | 'granted' | 'denied';
@@ -19,9 +19,32 @@ const empty = (): NotificationState => ({ permission: 'undetermined', topics: []
 // The push service's own rule for topic names.
 const TOPIC_PATTERN = /^[A-Za-z0-9_.~%-]{1,900}$/;
 
-export function readNotifications(state: DeviceState): NotificationState {
-  return { ...empty(), ...state.read<Partial<NotificationState>>(FILE, {}) };
+const PERMISSIONS: readonly unknown[] = ['undetermined', 'granted', 'denied'];
+const listOf = (value: unknown, each: (item: unknown) => boolean) =>
+  Array.isArray(value) && value.every(each);
+const optionalRecord = (value: unknown) => value === undefined || isRecord(value);
+// A member may be missing (an older file); one that is there must be of its kind.
+const MEMBERS: Record<keyof NotificationState, (value: unknown) => boolean> = {
+  permission: (value) => PERMISSIONS.includes(value),
+  topics: (value) => listOf(value, (topic) => typeof topic === 'string'),
+  channels: (value) => listOf(value, (channel) => isRecord(channel) && typeof channel.channelId === 'string'),
+  tray: (value) =>
+    listOf(
+      value,
+      (message) => isRecord(message) && optionalRecord(message.notification) && optionalRecord(message.data),
+    ),
+};
+
+function storedNotifications(json: unknown): NotificationState {
+  if (!isRecord(json)) throw new StoredShapeError('not a record');
+  for (const [member, fits] of Object.entries(MEMBERS))
+    if (json[member] !== undefined && !fits(json[member]))
+      throw new StoredShapeError(`${member} is not of its kind`);
+  return { ...empty(), ...(json as Partial<NotificationState>) };
 }
+
+export const readNotifications = (state: DeviceState): NotificationState =>
+  state.read(FILE, storedNotifications, empty());
 
 /** Reads, changes and writes back the device's notification state; gives what `change` gives. */
 export function changeNotifications<T>(state: DeviceState, change: (current: NotificationState) => T): T {

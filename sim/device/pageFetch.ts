@@ -1,4 +1,5 @@
 import { request as httpRequest } from 'node:http';
+import { navigationContext, navigationOrigin, type SameSiteContext } from './sameSite';
 
 /** How the page proxy reaches one page: what to send, where it may go, and the cookie jar. */
 export interface PageRequest {
@@ -12,7 +13,12 @@ export interface PageRequest {
   mayIdentify(url: string): boolean;
   /** Whether the proxy may fetch `url` at all. */
   mayFetch(url: string): boolean;
-  cookies?: { read(url: string): string; store(url: string, lines: string[]): void };
+  /** The document whose link or form asked for this load; none when the app set the address itself. */
+  initiator?: string;
+  cookies?: {
+    read(url: string, context: SameSiteContext): string;
+    store(url: string, lines: string[]): void;
+  };
   timeoutMs: number;
 }
 
@@ -81,19 +87,29 @@ function send(hop: Hop, headers: Record<string, string>, signal: AbortSignal): P
 
 /**
  * Fetches a page as the phone's web view would: following redirects itself, so that every hop
- * is checked, gets the jar's cookies for its own address and leaves its Set-Cookie lines there,
- * and carries the app's headers only where they may go. Fails after `timeoutMs` in all.
+ * is checked, gets the jar's cookies for its own address that its SameSite context allows and
+ * leaves its Set-Cookie lines there, names the asking page's origin on a form post as a browser
+ * does, and carries the app's headers only where they may go. Fails after `timeoutMs` in all.
  */
 export async function fetchPage(request: PageRequest): Promise<PageAnswer> {
   const signal = AbortSignal.timeout(request.timeoutMs);
   let hop: Hop = { url: new URL(request.url), method: request.method, body: request.body };
+  const earlier: string[] = [];
   for (let redirects = 0; ; redirects += 1) {
     if (!request.mayFetch(hop.url.href))
       throw new PageRefused(`${hop.url.host} is not reachable from a web view`);
     const headers = { ...request.headers };
     if (request.mayIdentify(hop.url.href)) Object.assign(headers, request.appHeaders);
-    const cookie = request.cookies?.read(hop.url.href);
+    const navigation = {
+      initiator: request.initiator,
+      earlier: [...earlier],
+      url: hop.url.href,
+      method: hop.method,
+    };
+    const cookie = request.cookies?.read(hop.url.href, navigationContext(navigation));
     if (cookie) headers.cookie = cookie;
+    const origin = navigationOrigin(navigation);
+    if (origin) headers.origin = origin;
     if (hop.body !== undefined) headers['content-type'] ??= 'application/x-www-form-urlencoded';
     const answer = await send(hop, headers, signal);
     const lines = answer.headers.filter(([name]) => name === 'set-cookie').map(([, value]) => value);
@@ -103,6 +119,7 @@ export async function fetchPage(request: PageRequest): Promise<PageAnswer> {
     if (redirects >= MAX_REDIRECTS) throw new Error('too many redirects');
     if (!URL.canParse(location, hop.url)) throw new Error('a redirect to an address that does not parse');
     const keepsBody = answer.status === 307 || answer.status === 308;
+    earlier.push(hop.url.href);
     hop = {
       url: new URL(location, hop.url),
       method: keepsBody ? hop.method : 'GET',

@@ -91,6 +91,52 @@ describe('the page proxy', () => {
     expect(site.received.at(-1)!.headers.cookie).toBeUndefined();
   });
 
+  it.each([
+    [
+      'a newspaper page’s form post',
+      'www.orvela.localhost',
+      'POST',
+      'lax=1; strict=2',
+      'www.orvela.localhost',
+    ],
+    ['a foreign page’s form post', 'elsewhere.localhost', 'POST', undefined, 'elsewhere.localhost'],
+    ['a foreign page’s link', 'elsewhere.localhost', 'GET', 'lax=1', undefined],
+  ] as const)(
+    '%s carries the cookies a browser would send, and names its origin as a browser does',
+    async (_case, shownHost, method, cookies, originHost) => {
+      const newspaper = site.url('www.orvela.localhost');
+      // As the identity cookies are written, and one the site keeps to its own pages.
+      for (const cookie of [
+        { name: 'lax', value: '1', sameSite: 'lax', secure: true },
+        { name: 'strict', value: '2', sameSite: 'strict' },
+      ])
+        await page.call('cookies/set', { url: newspaper, cookie });
+      await fetchFrame((await load(site.url(shownHost, '/second'), { initiatedBy: 'app' })).src);
+      site.received.length = 0;
+      const asked = await load(site.url('www.orvela.localhost', '/form'), {
+        method,
+        body: method === 'POST' ? 'promotion=30' : undefined,
+        initiatedBy: 'page',
+      });
+      await fetchFrame(asked.src);
+      expect(site.received).toHaveLength(1);
+      expect(site.received[0].headers.cookie).toBe(cookies);
+      expect(site.received[0].headers.origin).toBe(originHost && new URL(site.url(originHost)).origin);
+    },
+  );
+
+  it('counts a load the app did not say it set as the page’s own', async () => {
+    await page.call('cookies/set', {
+      url: site.url('www.orvela.localhost'),
+      cookie: { name: 'strict', value: '1', sameSite: 'strict' },
+    });
+    await fetchFrame((await load(site.url('elsewhere.localhost'))).src);
+    await fetchFrame((await load(site.url('www.orvela.localhost', '/second'))).src);
+    expect(site.received.at(-1)!.headers.cookie).toBeUndefined();
+    await fetchFrame((await load(site.url('www.orvela.localhost', '/second'), { initiatedBy: 'app' })).src);
+    expect(site.received.at(-1)!.headers.cookie).toBe('strict=1');
+  });
+
   it('serves a load once, on its own host, to the launch that asked for it', async () => {
     const address = await load(site.url('www.orvela.localhost'));
     const { host } = new URL(address.src);
@@ -109,6 +155,21 @@ describe('the page proxy', () => {
     await expect(
       other.call('webview/load', { frameId: frame.frameId, url: site.url('www.orvela.localhost') }),
     ).rejects.toThrow(/404/);
+  });
+
+  it('puts a redirected page on the origin of the site that answered it, and tells the app that address', async () => {
+    const newspaper = await load(site.url('www.orvela.localhost'));
+    const foreign = await load(site.url('elsewhere.localhost'));
+    const away = await load(site.url('www.orvela.localhost', '/redirect'));
+    expect(away).toMatchObject({ origin: foreign.origin, url: site.url('elsewhere.localhost', '/landed') });
+    const home = await load(site.url('elsewhere.localhost', '/to-newspaper'));
+    expect(home).toMatchObject({
+      origin: newspaper.origin,
+      url: site.url('www.orvela.localhost', '/landed'),
+    });
+    // The newspaper's page, reached through a foreign redirect, is the newspaper's: scripts and all.
+    expect((await fetchFrame(home.src)).body).toContain('START-MARK');
+    expect((await fetchFrame(away.src)).body).not.toContain('START-MARK');
   });
 
   it('gives each site in a frame an origin of its own, and each frame its own', async () => {

@@ -1,6 +1,6 @@
 import type { PushMessage } from '../../src/platform/notifications';
 import type { DeviceEvent } from '../../src/platform/web/deviceBridge';
-import { DeviceState } from './deviceState';
+import type { DeviceState } from './deviceState';
 import { fields } from './exchange';
 import { changeNotifications, checkTopic, readNotifications } from './notificationState';
 
@@ -36,16 +36,14 @@ export interface PushOutcome {
  */
 export function sendPush(
   body: Record<string, unknown>,
-  stateDir: string,
-  deviceId: string,
+  state: DeviceState,
   sendEvent: (deviceId: string, event: DeviceEvent) => number,
 ): PushOutcome {
   const message = pushMessage(body);
   const topic = fields.optionalText(body, 'topic');
-  const state = new DeviceState(stateDir, deviceId);
   if (topic !== undefined && !readNotifications(state).topics.includes(checkTopic(topic)))
     return { delivered: 0, inTray: false, subscribed: false };
-  const delivered = sendEvent(deviceId, { type: 'push', message });
+  const delivered = sendEvent(state.deviceId, { type: 'push', message });
   if (delivered === 0)
     changeNotifications(
       state,

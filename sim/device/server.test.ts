@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LAUNCH_LIMITS } from './launches';
-import { startTestDevice, type TestDevice } from './testing';
+import { APP_NAVIGATION, listenToEvents, startTestDevice, type TestDevice } from './testing';
 
 const running: TestDevice[] = [];
 const start = async (...args: Parameters<typeof startTestDevice>) => {
@@ -34,7 +34,7 @@ describe('launching the app', () => {
 
   it('writes the bootstrap before any other script, with a fresh token per launch', async () => {
     const sim = await start({ kind: 'ipad' });
-    const page = await sim.request('/');
+    const page = await sim.request('/', { headers: APP_NAVIGATION });
     expect(page.body.indexOf('__ORVELA_DEVICE__')).toBeLessThan(page.body.indexOf('<script type="module"'));
     const [first, second] = [await sim.launch(), await sim.launch()];
     expect(first.bootstrap.kind).toBe('ipad');
@@ -46,7 +46,7 @@ describe('launching the app', () => {
     const tricky = '</script><script>alert(1)</script><!--\u2028-->';
     writeFileSync(settingsFile, `URL_HOME=${tricky}\n`);
     const sim = await start({ settingsFile });
-    const page = await sim.request('/');
+    const page = await sim.request('/', { headers: APP_NAVIGATION });
     expect(page.body).not.toContain('<script>alert');
     expect((await sim.launch()).bootstrap.settings.URL_HOME).toBe(tricky);
   });
@@ -62,13 +62,13 @@ describe('launching the app', () => {
     ['/..%2F..%2Fpackage.json', 404],
     ['/missing.js', 404],
   ])('answers %s with %i', async (path, status) => {
-    const answer = await (await start()).request(path);
+    const answer = await (await start()).request(path, { headers: APP_NAVIGATION });
     expect(answer.status).toBe(status);
     if (path.includes('device=')) expect(answer.body).toContain('unknown device');
   });
 
   it('sends the page with headers that keep it out of any other site’s frame', async () => {
-    const page = await (await start()).request('/');
+    const page = await (await start()).request('/', { headers: APP_NAVIGATION });
     expect(page.headers).toEqual(
       expect.arrayContaining([
         ['content-security-policy', "frame-ancestors 'none'"],
@@ -84,6 +84,48 @@ describe('launching the app', () => {
     await expect(pages[0].call('keyValue/getItem', { key: '@user' })).rejects.toThrow(/403/);
     for (const page of pages.slice(1))
       await expect(page.call('keyValue/getItem', { key: '@user' })).resolves.toBeDefined();
+  });
+
+  it.each([
+    ['a picture of another site', { 'Sec-Fetch-Site': 'cross-site', 'Sec-Fetch-Dest': 'image' }],
+    ['a fetch of another site', { 'Sec-Fetch-Site': 'cross-site', 'Sec-Fetch-Dest': 'empty' }],
+    ['a frame of another site', { 'Sec-Fetch-Site': 'cross-site', 'Sec-Fetch-Dest': 'iframe' }],
+    ['a link of another site', { 'Sec-Fetch-Site': 'cross-site', 'Sec-Fetch-Dest': 'document' }],
+    ['a link of a neighbouring site', { 'Sec-Fetch-Site': 'same-site', 'Sec-Fetch-Dest': 'document' }],
+    ['the app’s own fetch', { 'Sec-Fetch-Site': 'same-origin', 'Sec-Fetch-Dest': 'empty' }],
+    ['a client that names nothing', {}],
+  ])('starts no launch for %s, however many', async (_case, headers) => {
+    const sim = await start();
+    const running = await sim.launch();
+    for (let n = 0; n < 3 * LAUNCH_LIMITS.perDevice; n++) {
+      const answer = await sim.request('/', { headers });
+      expect(answer.status).toBe(403);
+      expect(answer.body).not.toContain('__ORVELA_DEVICE__');
+    }
+    await expect(running.call('keyValue/getItem', { key: '@user' })).resolves.toBeNull();
+  });
+
+  it('launches for the app’s own navigation to its page', async () => {
+    const sim = await start();
+    const page = await sim.request('/?device=android', {
+      headers: { 'Sec-Fetch-Site': 'same-origin', 'Sec-Fetch-Dest': 'document' },
+    });
+    expect(page.body).toContain('"kind":"androidPhone"');
+  });
+
+  it('keeps a launch whose event stream is open, and lets it go once the stream closes', async () => {
+    const sim = await start();
+    const listening = await sim.launch();
+    const stream = await listenToEvents(sim.device, listening);
+    for (let n = 0; n < 2 * LAUNCH_LIMITS.perDevice; n++) await sim.launch();
+    await expect(listening.call('keyValue/getItem', { key: '@user' })).resolves.toBeNull();
+    stream.close();
+    await expect
+      .poll(async () => {
+        await sim.launch();
+        return listening.call('keyValue/getItem', { key: '@user' }).catch(String);
+      })
+      .toMatch(/403/);
   });
 
   it('prints the first launches of a minute and counts the rest into the next line', async () => {

@@ -14,11 +14,12 @@ import { DeviceState } from './deviceState';
 import { EventHub } from './events';
 import { BinaryAnswer, DeviceError, readJson, sendBinary, sendError, sendJson } from './exchange';
 import { checkControl, checkHost, nativeCaller, type Guard } from './guard';
+import { removeLeftovers } from './leftovers';
 import { LaunchLogThrottle, Launches, LaunchUrls } from './launches';
 import type { NativeCall } from './nativeCall';
 import { nativeRoutes } from './nativeRoutes';
-import { frameLabel, servePageProxy } from './pageProxy';
-import { isIndex, sendBuiltFile, sendIndex } from './staticApp';
+import { fetchFrameDocument, frameLabel, servePageProxy } from './pageProxy';
+import { isAppNavigation, isIndex, sendBuiltFile, sendIndex } from './staticApp';
 import { newspaperUrlRule } from '../../src/model/newspaperHosts';
 import { WEBVIEW_HOST, WebViewFrames } from './webViewFrames';
 
@@ -79,6 +80,7 @@ export async function startDevice(options: DeviceOptions): Promise<RunningDevice
     defaultDeviceId: defaultDeviceId(kind),
     records,
     launchUrls,
+    log,
     sendEvent,
   };
 
@@ -91,6 +93,8 @@ export async function startDevice(options: DeviceOptions): Promise<RunningDevice
     if (incoming.method !== 'GET' && incoming.method !== 'HEAD')
       throw new DeviceError(405, 'method not allowed');
     if (!isIndex(url.pathname)) return sendBuiltFile(response, options.distDir, url.pathname);
+    if (!isAppNavigation(incoming.headers))
+      throw new DeviceError(403, 'refused: the app starts only as a page of its own');
     const chosen = chosenDevice(url.searchParams, kind);
     const launch = guard.launches.create(chosen.deviceId, chosen.kind);
     const settings = readSettings(settingsFile, options.servicesPort);
@@ -104,18 +108,25 @@ export async function startDevice(options: DeviceOptions): Promise<RunningDevice
 
   async function serveNative(incoming: IncomingMessage, response: ServerResponse, url: URL) {
     const launch = nativeCaller(incoming, url, guard);
-    if (url.pathname === '/native/events' && incoming.method === 'GET')
+    if (url.pathname === '/native/events' && incoming.method === 'GET') {
+      response.once('close', guard.launches.hold(launch));
       return hub.open(launch.deviceId, response);
+    }
     const name = url.pathname.slice('/native/'.length);
     if (!Object.hasOwn(nativeRoutes, name)) throw new DeviceError(404, 'no such endpoint');
     if (incoming.method !== 'POST') throw new DeviceError(405, 'method not allowed');
     const call: NativeCall = {
       launch,
-      state: new DeviceState(options.stateDir, launch.deviceId),
+      state: new DeviceState(options.stateDir, launch.deviceId, log),
       records,
       log,
       sendEvent,
-      webViews: { frames, origin: (label) => `http://${label}.${WEBVIEW_HOST}:${port}` },
+      headers: incoming.headers,
+      webViews: {
+        frames,
+        origin: (label) => `http://${label}.${WEBVIEW_HOST}:${port}`,
+        fetch: (frame, request) => fetchFrameDocument(frame, request, proxy),
+      },
     };
     const answer = await nativeRoutes[name](await readJson(incoming), call);
     if (answer instanceof BinaryAnswer) sendBinary(response, answer);
@@ -146,7 +157,7 @@ export async function startDevice(options: DeviceOptions): Promise<RunningDevice
     try {
       const url = new URL(incoming.url ?? '/', 'http://device');
       // Frames first: a page's address is never one of the app's or the device's own.
-      if (frameLabel(incoming.headers.host)) await servePageProxy(incoming, response, proxy);
+      if (frameLabel(incoming.headers.host)) servePageProxy(incoming, response, proxy);
       else if (url.pathname.startsWith('/native/')) await serveNative(incoming, response, url);
       else if (url.pathname.startsWith('/control/')) await serveControl(incoming, response, url);
       else serveApp(incoming, response, url);
@@ -154,6 +165,7 @@ export async function startDevice(options: DeviceOptions): Promise<RunningDevice
       sendError(response, error);
     }
   });
+  removeLeftovers(options.stateDir, log);
   await new Promise<void>((resolve) => server.listen(options.port, '127.0.0.1', resolve));
   port = (server.address() as AddressInfo).port;
   writeControlFile(options.stateDir, { port, token: guard.controlToken });

@@ -1,5 +1,5 @@
 import { createReadStream, readFileSync, statSync } from 'node:fs';
-import type { ServerResponse } from 'node:http';
+import type { IncomingHttpHeaders, ServerResponse } from 'node:http';
 import { extname, resolve, sep } from 'node:path';
 import { DeviceError } from './exchange';
 
@@ -29,6 +29,16 @@ const TYPES: Record<string, string> = {
 };
 
 export const isIndex = (path: string) => path === '/' || path === '/index.html';
+
+/**
+ * Whether the browser asks for the app's page as a tab's own document, typed or opened by the app
+ * itself: only that starts the app. A picture, a fetch or a frame of another site's page asking
+ * for the same address does not.
+ */
+export function isAppNavigation(headers: IncomingHttpHeaders): boolean {
+  const site = headers['sec-fetch-site'];
+  return headers['sec-fetch-dest'] === 'document' && (site === 'none' || site === 'same-origin');
+}
 
 /** The page of the app with the launch's bootstrap written in; never cached, as the token is per launch, never framed. */
 export function sendIndex(

@@ -1,3 +1,4 @@
+import { isRecord, StoredShapeError } from './deviceState';
 import { fields } from './exchange';
 import type { NativeHandler } from './nativeCall';
 
@@ -5,6 +6,13 @@ type Entries = Map<string, string>;
 export type StoreName = 'keyValue' | 'secureStore';
 
 export const storeFile = (name: StoreName): string => `${name}.json`;
+
+/** A store's file holds texts by key. */
+export function storedEntries(json: unknown): Record<string, string> {
+  if (!isRecord(json) || !Object.values(json).every((value) => typeof value === 'string'))
+    throw new StoredShapeError('not texts by key');
+  return json as Record<string, string>;
+}
 
 /**
  * The endpoints of one key-value store (`keyValue` or `secureStore`), kept in its own file
@@ -19,7 +27,7 @@ export function storeEndpoints(name: StoreName): Record<string, NativeHandler> {
       writes = false,
     ): NativeHandler =>
     (body, call) => {
-      const entries: Entries = new Map(Object.entries(call.state.read<Record<string, string>>(file, {})));
+      const entries: Entries = new Map(Object.entries(call.state.read(file, storedEntries, {})));
       const result = operation(entries, body);
       if (writes) call.state.write(file, Object.fromEntries(entries));
       return result;

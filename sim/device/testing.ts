@@ -30,6 +30,12 @@ export interface TestDevice {
   close(keepState?: boolean): Promise<void>;
 }
 
+/** The headers of a browser's tab opening the app's address. */
+export const APP_NAVIGATION = { 'Sec-Fetch-Site': 'none', 'Sec-Fetch-Dest': 'document' };
+
+/** The User-Agent a launched page's calls carry, as its browser engine's would. */
+const ENGINE = 'Chromium/1';
+
 const PAGE =
   '<!doctype html><html><head><script type="module" src="/app.js"></script></head><body></body></html>';
 
@@ -66,7 +72,7 @@ export async function startTestDevice(options: Partial<DeviceOptions> = {}): Pro
     stateDir,
     request,
     async launch(query = '') {
-      const page = await request(`/${query}`);
+      const page = await request(`/${query}`, { headers: APP_NAVIGATION });
       const json = /window\.__ORVELA_DEVICE__=(.*?);<\/script>/.exec(page.body)?.[1];
       if (page.status !== 200 || !json) throw new Error(`launch failed: ${page.status} ${page.body}`);
       const bootstrap = JSON.parse(json) as DeviceBootstrap;
@@ -77,7 +83,11 @@ export async function startTestDevice(options: Partial<DeviceOptions> = {}): Pro
             path,
             await request(`/native/${path}`, {
               method: 'POST',
-              headers: { Origin: device.origin, [DEVICE_TOKEN_HEADER]: bootstrap.token },
+              headers: {
+                Origin: device.origin,
+                'User-Agent': ENGINE,
+                [DEVICE_TOKEN_HEADER]: bootstrap.token,
+              },
               body,
             }),
           ),
@@ -100,8 +110,11 @@ export async function startTestDevice(options: Partial<DeviceOptions> = {}): Pro
   };
 }
 
-/** Opens a page's event stream; `next()` gives the next event sent to it. */
-export function listenToEvents(device: RunningDevice, page: TestPage): Promise<{ next(): Promise<unknown> }> {
+/** Opens a page's event stream; `next()` gives the next event sent to it, `close()` ends it as a closed tab does. */
+export function listenToEvents(
+  device: RunningDevice,
+  page: TestPage,
+): Promise<{ next(): Promise<unknown>; close(): void }> {
   return new Promise((resolve, reject) => {
     const request = get({
       host: '127.0.0.1',
@@ -116,7 +129,7 @@ export function listenToEvents(device: RunningDevice, page: TestPage): Promise<{
       response.on('data', (chunk: string) => {
         for (const match of chunk.matchAll(/^data: (.*)$/gm)) waiting.shift()?.(JSON.parse(match[1]));
       });
-      resolve({ next: () => new Promise((got) => waiting.push(got)) });
+      resolve({ next: () => new Promise((got) => waiting.push(got)), close: () => request.destroy() });
     });
   });
 }

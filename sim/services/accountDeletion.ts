@@ -3,6 +3,7 @@ import { readerRegistry } from './readerRegistry';
 import { verifyLoginToken } from './identityToken';
 import { readerIdAfter } from './readerSession';
 import { json } from './reply';
+import { foreignPageRefusal } from './requestOrigin';
 import { dayOf, type TestReader } from './testReaders';
 import type { Service, ServiceContext } from './types';
 
@@ -19,14 +20,16 @@ function hasActiveSubscription(reader: TestReader, now: number): boolean {
 }
 
 /**
- * Account deletion on the secure site. The reader is known by the identity cookies the request
- * carries ("__utp" must be a valid token of the reader in the path, "uid" must be present).
+ * Account deletion on the secure site. A request another site's page sent is refused; the
+ * reader is known by the identity cookies the request carries ("__utp" must be a valid token of the reader in the path, "uid" must be present).
  * A reader with a current subscription gets 409 on the plain path; the forced path deletes anyway.
  */
 export const accountDeletion: Service = async (request, context) => {
   const prefix = [FORCED_DELETE_PATH, DELETE_PATH].find((path) => request.path.startsWith(path));
   if (!prefix) return undefined;
   if (request.method !== 'POST') return json(405, { error: 'method not allowed' });
+  const refusal = foreignPageRefusal(request, context);
+  if (refusal) return refusal;
   const forced = forcedStatuses.get(context)?.shift();
   if (forced !== undefined) return json(forced, { error: 'forced by a test' });
   const id = readerIdAfter(request.path, prefix);

@@ -3,6 +3,7 @@ import { setTimeout as wait } from 'node:timers/promises';
 import { clubAnswerControl, forcedReply, nextForcedAnswer, SLOW_ANSWER_MS } from './clubAnswers';
 import { clubPromotion, participationEntry } from './clubPromotions';
 import { json } from './reply';
+import { foreignPageRefusal } from './requestOrigin';
 import type { Service, ServiceContext, ServiceRequest } from './types';
 
 export const CLUB_HOST = 'ruvial.orvela.localhost';
@@ -64,8 +65,8 @@ function readParticipation(request: ServiceRequest): Participation | undefined {
 }
 
 /**
- * The club's participation endpoint. The reader is known by the identity cookies only and is
- * refused without them. A promotion that wants contact data answers "missing data" (a 200 whose
+ * The club's participation endpoint. A request another site's page sent is refused; the reader
+ * is known by the identity cookies only and is refused without them. A promotion that wants contact data answers "missing data" (a 200 whose
  * body carries code 402) with the fields still unknown and those the reader posted before;
  * the form variant's data are kept for the next time. A second participation gets 185, with the
  * discount code again. A test can force the next answer (see clubAnswers).
@@ -73,6 +74,8 @@ function readParticipation(request: ServiceRequest): Participation | undefined {
 export const clubParticipation: Service = async (request, context) => {
   if (request.path !== PARTICIPATION_PATH) return undefined;
   if (request.method !== 'POST') return json(405, { error: 'method not allowed' });
+  const refusal = foreignPageRefusal(request, context);
+  if (refusal) return refusal;
   const id = await clubReaderId(request);
   if (!id) return json(401, { error: 'not signed in' });
   const participation = readParticipation(request);

@@ -110,3 +110,47 @@ describe('the participation with contact data', () => {
     ]);
   });
 });
+
+describe('a second command while a participation is under way', () => {
+  const piece = (id: string) => `savePromotion/promotionId=${id}&userRole=REG`;
+  const results = () => events().filter((event) => event.name !== 'is_loading_ruvial');
+
+  it('does nothing for the same promotion: one request, one loader, one result', async () => {
+    await Promise.all([savePromotion(piece('21')), savePromotion(piece('21'))]);
+    expect(sentBodies()).toEqual([JSON.stringify({ promotion: '21' })]);
+    expect(events()).toEqual([LOADER, expect.objectContaining({ name: 'save_promotion' })]);
+    expect(results()[0].payload).toMatchObject({
+      info: { data: [expect.objectContaining({ generalCode: 'LIBROS10' })] },
+    });
+  });
+
+  it('does nothing while the contact data for that promotion are on their way', async () => {
+    await Promise.all([
+      savePromotionWithUserInfo('30', { ...NO_PARTICIPANT_INFO, telefono: '612345678' }, false, 'SUS'),
+      savePromotionWithUserInfo('30', { ...NO_PARTICIPANT_INFO, telefono: '612345678' }, false, 'SUS'),
+      savePromotion(piece('30')),
+    ]);
+    expect(sentBodies()).toHaveLength(1);
+    expect(results().map((event) => event.name)).toEqual(['save_promotion_with_user_info']);
+  });
+
+  it('runs for another promotion, and for the same one once the first has ended', async () => {
+    await Promise.all([savePromotion(piece('21')), savePromotion(piece('99'))]);
+    await savePromotion(piece('21'));
+    expect(sentBodies()).toEqual(['21', '99', '21'].map((promotion) => JSON.stringify({ promotion })));
+    expect(results().map((event) => event.payload)).toEqual([
+      expect.objectContaining({ promotionId: '21' }),
+      expect.objectContaining({ promotionId: '99' }),
+      expect.objectContaining({ promotionId: '21', info: expect.objectContaining({ code: 185 }) }),
+    ]);
+  });
+
+  it('runs again after a participation that failed', async () => {
+    Listeners.listenerRuvialSavePromotion(() => {
+      throw new Error('modal broke');
+    });
+    await savePromotion(piece('12'));
+    await savePromotion(piece('12'));
+    expect(sentBodies()).toHaveLength(2);
+  });
+});

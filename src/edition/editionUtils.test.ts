@@ -1,15 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import type { EditionDocument } from '../model/editionDocument';
+import { parseEditionDocument } from '../model/parseEdition';
 import { editionUtils } from './editionUtils';
 
-const stories: EditionDocument = {
+const parsed = (raw: EditionDocument) => parseEditionDocument(raw)!;
+
+const stories = parsed({
   edition_day_zone: 3,
   frontpage_contents: [
     { url: 'https://www.orvela.es/a', intcontent_id: 1, title: 'A' },
     { intcontent_id: 2, title: 'B' },
     { url: 'https://www.orvela.es/c', intcontent_id: 3 },
   ],
-};
+});
 
 describe('editionUtils', () => {
   it('keeps story addresses and ids aligned when a story lacks one', async () => {
@@ -28,7 +31,9 @@ describe('editionUtils', () => {
     ['an empty story list', { frontpage_contents: [] }],
     ['no story list', {}],
   ])('gives empty lists for %s', async (_name, editionJson: EditionDocument) => {
-    await expect(editionUtils.getIdsAndUrlsFromEdition({ editionJson })).resolves.toEqual({
+    await expect(
+      editionUtils.getIdsAndUrlsFromEdition({ editionJson: parsed(editionJson) }),
+    ).resolves.toEqual({
       urls: [],
       ids: [],
     });

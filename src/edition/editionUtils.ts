@@ -1,20 +1,22 @@
-import type { EditionContent, EditionDocument } from '../model/editionDocument';
+import type { EditionContent } from '../model/editionDocument';
 import { CONTENT_KEYS } from '../model/editionModel';
+import type { ParsedEdition } from '../model/parseEdition';
 import { preloadImages } from './preloadImages';
 
+/** Every reader takes the edition as the edition client parsed it. */
 interface EditionArgs {
-  editionJson: EditionDocument;
+  editionJson: Pick<ParsedEdition, 'stories'>;
 }
 
 /**
  * The value at `key` of every story of the edition, in story order; a story without it keeps its
- * place with no value, so lists read with different keys stay aligned. Expects a document record.
+ * place with no value, so lists read with different keys stay aligned.
  */
 export async function getDataFromEdition<K extends keyof EditionContent>({
   editionJson,
   key,
 }: EditionArgs & { key: K }): Promise<(EditionContent[K] | undefined)[]> {
-  return (editionJson.frontpage_contents ?? []).map((story) => story?.[key]);
+  return editionJson.stories.map((story) => story[key]);
 }
 
 export const getUrlsFromEdition = ({ editionJson }: EditionArgs) =>
@@ -30,8 +32,10 @@ export async function getIdsAndUrlsFromEdition({ editionJson }: EditionArgs) {
 
 export async function getEditionDayZone({
   editionJson,
-}: EditionArgs): Promise<EditionDocument['edition_day_zone']> {
-  return editionJson.edition_day_zone;
+}: {
+  editionJson: Pick<ParsedEdition, 'header'>;
+}): Promise<ParsedEdition['header']['edition_day_zone']> {
+  return editionJson.header.edition_day_zone;
 }
 
 /** Stateless readers of an edition document, and the prefetch of its pictures. */

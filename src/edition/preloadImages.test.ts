@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { EditionDocument } from '../model/editionDocument';
+import { parseEditionDocument } from '../model/parseEdition';
 import { safeLogText } from '../common/logRedaction';
 import { memoryPhone } from '../platform/testing/memoryPhone';
 import { configStorage } from '../storage/configStorage';
@@ -8,7 +9,7 @@ import { preloadImages } from './preloadImages';
 const DIRECTOR = 'https://www.orvela.es/img/director.jpg';
 
 /** Every form a block's content takes: a list, one story, a group record, nothing. */
-const edition = (zone: number): EditionDocument => ({
+const raw = (zone: number): EditionDocument => ({
   edition_day_zone: zone,
   frontpage_data: [
     {
@@ -21,8 +22,10 @@ const edition = (zone: number): EditionDocument => ({
     { module_id: 'texto_director', content: { paragraphs_html_raw: { 0: 'text' } } },
     { module_id: 'carrusel' },
     { module_id: 'unico_opinion', content: { image: 'a.jpg' } },
+    { module_id: 'agrupador', content: [{ image: 'never-drawn.jpg' }] },
   ],
 });
+const edition = (zone: number) => parseEditionDocument(raw(zone))!;
 
 const errors = () =>
   memoryPhone()
@@ -49,9 +52,7 @@ describe('preloadImages', () => {
         .filter((line) => line.startsWith('EditionUtils')),
     ).toEqual([
       safeLogText(`EditionUtils.preloadImages editionJson: ${JSON.stringify(edition(zone))}`),
-      safeLogText(
-        `EditionUtils.preloadImages frontPageData: ${JSON.stringify(edition(zone).frontpage_data)}`,
-      ),
+      safeLogText(`EditionUtils.preloadImages frontPageData: ${JSON.stringify(edition(zone).modules)}`),
     ]);
   });
 
@@ -59,7 +60,9 @@ describe('preloadImages', () => {
     'prefetches nothing for a day zone %i document without blocks, records it and still yields true',
     async (zone) => {
       await configStorage.storeJsonData({ url_image_rq_director_text_module: DIRECTOR });
-      await expect(preloadImages({ editionJson: { edition_day_zone: zone } })).resolves.toBe(true);
+      await expect(
+        preloadImages({ editionJson: parseEditionDocument({ edition_day_zone: zone })! }),
+      ).resolves.toBe(true);
       expect(memoryPhone().imageCache.prefetched).toEqual([]);
       expect(errors()).toEqual(['EditionUtils.preloadImages']);
     },

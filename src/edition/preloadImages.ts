@@ -1,7 +1,8 @@
 import { crashlyticsError, crashlyticsLog } from '../common/crashlyticsUtils';
 import { APP_CONFIG_KEYS } from '../model/configurationModel';
 import { DayZone } from '../model/dayZone';
-import type { EditionContent, EditionDocument, EditionModule } from '../model/editionDocument';
+import type { ParsedModule } from '../model/editionModules';
+import type { ParsedEdition } from '../model/parseEdition';
 import { IMAGE_PREFETCH_TIMEOUT_MS, imageCache } from '../platform/imageCache';
 import { getConfService } from '../session/confUtils';
 
@@ -9,14 +10,20 @@ const NAME = 'EditionUtils.preloadImages';
 
 const isPicture = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
-/** The pictures of one block: each story of a list, or the block's single story. */
-function moduleImages(module: EditionModule | undefined): string[] {
-  const content = module?.content;
-  if (Array.isArray(content)) {
-    return content.map((story: EditionContent | undefined) => story?.image).filter(isPicture);
+/**
+ * The pictures of one block whose content is a story list or a single story; the grouped blocks
+ * (grouper, carousel) hold their list one level down and are drawn later, when scrolled to.
+ */
+function moduleImages(module: ParsedModule): string[] {
+  switch (module.kind) {
+    case 'agrupador_principal':
+    case 'opinion':
+      return module.content.map((story) => story.image).filter(isPicture);
+    case 'unico_opinion':
+      return isPicture(module.content.image) ? [module.content.image] : [];
+    default:
+      return [];
   }
-  const single = (content as EditionContent | undefined)?.image;
-  return isPicture(single) ? [single] : [];
 }
 
 /** Started prefetches are awaited together; one left behind by an early end must not go unhandled. */
@@ -32,19 +39,18 @@ function prefetch(url: string): Promise<boolean> {
  * hold the caller longer than that. The morning edition also gets the director's photo. Always
  * true: a picture not fetched here is loaded when it is shown.
  */
-export async function preloadImages({ editionJson }: { editionJson: EditionDocument }): Promise<true> {
+export async function preloadImages({ editionJson }: { editionJson: ParsedEdition }): Promise<true> {
   try {
     crashlyticsLog(`${NAME} editionJson: ${JSON.stringify(editionJson)}`);
-    crashlyticsLog(`${NAME} frontPageData: ${JSON.stringify(editionJson.frontpage_data)}`);
+    crashlyticsLog(`${NAME} frontPageData: ${JSON.stringify(editionJson.modules)}`);
     // A document without blocks prefetches nothing, not even the director's photo.
-    const modules = editionJson.frontpage_data;
-    if (!Array.isArray(modules)) throw new Error('the edition has no frontpage_data');
+    if (!editionJson.hasModuleList) throw new Error('the edition has no frontpage_data');
     const started: Promise<boolean>[] = [];
-    if (editionJson.edition_day_zone === DayZone.Albora) {
+    if (editionJson.header.edition_day_zone === DayZone.Albora) {
       const director = await getConfService(APP_CONFIG_KEYS.IMAGE_TEXT_DIRECTOR);
       if (isPicture(director)) started.push(prefetch(director));
     }
-    for (const module of modules) for (const url of moduleImages(module)) started.push(prefetch(url));
+    for (const module of editionJson.modules) for (const url of moduleImages(module)) started.push(prefetch(url));
     await Promise.all(started);
   } catch (error) {
     crashlyticsError(NAME, error);

@@ -1,8 +1,8 @@
 import type { DayZone, EditionType } from './dayZone';
 
-// The edition service's JSON formats as the app reads them. Nothing checks a document's shape on
-// arrival, so every field is optional and the renderers read defensively; enumerations stay
-// `number` because a document may carry any number.
+// The edition service's JSON formats as they arrive. An edition document is checked once, by the
+// edition client (`parseEditionDocument`), and the app reads only the parsed edition; every field is
+// optional and enumerations stay `number` because a document may carry any number.
 
 /** One author of a story. */
 export interface EditionAuthor {

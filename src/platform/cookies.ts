@@ -9,6 +9,8 @@ export interface Cookie {
   expires?: string;
   secure?: boolean;
   httpOnly?: boolean;
+  /** As a site sets it; a web view reads a cookie without it as "lax". */
+  sameSite?: 'lax' | 'strict' | 'none';
 }
 
 /**

@@ -9,9 +9,10 @@ export interface WebViewSource {
 }
 
 /**
- * One load request of a page, offered to the app before anything loads. `shownUrl` and
- * `shownTitle` are the page actually shown when the request was made (as the page's bridge
- * reports it, not the address the app last set): trust decisions read them.
+ * One load request of a page, offered to the app before anything loads. `shownUrl` is the page
+ * actually shown when the request was made, as the phone knows it (the address that finally
+ * served the document in the web view, never what the page reports nor the address the app last
+ * set); `shownTitle` is that page's title. Trust decisions read them.
  */
 export interface WebViewLoadRequest {
   url: string;
@@ -25,7 +26,7 @@ export interface WebViewLoadRequest {
 /** A text posted by the page with `window.ReactNativeWebView.postMessage`. */
 export interface WebViewMessage {
   data: string;
-  /** The page shown when it was posted. */
+  /** The page shown when it was posted, as the phone knows it (never as the page reports it). */
   url: string;
   title: string;
 }

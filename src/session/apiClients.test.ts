@@ -78,8 +78,8 @@ describe('edition download', () => {
   beforeEach(() => storeConfiguration());
 
   it('gets the current edition, or one edition by its id', async () => {
-    expect(await getEditionJson()).toMatchObject({ edition_id: 48212 });
-    expect(await getEditionJson(48211)).toMatchObject({ edition_id: 48211 });
+    expect(await getEditionJson()).toMatchObject({ header: { edition_id: 48212 } });
+    expect(await getEditionJson(48211)).toMatchObject({ header: { edition_id: 48211 } });
     expect(sent().map((request) => request.url)).toEqual([
       www('/app/edition/current/'),
       www('/app/edition/current/48211/'),
@@ -88,7 +88,7 @@ describe('edition download', () => {
 
   it('asks a preview reader’s address while the log names the plain key', async () => {
     await storeObjectData(USER_KEYS.USER, { isAnon: false, isReg: true, isPrw: true });
-    expect(await getEditionJson()).toMatchObject({ edition_id: 48212 });
+    expect(await getEditionJson()).toMatchObject({ header: { edition_id: 48212 } });
     expect(sent()[0].url).toBe(www('/app/edition/preview/'));
     expect(memoryPhone().recorder.logs()).toContain(
       'ApiEdition getEditionJson  -> (key) url_edition_current',

@@ -2,7 +2,7 @@ import { crashlyticsError, crashlyticsLog } from '../common/crashlyticsUtils';
 // A plain factory despite its hook-like name: one logger for the module.
 import { useCrashlytics as crashlyticsLogger } from '../common/useCrashlytics';
 import { APP_CONFIG_KEYS } from '../model/configurationModel';
-import type { EditionDocument } from '../model/editionDocument';
+import { parseEditionDocument, type ParsedEdition } from '../model/parseEdition';
 import { pathId } from '../model/pathId';
 import { userStorage } from '../storage/userStorage';
 import { getConfService, isConfigSet } from './confUtils';
@@ -15,12 +15,10 @@ import {
   serviceRequest,
   UnexpectedStatusError,
 } from './serviceRequest';
+import { textOrEmpty } from '../model/guards';
 
 /** The configured address at `key`; the empty text (a request that fails) when there is none. */
-const urlAt = async (key: string): Promise<string> => {
-  const value = await getConfService(key);
-  return typeof value === 'string' ? value : '';
-};
+const urlAt = async (key: string): Promise<string> => textOrEmpty(await getConfService(key));
 
 const logger = crashlyticsLogger({ filename: 'ApiEdition' });
 const log = (message: string) => logger.log({ method: 'getEditionJson', message });
@@ -29,12 +27,12 @@ const isPreviewReader = async (): Promise<boolean> => isPreviewUser(await userSt
 
 /**
  * The current edition, or the edition of `editionId` (the configured address followed by the id
- * and "/"); false for any status but 200, a body that is not a JSON object, no answer, or an id
- * that is not fit for an address.
+ * and "/"), checked here once so that no reader of it meets the raw document; false for any status
+ * but 200, a body that is not a JSON object, no answer, or an id that is not fit for an address.
  */
 export async function getEditionJson(
   editionId: number | string | null = null,
-): Promise<EditionDocument | false> {
+): Promise<ParsedEdition | false> {
   try {
     log('Init getEditionJson method');
     log(`(editionId) ${editionId === null ? 'null' : editionId}`);
@@ -51,7 +49,7 @@ export async function getEditionJson(
     }
     const response = await serviceRequest({ method: 'GET', url });
     log(`(status) ${JSON.stringify(String(response.status))}`);
-    return okJsonObject(response) as unknown as EditionDocument;
+    return parseEditionDocument(okJsonObject(response)) ?? false;
   } catch (error) {
     logger.logError({ name: 'getEditionJson', error });
     return false;

@@ -21,6 +21,9 @@ export async function ClearAllCookies(): Promise<void> {
   }
 }
 
+/** What a site sets along with a cookie's name, value and path. */
+export type CookieAttributes = Pick<Cookie, 'secure' | 'httpOnly' | 'sameSite'>;
+
 /**
  * Writes one cookie for `url` (the site's home address when none is given). On iOS `useWebKit`
  * picks the web views' store; otherwise it goes to the HTTP client's (on Android the one store).
@@ -32,8 +35,9 @@ export function setCookie(
   value: string,
   path: string,
   useWebKit?: boolean,
+  attributes: CookieAttributes = {},
 ): Promise<boolean> {
-  return cookies.set(url || appSettings.URL_HOME, { name, value, path }, useWebKit === true);
+  return cookies.set(url || appSettings.URL_HOME, { name, value, path, ...attributes }, useWebKit === true);
 }
 
 /**

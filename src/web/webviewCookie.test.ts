@@ -30,6 +30,15 @@ describe('setWebviewCookie', () => {
     expect(await cookiesFor(secure())).toEqual({ __utp: ['a.b.c', '/'], uid: ['OVS%23%23%231%7CAna', '/'] });
   });
 
+  it('writes them as the newspaper’s site does: secure, and Lax so no other site’s post carries them', async () => {
+    await signedIn();
+    await setWebviewCookie(secure());
+    const written = await memoryPhone().cookies.get(secure());
+    for (const name of ['__utp', 'uid'])
+      expect(written[name]).toMatchObject({ secure: true, sameSite: 'lax', path: '/' });
+    expect(written.__utp.httpOnly).toBeUndefined();
+  });
+
   it.each([
     ['nothing stored', undefined, { __utp: ['', '/'], uid: ['', '/'] }],
     ['a cookie text without "uid="', 'OVS%23%23%231', { __utp: ['a.b.c', '/'], uid: ['OVS%23%23%231', '/'] }],

@@ -2,10 +2,16 @@ import { crashlyticsLog } from '../common/crashlyticsUtils';
 import { appSettings } from '../model/buildSettingsTable';
 import { CONFIG_COOKIES } from '../model/cookieModel';
 import { isNewspaperUrl } from '../model/newspaperOrigin';
-import { setCookie } from '../session/cookieUtils';
+import { setCookie, type CookieAttributes } from '../session/cookieUtils';
 import { userStorage } from '../storage/userStorage';
+import { textOrEmpty } from '../model/guards';
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+/**
+ * As the newspaper's own site sets its identity cookies: only over a secure connection (every
+ * newspaper origin is one), and Lax, so that no other site's form post or sub-request carries
+ * them. Pages' scripts may still read them, as on the site.
+ */
+const IDENTITY_COOKIE: CookieAttributes = { secure: true, sameSite: 'lax' };
 
 /**
  * Writes the reader's identity cookies for `url` (the site's home address when empty): "__utp"
@@ -20,7 +26,8 @@ export async function setWebviewCookie(url: string): Promise<void> {
     return;
   }
   const { COOKIE_NAME_PIANO_UTP, COOKIE_NAME_OV_UID, COOKIE_PATH } = CONFIG_COOKIES;
-  await setCookie(target, COOKIE_NAME_PIANO_UTP, text(await userStorage.getUserTokenData()), COOKIE_PATH);
-  const raw = text(await userStorage.getCookieUidRawData());
-  await setCookie(target, COOKIE_NAME_OV_UID, raw.replace(`${COOKIE_NAME_OV_UID}=`, ''), COOKIE_PATH);
+  const token = textOrEmpty(await userStorage.getUserTokenData());
+  await setCookie(target, COOKIE_NAME_PIANO_UTP, token, COOKIE_PATH, false, IDENTITY_COOKIE);
+  const uid = textOrEmpty(await userStorage.getCookieUidRawData()).replace(`${COOKIE_NAME_OV_UID}=`, '');
+  await setCookie(target, COOKIE_NAME_OV_UID, uid, COOKIE_PATH, false, IDENTITY_COOKIE);
 }

@@ -123,3 +123,27 @@ describe('the club browser', () => {
     await page.context().close();
   });
 });
+
+describe('a double tap on "Participar"', () => {
+  it('takes part once: the reader sees the discount code, and the club got one participation', async () => {
+    const [name, viewport, query] = ROAD_DEVICES[1];
+    const page = await openClubAs(TEST_READERS.subscriber, viewport, query);
+    await slowNextAnswer();
+    await clubPage(page)
+      .locator('[data-promotion="21"]')
+      .getByRole('button', { name: 'Participar' })
+      .dblclick({ delay: 40 });
+    const modal = resultModal(page);
+    await modal.getByTestId('club-result-icon-check').waitFor({ timeout: 10_000 });
+    // Long enough for a second answer to replace the first.
+    await page.waitForTimeout(2_000);
+    expect(await modal.getByTestId('club-discount-code').innerText()).toBe('LIBROS10');
+    expect(await modal.getByTestId('club-result').innerText()).not.toContain('Ya has participado');
+    await screenshot(page, `club-double-tap-${name}`);
+    const participations = (await servicesReceived()).filter(
+      (request) => request.path === '/participation/save/',
+    );
+    expect(participations.map((request) => request.body)).toEqual(['{"promotion":"21"}']);
+    await page.context().close();
+  });
+});

@@ -122,6 +122,56 @@ describe.each(ROAD_DEVICES)('the edition on a %s', (name, viewport, query) => {
     await page.context().close();
   });
 
+  it('scrolls the 40-module edition to its end with no false end, and no module slides again on the way back', async () => {
+    await chooseEdition('grande');
+    const page = await openApp(viewport, query);
+    await reachEdition(page);
+    // Per frame: how often the footer showed while the list later grew under it.
+    await page.evaluate(`(() => {
+      window.__falseEnds = 0;
+      let footerAt = 0;
+      function tick() {
+        const list = document.querySelector('[data-testid="edition-list"]');
+        const footer = Array.from(document.querySelectorAll('div')).find((d) => d.textContent === 'Hemeroteca');
+        const box = footer && footer.getBoundingClientRect();
+        if (box && box.top < window.innerHeight && box.bottom > 0) footerAt = footerAt || list.scrollHeight;
+        else if (footerAt && list.scrollHeight > footerAt) { window.__falseEnds++; footerAt = 0; }
+        requestAnimationFrame(tick);
+      }
+      requestAnimationFrame(tick);
+    })()`);
+    const cdp = await page.context().newCDPSession(page);
+    const fling = (yDistance: number) =>
+      cdp.send('Input.synthesizeScrollGesture', {
+        x: viewport.width / 2,
+        y: viewport.height / 2,
+        yDistance,
+        speed: 4000,
+        gestureSourceType: 'mouse',
+      });
+    const atEnd = () =>
+      page.evaluate(() => {
+        const list = document.querySelector('[data-testid="edition-list"]')!;
+        return list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
+      });
+    for (let turn = 0; turn < 12 && !(await atEnd()); turn++) await fling(-3000);
+    expect(await atEnd()).toBe(true);
+    // Frame times belong to the benchmark (a shared machine makes them noisy); the false end is the fault.
+    expect(await page.evaluate('window.__falseEnds')).toBe(0);
+    await screenshot(page, `edition-grande-end-${name}`);
+
+    for (let turn = 0; turn < 12 && (await page.getByTestId('aperture-lead').count()) === 0; turn++) {
+      await fling(4000);
+    }
+    const lead = page.getByTestId('aperture-lead').first().getByTestId('slide-from-bottom');
+    await lead.waitFor();
+    // Drawn again in place, not a window below it.
+    expect(await lead.evaluate((element) => getComputedStyle(element).transform)).toMatch(
+      /^(none|matrix\(1, 0, 0, 1, 0, 0\))$/,
+    );
+    await page.context().close();
+  });
+
   it('finds a past edition by its day in the library, opens it in the edition tab, and the tab brings back today', async () => {
     const page = await openApp(viewport, query);
     await reachEdition(page);

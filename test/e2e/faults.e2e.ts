@@ -1,3 +1,5 @@
+import { readdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { FaultMode, FaultService } from '../../sim/services/faults';
@@ -269,4 +271,83 @@ describe('the club’s answers', () => {
     }
     await page.context().close();
   }, 90_000);
+});
+
+describe('a stored file of the phone damaged between launches', () => {
+  let phone: Awaited<ReturnType<typeof startDeviceWithSettings>>;
+  beforeAll(async () => {
+    phone = await startDeviceWithSettings({});
+  });
+  afterAll(() => phone?.close());
+
+  const damage = (deviceId: string, files: Record<string, string>) => {
+    for (const [file, text] of Object.entries(files))
+      writeFileSync(join(phone.device.stateDir, deviceId, file), text);
+  };
+  const setAside = (deviceId: string) =>
+    readdirSync(join(phone.device.stateDir, deviceId)).filter((name) => name.includes('.damaged-'));
+
+  /** The front page and the club load. */
+  async function frontPageAndClub(page: Page, name: string): Promise<void> {
+    await showTab(page, 'ORVELA');
+    await pageIn(page, 'stackfrontpage').locator('#externo').waitFor({ timeout: 15_000 });
+    await showTab(page, 'RUVIAL');
+    const club = pageIn(page, 'stackruvialtab');
+    await club.getByRole('heading', { name: 'Ruvial' }).waitFor({ timeout: 15_000 });
+    await screenshot(page, `fault-damaged-state-${name}`);
+  }
+
+  it.each([
+    ['iphone', PHONE],
+    ['android', PHONE],
+  ] as const)(
+    '%s: a cookie jar that is JSON but no jar is set aside, and the signed-in reader goes on',
+    async (device, viewport) => {
+      const first = await openAppAt(phone.device.origin, viewport, { device });
+      const deviceId = deviceIdOf(first);
+      await reachLogin(first);
+      await sendSignIn(first);
+      await editionTab(first).waitFor({ timeout: 15_000 });
+      await answerPermission(first);
+      await first.context().close();
+      damage(deviceId, { 'httpCookies.json': '{"cookies": {"uid": "x"}}', 'webViewCookies.json': '[]' });
+
+      const page = await openAppAt(phone.device.origin, viewport, { device, deviceId });
+      await editionTab(page).waitFor({ timeout: 20_000 });
+      expect(await systemAlert(page, NO_CONNECTION).count()).toBe(0);
+      // The consent notice is the browser's, and this is a new browser.
+      await page.getByText('Aceptar y cerrar').click();
+      await frontPageAndClub(page, `jar-${device}`);
+      // Signed in still: the club shows its promotions to the reader.
+      await pageIn(page, 'stackruvialtab').locator('[data-promotion="21"]').waitFor();
+      expect(setAside(deviceId).length).toBeGreaterThanOrEqual(1);
+      await page.context().close();
+    },
+    60_000,
+  );
+
+  it('every stored file damaged: the phone starts afresh', async () => {
+    const first = await openAppAt(phone.device.origin, PHONE, { device: 'android' });
+    const deviceId = deviceIdOf(first);
+    await skipToTabs(first);
+    await first.context().close();
+    damage(deviceId, {
+      'keyValue.json': '{"@user": {"isAnon": true}}',
+      'secureStore.json': '["@user_token_data"]',
+      'httpCookies.json': '{"cookies": [{"key": "uid", "value": "x", "expires": "pronto"}]}',
+      'webViewCookies.json': '{"cookies": 3}',
+      'notifications.json': '{"topics": "portada"',
+    });
+
+    const page = await openAppAt(phone.device.origin, PHONE, { device: 'android', deviceId });
+    await skipToTabs(page);
+    await frontPageAndClub(page, 'all-android');
+    // Android keeps one jar: its web views' file is never read.
+    expect(
+      setAside(deviceId)
+        .map((name) => name.replace(/\.damaged-\d+$/, ''))
+        .sort(),
+    ).toEqual(['httpCookies.json', 'keyValue.json', 'notifications.json', 'secureStore.json']);
+    await page.context().close();
+  }, 60_000);
 });

@@ -1,6 +1,7 @@
-import type { FrameLocator } from 'playwright-core';
-import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import type { FrameLocator, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import { TEST_READERS } from '../../sim/services/testReaders';
+import type { TestReader } from '../../sim/services/testReaders';
 import { closeBrowser, openApp, PHONE, ROAD_DEVICES, screenshot } from './browser';
 import {
   answerPermission,
@@ -13,12 +14,16 @@ import {
   servicesControl,
   servicesReceived,
   signInThroughIdentityPage,
+  skipToEdition,
   skipToTabs,
   waitForEventStream,
 } from './simControl';
 import { pageIn } from './webScreens';
 
 afterAll(closeBrowser);
+
+// The current sample edition's opening block leads with its first story.
+const LEAD = 'El Congreso aprueba la ley de movilidad sostenible con el apoyo de cinco grupos';
 
 /** What a newspaper page may ask of the app: open outside, open in the app, go home, take part. */
 const COMMANDS = [
@@ -38,6 +43,105 @@ const scriptGlobals = (frame: FrameLocator) =>
       consent: typeof page.orvelaConsent,
     };
   });
+
+/**
+ * Follows a link from the newspaper page in `frame` to a page that tries to run before the
+ * bridge, take its port and speak as the newspaper (its state, share, outside, in-app,
+ * participation, sign-out, messages), and waits until it has tried everything.
+ */
+async function springTrap(page: Page, frame: FrameLocator): Promise<void> {
+  await forgetReceived();
+  await frame.locator('body').evaluate(
+    (body, href) => {
+      const link = document.createElement('a');
+      link.id = 'trampa';
+      link.href = href;
+      link.textContent = 'Una página trampa';
+      body.prepend(link);
+    },
+    serviceUrl('elsewhere.localhost', '/trampa'),
+  );
+  // A tap on it, even where a modal lies over the page.
+  await frame.locator('#trampa').dispatchEvent('click');
+  await frame.locator('[data-prueba="hecho"]').waitFor({ timeout: 15_000 });
+  expect(await frame.locator('[data-prueba="primero"]').textContent()).toContain('después del puente');
+  expect(await frame.locator('[data-prueba="puerto"]').textContent()).toContain('ninguno');
+  // What it set going would have shown by now.
+  await page.waitForTimeout(1000);
+}
+
+/** Nothing the trap asked for took effect: nothing opened or shared, no service asked, no screen moved. */
+async function nothingTookEffect(page: Page, frame: FrameLocator, screens: string[]): Promise<void> {
+  expect(await deviceControl().call<string[]>('GET', `opened?deviceId=${deviceIdOf(page)}`)).toEqual([]);
+  expect((await servicesReceived()).filter((r) => r.host !== 'elsewhere.localhost')).toEqual([]);
+  expect(await page.getByRole('dialog').count()).toBe(0);
+  for (const screen of screens) expect(await page.getByTestId(`screen-${screen}`).count(), screen).toBe(0);
+  await frame.getByRole('heading', { name: 'Página trampa' }).waitFor();
+  // Its height report was not taken.
+  const height = await frame.locator('html').evaluate(() => window.frameElement?.clientHeight ?? 0);
+  expect(height).toBeLessThan(90_000);
+}
+
+describe.each(ROAD_DEVICES)('a page that would pass for the newspaper’s on a %s', (name, viewport, query) => {
+  it('takes nothing from the front page’s web view, and the reader stays signed in', async () => {
+    const page = await openApp(viewport, query);
+    await reachLogin(page);
+    await signInThroughIdentityPage(page, TEST_READERS.subscriber);
+    await answerPermission(page);
+    const deviceId = deviceIdOf(page);
+    await page.getByRole('button', { name: 'ORVELA', exact: true }).click();
+    const front = pageIn(page, 'stackfrontpage');
+    await front.locator('#compartir').waitFor({ timeout: 15_000 });
+    await springTrap(page, front);
+    await screenshot(page, `trap-front-page-${name}`);
+    await nothingTookEffect(page, front, ['frontpagebrowser']);
+    expect(await identitySecretsOf(deviceId)).toHaveLength(2);
+
+    await page.context().close();
+  });
+});
+
+describe('a page that would pass for the newspaper’s, reached from', () => {
+  it('the club browser takes no part in a promotion', async () => {
+    const page = await openApp(PHONE);
+    await reachLogin(page);
+    await signInThroughIdentityPage(page, TEST_READERS.registered);
+    await answerPermission(page);
+    await page.getByRole('button', { name: 'RUVIAL', exact: true }).click();
+    const club = pageIn(page, 'stackruvialtab');
+    await club.locator('[data-promotion="22"]').getByRole('link', { name: 'Ver promoción' }).click();
+    const browser = pageIn(page, 'ruvialbrowser');
+    await browser.getByRole('button', { name: 'Participar' }).waitFor({ timeout: 15_000 });
+    await springTrap(page, browser);
+    await screenshot(page, 'trap-club-browser');
+    await nothingTookEffect(page, browser, []);
+    await page.context().close();
+  });
+
+  it('the story reader opens nothing and leaves the reader on the story, whose next page’s command still works', async () => {
+    const page = await openApp(PHONE);
+    await skipToEdition(page);
+    await page.getByRole('link', { name: LEAD }).first().click();
+    await page.getByTestId('screen-editionstory').waitFor();
+    const story = page.getByTestId('story-cell-0').frameLocator('iframe');
+    await story.getByRole('link', { name: 'Más noticias en la portada' }).waitFor({ timeout: 15_000 });
+    await springTrap(page, story);
+    await screenshot(page, 'trap-story-reader');
+    await nothingTookEffect(page, story, ['frontpagebrowser']);
+    expect(await page.getByTestId('screen-editionstory').count()).toBe(1);
+
+    // The next story's own command still opens the front-page browser.
+    await page.mouse.move(PHONE.width / 2, 200);
+    await page.mouse.wheel(PHONE.width, 0);
+    await page
+      .getByTestId('story-cell-1')
+      .frameLocator('iframe')
+      .getByRole('link', { name: 'Más noticias en la portada' })
+      .click({ timeout: 15_000 });
+    await page.getByTestId('screen-frontpagebrowser').waitFor({ timeout: 10_000 });
+    await page.context().close();
+  });
+});
 
 describe.each(ROAD_DEVICES)('a foreign page reached from the front page on a %s', (name, viewport, query) => {
   it('gets none of the reader’s identity nor the app’s scripts, and its commands and messages change nothing', async () => {
@@ -159,6 +263,156 @@ describe.each(ROAD_DEVICES)('a browser opened at a foreign page on a %s', (name,
       appAI: expect.stringMatching(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-8[0-9a-f]{3}-[0-9a-f]{12}$/),
     });
     await screenshot(page, `foreign-then-newspaper-${name}`);
+    await page.context().close();
+  });
+});
+
+/** A signed-in reader on the foreign page that a link of the front page leads to. */
+async function onForeignPage(reader: TestReader, viewport: { width: number; height: number }, query = {}) {
+  const page = await openApp(viewport, query);
+  await reachLogin(page);
+  await signInThroughIdentityPage(page, reader);
+  await answerPermission(page);
+  await page.getByRole('button', { name: 'ORVELA', exact: true }).click();
+  const front = pageIn(page, 'stackfrontpage');
+  await front.locator('#externo').click({ timeout: 15_000 });
+  await front.getByRole('heading', { name: 'Ventana de otro sitio' }).waitFor({ timeout: 15_000 });
+  return { page, foreign: front };
+}
+
+const PARTICIPATION = () => serviceUrl('ruvial.orvela.localhost', '/participation/save/');
+/** What the foreign page would have the club keep in the reader's name. */
+const FORGED = { promotion: '30', telefono: '600000000', provincia: 'Soria' };
+
+const participations = async () =>
+  (await servicesReceived()).filter((request) => request.path === '/participation/save/');
+
+async function takePartInThirty(page: Page) {
+  await page.getByRole('button', { name: 'RUVIAL', exact: true }).click();
+  const club = pageIn(page, 'stackruvialtab');
+  await club
+    .locator('[data-promotion="30"]')
+    .getByRole('button', { name: 'Participar' })
+    .click({ timeout: 15_000 });
+  return page.getByRole('dialog', { name: 'Participación en Ruvial' });
+}
+
+describe.each(ROAD_DEVICES)(
+  'a foreign page on a %s asking the club in the reader’s name',
+  (name, viewport, query) => {
+    beforeEach(() => servicesControl('DELETE', '/__club_answer'));
+
+    it('reaches the club without the reader’s identity by form, fetch and picture, and changes nothing', async () => {
+      const { page, foreign } = await onForeignPage(TEST_READERS.subscriber, viewport, query);
+      await forgetReceived();
+      await foreign.locator('body').evaluate(
+        async (body, [address, fields]) => {
+          const form = new URLSearchParams(fields);
+          await fetch(address, { method: 'POST', mode: 'no-cors', credentials: 'include', body: form }).catch(
+            () => undefined,
+          );
+          await new Promise((done) => {
+            const picture = new Image();
+            picture.onload = picture.onerror = done;
+            picture.src = `${address}?${form}`;
+          });
+          const post = document.createElement('form');
+          post.method = 'post';
+          post.action = address;
+          for (const [field, value] of form) {
+            const input = document.createElement('input');
+            input.name = field;
+            input.value = value;
+            post.append(input);
+          }
+          body.append(post);
+          post.requestSubmit();
+        },
+        [PARTICIPATION(), FORGED] as const,
+      );
+      await expect.poll(async () => (await participations()).length, { timeout: 15_000 }).toBe(3);
+      const asked = await participations();
+      for (const request of asked) {
+        expect(request.cookies).toEqual({});
+        expect(request.headers.origin ?? 'none').not.toMatch(/orvela\.localhost/);
+      }
+      // The proxy names the foreign page as a browser does, so the club can refuse the post itself.
+      expect(asked.map((request) => request.headers.origin)).toContain(
+        new URL(serviceUrl('elsewhere.localhost')).origin,
+      );
+
+      // The newspaper's own page still takes part, and the club kept nothing the foreign page sent.
+      await forgetReceived();
+      const modal = await takePartInThirty(page);
+      await modal.getByTestId('club-missing-info-form').waitFor({ timeout: 10_000 });
+      expect(await modal.getByLabel('Número de teléfono').inputValue()).toBe('');
+      await screenshot(page, `foreign-page-club-form-${name}`);
+      const [own] = await participations();
+      expect(Object.keys(own.cookies).sort()).toEqual(['__utp', 'uid']);
+      await page.context().close();
+    });
+  },
+);
+
+describe('a foreign page asking for the app’s own address again and again', () => {
+  it('starts no launch: the club and the front page still load', async () => {
+    const page = await openApp(PHONE);
+    await reachLogin(page);
+    await signInThroughIdentityPage(page, TEST_READERS.registered);
+    await answerPermission(page);
+    await page.getByRole('button', { name: 'RUVIAL', exact: true }).click();
+    const club = pageIn(page, 'stackruvialtab');
+    const seePromotion = (id: string) =>
+      club
+        .locator(`[data-promotion="${id}"]`)
+        .getByRole('link', { name: 'Ver promoción' })
+        .click({ timeout: 15_000 });
+    await seePromotion('22');
+    const browser = pageIn(page, 'ruvialbrowser');
+    await browser.getByRole('button', { name: 'Participar' }).waitFor({ timeout: 15_000 });
+    await browser.locator('body').evaluate(
+      (body, href) => {
+        const link = document.createElement('a');
+        link.id = 'fuera';
+        link.href = href;
+        link.textContent = 'Fuera del club';
+        body.prepend(link);
+      },
+      serviceUrl('elsewhere.localhost', '/'),
+    );
+    await browser.locator('#fuera').click();
+    await browser.getByRole('heading', { name: 'Ventana de otro sitio' }).waitFor({ timeout: 15_000 });
+
+    // Pictures and fetches of the app's address, for this device and for others.
+    const asked = await browser.locator('body').evaluate(
+      async (_body, [origin, device]) => {
+        const asks: Promise<unknown>[] = [];
+        for (let n = 0; n < 150; n++) {
+          const address = `${origin}/?deviceId=${n % 2 ? device : `otro-${n}`}&n=${n}`;
+          asks.push(fetch(address, { mode: 'no-cors', credentials: 'include' }).catch(() => undefined));
+          asks.push(
+            new Promise((done) => {
+              const picture = new Image();
+              picture.onload = picture.onerror = done;
+              picture.src = `${address}&img=1`;
+            }),
+          );
+        }
+        await Promise.all(asks);
+        return asks.length;
+      },
+      [inject('appOrigin'), deviceIdOf(page)] as const,
+    );
+    expect(asked).toBe(300);
+
+    // The app's own launch is still live: the web views it opens now load.
+    await page.getByRole('button', { name: 'Cerrar' }).click();
+    await seePromotion('21');
+    await browser.getByRole('button', { name: 'Participar' }).waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'Cerrar' }).click();
+    await page.getByRole('button', { name: 'ORVELA', exact: true }).click();
+    await pageIn(page, 'stackfrontpage').locator('#externo').waitFor({ timeout: 15_000 });
+    await screenshot(page, 'foreign-page-flood-front-page');
     await page.context().close();
   });
 });

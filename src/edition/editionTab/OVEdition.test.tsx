@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Text } from 'react-native';
 import { renderNavigators } from '../../../test/navigators';
@@ -31,6 +31,17 @@ const failEditions = (times = Infinity) => {
       : undefined,
   );
 };
+/** Holds the answers to requests whose address matches, until released. */
+function holdEditions(pattern: RegExp) {
+  let release: () => void = () => undefined;
+  const held = new Promise<undefined>((resolve) => (release = () => resolve(undefined)));
+  let holding = true;
+  sim().phone.http.route((request) => (holding && pattern.test(request.url) ? held : undefined));
+  return () => {
+    holding = false;
+    release();
+  };
+}
 const shows = (testId: string) => screen.queryByTestId(testId) !== null;
 const openTab = () => renderNavigators({ stacktab: ScreenEditionList }, 'stacktab');
 
@@ -70,9 +81,14 @@ describe('the edition tab', () => {
     expect(editionRequests()).toHaveLength(3);
     expect(sim().phone.alert.current()).toBeUndefined();
     expect(tab.context().isLoading.get()).toBe(false);
-    const stored = (await getObjectData('@edition_json')) as { edition_id: number };
+    // The document is stored as the service sent it.
+    const stored = (await getObjectData('@edition_json')) as {
+      edition_id: number;
+      frontpage_data: unknown[];
+    };
     const urls = (await getObjectData('@edition_content_urls')) as string[];
     expect(stored.edition_id).toBe(48212);
+    expect(Array.isArray(stored.frontpage_data)).toBe(true);
     expect(urls.length).toBeGreaterThan(0);
   });
 
@@ -128,6 +144,60 @@ describe('the edition tab', () => {
     expect(tab.context().isLoading.get()).toBe(false);
   });
 
+  it.each([
+    [
+      'another edition asked for by the route',
+      () => navigationRefDef.navigate('stacktab', { editionId: 48213 }),
+    ],
+    ['a newer current edition on the refresh event', () => Listeners.emitOVEditionRefresh()],
+  ])('shows %s from its top, with the status bar of the top', async (_name, change) => {
+    const tab = openTab();
+    await until(() => shows('edition-native'));
+    const list = screen.getByTestId('edition-list');
+    Object.defineProperty(list, 'scrollTop', { configurable: true, writable: true, value: 600 });
+    act(() => void fireEvent.scroll(list));
+    expect(sim().phone.statusBar.current().barStyle).toBe('light-content');
+    await chooseCurrentEdition(sim().services, 'ocasa');
+    const before = editionRequests().length;
+    act(change);
+    await until(() => editionRequests().length > before && !tab.context().isLoading.get());
+    expect(shows('edition-native')).toBe(true);
+    expect(sim().phone.statusBar.current().barStyle).toBe('dark-content');
+  });
+
+  it('starts no load of its own for a route change while a refresh runs', async () => {
+    const tab = openTab();
+    await until(() => shows('edition-native'));
+    const release = holdEditions(/\/app\/edition\/current\/$/);
+    act(() => Listeners.emitOVEditionRefresh());
+    act(() => navigationRefDef.navigate('stacktab', { editionId: 48213, editionDayZone: 3 }));
+    await advance(100);
+    release();
+    await until(() => !tab.context().isLoading.get());
+    await advance(3000);
+    expect(editionRequests().some((request) => request.url.includes('/48213/'))).toBe(false);
+  });
+
+  it('does not show an edition that arrives after the route asked for another', async () => {
+    openTab();
+    await until(() => shows('edition-native'));
+    const release = holdEditions(/\/48213\/$/);
+    act(() => navigationRefDef.navigate('stacktab', { editionId: 48213, editionDayZone: 3 }));
+    act(() => navigationRefDef.navigate('stacktab', { editionId: 48211, editionDayZone: 1 }));
+    await until(() => shows('edition-native'));
+    expect(sim().phone.statusBar.current().barStyle).toBe('light-content');
+    release();
+    // The late edition is still stored when it comes, but not shown.
+    for (let turn = 0; turn < 50; turn++) {
+      await advance(20);
+      const stored = (await getObjectData('@edition_json')) as { edition_id?: number };
+      if (stored.edition_id === 48213) break;
+    }
+    expect(await getObjectData('@edition_json')).toMatchObject({ edition_id: 48213 });
+    expect(sim().phone.statusBar.current().barStyle).toBe('light-content');
+    expect(shows('edition-native')).toBe(true);
+  });
+
   it('loads the current edition without a placeholder for an edition id of 0 or empty', async () => {
     openTab();
     await until(() => shows('edition-native'));
@@ -168,18 +238,27 @@ describe('the edition header', () => {
   });
 
   it.each([
-    ['modules that are not a list', { frontpage_data: { a: 1 } }],
+    ['modules that are a record', { frontpage_data: { a: 1 } }],
+    ['modules that are a text', { frontpage_data: 'opinion' }],
+    ['modules that are null', { frontpage_data: null }],
     [
       'a module without an id and one of the wrong content',
       { frontpage_data: [{}, { module_id: 'opinion', content: 'x' }] },
     ],
     ['no module list at all', {}],
-  ])('draws the header alone for %s', async (_name, fields) => {
+    ['stories that are a record', { frontpage_data: [], frontpage_contents: { 0: { url: 'x' } } }],
+    ['stories that are a text', { frontpage_data: [], frontpage_contents: 'story' }],
+    ['stories that are a number', { frontpage_data: [], frontpage_contents: 7 }],
+    ['stories that are null', { frontpage_data: [], frontpage_contents: null }],
+    ['stories that are null, texts and numbers', { frontpage_data: [], frontpage_contents: [null, 'x', 4] }],
+  ])('draws the header alone for %s, and the spinner ends', async (_name, fields) => {
     serve({ ...base, ...fields });
-    openTab();
+    const tab = openTab();
     await until(() => shows('edition-native'));
     expect(shows('edition-header')).toBe(true);
     expect(screen.getByText('Hemeroteca')).toBeTruthy();
+    await until(() => !tab.context().isLoading.get());
+    expect(await getObjectData('@edition_content_urls')).toEqual([]);
   });
 });
 

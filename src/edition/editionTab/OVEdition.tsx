@@ -1,16 +1,23 @@
-import { useRef, useState } from 'react';
-import { Animated, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  StyleSheet,
+  View,
+  type FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
 import { DayZone, EditionType } from '../../model/dayZone';
-import { deviceInfo } from '../../model/deviceInfo';
 import { lazyComponent } from '../../platform/lazyComponent';
 import { nativeDriver } from '../../platform/nativeDriver';
 import { RefreshControl } from '../../platform/refreshControl';
 import { useGlobalContext } from '../../shell/GlobalContext';
-import { DeviceSizes, colors, moderateVerticalScale, scale } from '../../theme';
+import { colors, moderateVerticalScale, scale, useWindowLayout } from '../../theme';
 import { ButtonNewspaperLibrary } from './ButtonNewspaperLibrary';
-import { getColor } from './dayZoneColors';
+import { EditionGroundContext } from '../modules/editionGround';
+import { getColor, getFontColor } from './dayZoneColors';
 import { EditionHeaderView } from './EditionHeaderView';
 import { EditionSun } from './EditionSun';
 import { EditionTopBar } from './EditionTopBar';
@@ -43,6 +50,7 @@ function statusBarFor(dayZone: number | undefined, scrolled: boolean) {
 export function OVEdition({ route, navigation }: OVEditionProps) {
   const { edition, placeholder, placeholderColor, refreshing, onRefresh } = useEditionTab(route.params);
   const [scrolled, setScrolled] = useState(false);
+  const windowHeight = useWindowLayout().height;
   const { header } = edition;
 
   let body = null;
@@ -51,7 +59,7 @@ export function OVEdition({ route, navigation }: OVEditionProps) {
       <View
         testID="edition-placeholder"
         style={{
-          height: moderateVerticalScale(deviceInfo.WINDOW().HEIGHT),
+          height: moderateVerticalScale(windowHeight),
           backgroundColor: placeholderColor,
         }}
       />
@@ -87,8 +95,15 @@ function EditionNativePage({ edition, refreshing, onRefresh, onScrolled }: Nativ
   const { header } = edition;
   const insets = useSafeAreaInsets();
   const isTablet = useGlobalContext().appIsLarge();
+  const { sizes } = useWindowLayout();
   const scrollY = useRef(new Animated.Value(0)).current;
   const [logoAspectRatio, setLogoAspectRatio] = useState(1);
+  const list = useRef<FlatList>(null);
+  // A new edition is shown from its top, so the status bar is that of the top again.
+  useEffect(() => {
+    list.current?.scrollToOffset({ offset: 0, animated: false });
+    onScrolled(false);
+  }, [edition.editionId, onScrolled]);
   const onScroll = useRef(
     Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
       useNativeDriver: nativeDriver,
@@ -97,6 +112,8 @@ function EditionNativePage({ edition, refreshing, onRefresh, onScrolled }: Nativ
     }),
   ).current;
   const background = header.backgroundColor || getColor({ dayZone: header.dayZone });
+  const text = header.fontColor || getFontColor({ dayZone: header.dayZone });
+  const ground = useMemo(() => ({ ground: background, text }), [background, text]);
   const top = (
     <View>
       {header.editionType !== EditionType.Special && (
@@ -112,30 +129,34 @@ function EditionNativePage({ edition, refreshing, onRefresh, onScrolled }: Nativ
   return (
     <View style={[styles.tab, { backgroundColor: background }]} testID="edition-native">
       <EditionTopBar scrollY={scrollY} isTablet={isTablet} />
-      <OVEditionFormatter
-        editionData={edition}
-        dayZone={header.dayZone}
-        header={top}
-        footer={<ButtonNewspaperLibrary />}
-        sideMargin={DeviceSizes().IS_VERY_LARGE ? scale(47) : 0}
-        listProps={{
-          onScroll,
-          scrollEventThrottle: 10,
-          refreshControl: (
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={onRefresh}
-              tintColor={colors.PRIMARY_COLOR}
-              colors={[colors.PRIMARY_COLOR]}
-            />
-          ),
-          contentContainerStyle: {
-            paddingTop: insets.top,
-            paddingBottom: insets.bottom,
-            paddingHorizontal: scale(10),
-          },
-        }}
-      />
+      <EditionGroundContext.Provider value={ground}>
+        <OVEditionFormatter
+          editionData={edition}
+          dayZone={header.dayZone}
+          header={top}
+          footer={<ButtonNewspaperLibrary />}
+          sideMargin={sizes.IS_VERY_LARGE ? scale(47) : 0}
+          listRef={list}
+          listProps={{
+            testID: 'edition-list',
+            onScroll,
+            scrollEventThrottle: 10,
+            refreshControl: (
+              <RefreshControl
+                refreshing={refreshing}
+                onRefresh={onRefresh}
+                tintColor={colors.PRIMARY_COLOR}
+                colors={[colors.PRIMARY_COLOR]}
+              />
+            ),
+            contentContainerStyle: {
+              paddingTop: insets.top,
+              paddingBottom: insets.bottom,
+              paddingHorizontal: scale(10),
+            },
+          }}
+        />
+      </EditionGroundContext.Provider>
     </View>
   );
 }

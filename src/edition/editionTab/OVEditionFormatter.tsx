@@ -1,8 +1,8 @@
-import type { ComponentType, ReactElement } from 'react';
-import { Animated, View, type FlatListProps } from 'react-native';
+import { useMemo, type ComponentType, type ReactElement, type Ref } from 'react';
+import { Animated, View, type FlatList, type FlatListProps } from 'react-native';
 import { MODULES } from '../../model/editionModel';
-import type { EditionId, ModuleKind, ModuleProps, ParsedModule } from '../document/editionModules';
-import type { ParsedEdition } from '../document/parseEdition';
+import type { EditionId, ModuleKind, ModuleProps, ParsedModule } from '../../model/editionModules';
+import type { ParsedEdition } from '../../model/parseEdition';
 import {
   OVAperture,
   OVCarouselCards,
@@ -11,6 +11,7 @@ import {
   OVOpinion,
   OVUnicOpinion,
 } from '../modules';
+import { SlideMemoryContext, type SlideMemory } from '../modules/animations/slideMemory';
 import { ModuleBoundary } from './ModuleBoundary';
 
 type Renderers = { [K in ModuleKind]: ComponentType<ModuleProps<K>> | null };
@@ -34,24 +35,31 @@ const KEY_OF_KIND = Object.fromEntries(Object.entries(MODULES).map(([key, id]) =
 
 export interface ModuleToShowArgs {
   module: ParsedModule;
+  /** The module's place in the edition's list. */
+  index: number;
   editionId: EditionId;
   dayZone: number | undefined;
 }
 
+/**
+ * A slot's identity: the edition, the module's place and its kind. A new edition thus draws every
+ * slot afresh: a module that failed in one edition is tried again in the next, and a carousel
+ * takes its new cards (it reads them once, when created).
+ */
+export const moduleKey = (editionId: EditionId, index: number, module: ParsedModule): string =>
+  `${String(editionId)}/${index}/${module.kind}`;
+
 /** The renderer for one module with what it is given, or nothing for a kind without one. */
-export function moduleToShow({ module, editionId, dayZone }: ModuleToShowArgs): ReactElement | null {
+export function moduleToShow({ module, index, editionId, dayZone }: ModuleToShowArgs): ReactElement | null {
   const Renderer = RENDERERS[module.kind] as ComponentType<Record<string, unknown>> | null;
   if (!Renderer) return null;
   const { kind, ...content } = module;
   return (
-    <ModuleBoundary logName={`OVEditionFormatter.moduleToShow.${KEY_OF_KIND[kind] ?? kind}`}>
-      <Renderer
-        // A new edition makes new renderers: a carousel takes its cards once, when created.
-        key={`${String(editionId)}-${kind}`}
-        {...content}
-        editionId={editionId}
-        dayZone={dayZone}
-      />
+    <ModuleBoundary
+      key={moduleKey(editionId, index, module)}
+      logName={`OVEditionFormatter.moduleToShow.${KEY_OF_KIND[kind] ?? kind}`}
+    >
+      <Renderer {...content} editionId={editionId} dayZone={dayZone} />
     </ModuleBoundary>
   );
 }
@@ -64,10 +72,29 @@ export interface OVEditionFormatterProps {
   footer?: ReactElement;
   /** Side margins of the modules. */
   sideMargin: number;
-  listProps?: Partial<FlatListProps<ParsedModule>>;
+  listProps?: Partial<FlatListProps<ModuleRow>>;
+  /** The list itself, for scrolling it from outside. */
+  listRef?: Ref<FlatList>;
 }
 
-const keyOfSlot = (_module: ParsedModule, index: number) => String(index);
+/** One slot of the list: its module with the slides it has played, under the slot's key. */
+interface ModuleRow {
+  key: string;
+  module: ParsedModule;
+  index: number;
+  slides: SlideMemory;
+}
+
+const keyOfRow = (row: ModuleRow) => row.key;
+
+function rowsOf(modules: ParsedModule[], editionId: EditionId): ModuleRow[] {
+  // One memory per edition: every module slides in once, however often the list draws it.
+  const played = new Set<string>();
+  return modules.map((module, index) => {
+    const key = moduleKey(editionId, index, module);
+    return { key, module, index, slides: { slot: key, played } };
+  });
+}
 
 /**
  * The edition's modules in a column, in document order; a long edition is a virtualised list, so
@@ -80,21 +107,29 @@ export function OVEditionFormatter({
   footer,
   sideMargin,
   listProps,
+  listRef,
 }: OVEditionFormatterProps) {
   const { modules, editionId } = editionData;
+  const rows = useMemo(() => rowsOf(modules, editionId), [modules, editionId]);
   return (
     <Animated.FlatList
-      data={modules}
-      keyExtractor={keyOfSlot}
+      ref={listRef}
+      data={rows}
+      keyExtractor={keyOfRow}
       renderItem={({ item }) => (
         <View style={{ marginHorizontal: sideMargin }}>
-          {moduleToShow({ module: item, editionId, dayZone })}
+          <SlideMemoryContext.Provider value={item.slides}>
+            {moduleToShow({ module: item.module, index: item.index, editionId, dayZone })}
+          </SlideMemoryContext.Provider>
         </View>
       )}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
       initialNumToRender={2}
-      windowSize={5}
+      // Drawn well ahead, one module at a time: a fast scroll never meets the footer before the
+      // last module, and no frame carries more than one module's drawing.
+      windowSize={9}
+      maxToRenderPerBatch={1}
       showsVerticalScrollIndicator={false}
       {...listProps}
     />

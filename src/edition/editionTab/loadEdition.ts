@@ -4,7 +4,7 @@ import {
   LOADING_SECONDS_SEND_TO,
   RECONNECTION_TO_EDITION_LIST,
 } from '../../model/appConstants';
-import type { EditionDocument } from '../../model/editionDocument';
+import type { ParsedEdition } from '../../model/parseEdition';
 import { Alert } from '../../platform/alert';
 import { getEditionJson } from '../../session/apiEdition';
 import { wait } from '../../shell/initUtils/wait';
@@ -19,7 +19,7 @@ export interface EditionLoadHooks {
   globalContext: Pick<GlobalContextValue, 'isLoading'>;
   /** False once the tab went away or its route changed: the document is then not shown. */
   stillShown(): boolean;
-  apply(document: EditionDocument): void;
+  apply(edition: ParsedEdition): void;
 }
 
 function loadingOff(globalContext: EditionLoadHooks['globalContext']): void {
@@ -27,34 +27,37 @@ function loadingOff(globalContext: EditionLoadHooks['globalContext']): void {
   Listeners.emitGlobalLoading(false);
 }
 
-/** Keeps both copies of the edition; a failed write changes nothing on screen. */
-async function storeCopies(document: EditionDocument): Promise<void> {
-  await editionStorage.storeEditionJsonData(document);
-  await editionStorage.storeEditionContentUrlsData(await getUrlsFromEdition({ editionJson: document }));
+/** Keeps the document as it arrived and its story addresses; a failed write changes nothing on screen. */
+async function storeCopies(edition: ParsedEdition): Promise<void> {
+  await editionStorage.storeEditionJsonData(edition.document);
+  await editionStorage.storeEditionContentUrlsData(await getUrlsFromEdition({ editionJson: edition }));
 }
 
 /**
  * Loads the current edition (no id) or the edition of `editionId`: five tries, 2 s after every
- * failure including the fifth, then the alert a tap outside closes. Stores every document it
- * gets and hands it to the tab while the tab still shows this load. Gives the document or false.
+ * failure including the fifth, then the alert a tap outside closes. Stores every edition it gets
+ * and hands it to the tab while the tab still shows this load. Gives the edition or false; the
+ * loading ends in every case, so no spinner outlives a load.
  */
 export async function loadEdition(
   editionId: EditionIdParam,
   hooks: EditionLoadHooks,
-): Promise<EditionDocument | false> {
-  for (let attempt = 1; attempt <= RECONNECTION_TO_EDITION_LIST; attempt++) {
-    const document = await getEditionJson(editionId);
-    if (document !== false) {
-      await storeCopies(document);
-      if (hooks.stillShown()) hooks.apply(document);
-      loadingOff(hooks.globalContext);
-      return document;
+): Promise<ParsedEdition | false> {
+  try {
+    for (let attempt = 1; attempt <= RECONNECTION_TO_EDITION_LIST; attempt++) {
+      const edition = await getEditionJson(editionId);
+      if (edition !== false) {
+        await storeCopies(edition);
+        if (hooks.stillShown()) hooks.apply(edition);
+        return edition;
+      }
+      await wait(LOADING_SECONDS_SEND_TO);
     }
-    await wait(LOADING_SECONDS_SEND_TO);
+    Alert.alert('', ALERT_MESSAGE_REFRESH_EDITION, [], { cancelable: true });
+    return false;
+  } finally {
+    loadingOff(hooks.globalContext);
   }
-  Alert.alert('', ALERT_MESSAGE_REFRESH_EDITION, [], { cancelable: true });
-  loadingOff(hooks.globalContext);
-  return false;
 }
 
 /** The route's edition id as the loader takes it: empty, absent and 0 mean the current edition. */

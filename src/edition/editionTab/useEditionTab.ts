@@ -1,11 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Listeners } from '../../common/listeners';
-import type { EditionDocument } from '../../model/editionDocument';
 import { useGlobalContext } from '../../shell/GlobalContext';
 import { spinnerUtils } from '../../shell/spinnerUtils';
 import { colors } from '../../theme/colors';
-import type { EditionId, ParsedModule } from '../document/editionModules';
-import { parseEditionDocument } from '../document/parseEdition';
+import type { EditionId, ParsedModule } from '../../model/editionModules';
+import type { ParsedEdition } from '../../model/parseEdition';
 import { getLoadingColor } from './dayZoneColors';
 import { EMPTY_HEADER, headerFields, type EditionHeaderFields } from './editionHeader';
 import { loadEdition, routeEditionId, type EditionIdParam } from './loadEdition';
@@ -28,15 +27,11 @@ export interface ShownEdition {
 
 const NOTHING_YET: ShownEdition = { header: EMPTY_HEADER, modules: [], editionId: undefined };
 
-function shownFrom(document: EditionDocument): ShownEdition {
-  const parsed = parseEditionDocument(document);
-  if (!parsed) return NOTHING_YET;
-  return {
-    header: headerFields(parsed.header),
-    modules: parsed.modules,
-    editionId: parsed.header.edition_id,
-  };
-}
+const shownFrom = (edition: ParsedEdition): ShownEdition => ({
+  header: headerFields(edition.header),
+  modules: edition.modules,
+  editionId: edition.header.edition_id,
+});
 
 /**
  * The edition tab's state and its loads: the route's edition on every route change, the same
@@ -56,9 +51,9 @@ export function useEditionTab(params: EditionRouteParams | undefined) {
   const context = useRef(globalContext);
   context.current = globalContext;
 
-  const apply = (document: EditionDocument, editionId: EditionIdParam) => {
+  const apply = (loaded: ParsedEdition, editionId: EditionIdParam) => {
     shownId.current = editionId;
-    setEdition(shownFrom(document));
+    setEdition(shownFrom(loaded));
     setPlaceholder(false);
   };
 
@@ -71,7 +66,7 @@ export function useEditionTab(params: EditionRouteParams | undefined) {
     await loadEdition(editionId, {
       globalContext: context.current,
       stillShown: () => mounted.current,
-      apply: (document) => apply(document, editionId),
+      apply: (loaded) => apply(loaded, editionId),
     });
     refreshingNow.current = false;
     if (mounted.current) setRefreshing(false);
@@ -94,7 +89,7 @@ export function useEditionTab(params: EditionRouteParams | undefined) {
       void loadEdition(editionId, {
         globalContext: context.current,
         stillShown: () => mounted.current && routeLoad.current === load,
-        apply: (document) => apply(document, editionId),
+        apply: (loaded) => apply(loaded, editionId),
       });
     }
     return () => {

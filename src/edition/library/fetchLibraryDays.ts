@@ -19,9 +19,6 @@ export interface LibraryFetchHooks {
   setDays(days: EditionListDay[]): void;
 }
 
-const describeDays = (days: EditionListDay[]) =>
-  JSON.stringify({ days: days.length, editions: days.map((day) => day.data?.length ?? 0) });
-
 /**
  * Asks the edition-list service for the days around `selectedDay` and shows them, whatever the
  * answer's status. A failure keeps the days shown; the spinner always ends.
@@ -38,8 +35,10 @@ export async function fetchLibraryDays(hooks: LibraryFetchHooks): Promise<void> 
     spinnerUtils.configSpinnerPrimary(globalContext);
     const response = await serviceRequest({ method: 'GET', url });
     crashlyticsLog(`ScreenNewspaperLibrary.fetchData response => ${describeAnswer(url, response)}`);
-    const days = parseLibraryDays(jsonBody(response));
-    crashlyticsLog(`ScreenNewspaperLibrary.fetchData json => ${describeDays(days)}`);
+    // The list holds no personal data; the log's cut bounds a long one.
+    const answer = jsonBody(response);
+    crashlyticsLog(`ScreenNewspaperLibrary.fetchData json => ${JSON.stringify(answer)}`);
+    const days = parseLibraryDays(answer);
     if (hooks.stillShown()) hooks.setDays(days);
   } catch (error) {
     crashlyticsError('ScreenNewspaperLibrary.fetchData', error);

@@ -3,7 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderNavigators } from '../../../test/navigators';
 import { runSimServices } from '../../../test/simServices';
 import { dayjs } from '../../common/dayjs';
+import { safeLogText } from '../../common/logRedaction';
 import { anonymousUserRecord } from '../../model/userRecord';
+import { setViewport } from '../../platform/testing/viewport';
 import { navigationRefDef } from '../../shell/navigationRef';
 import { storeObjectData } from '../../storage/storage';
 import { ScreenNewspaperLibrary } from '../ScreenNewspaperLibrary';
@@ -128,6 +130,23 @@ describe('the library screen', { timeout: 20_000 }, () => {
     expect(JSON.stringify(sim().phone.recorder.entries)).toContain('ScreenNewspaperLibrary.fetchData');
   });
 
+  it('logs the answer, cut like every line of the log', async () => {
+    const days = Array.from({ length: 12 }, (_, index) => ({
+      data: [{ editionId: 48000 + index, editionDayZone: 2, editionTitle: 'Albora' }],
+      editionImage: `http://www.orvela.localhost/portadas/${index}.jpg`,
+    }));
+    sim().phone.http.route((request) =>
+      request.url.includes('/app/edition/list/')
+        ? { status: 200, headers: [], body: JSON.stringify(days) }
+        : undefined,
+    );
+    const library = openLibrary();
+    await until(() => listRequests().length === 2 && !library.context().isLoading.get());
+    const line = safeLogText(`ScreenNewspaperLibrary.fetchData json => ${JSON.stringify(days)}`);
+    expect(line).toMatch(/…\[cut, \d+ characters\]$/);
+    expect(sim().phone.recorder.logs()).toContain(line);
+  });
+
   it("asks a preview reader's address", async () => {
     await storeObjectData('@user', { ...anonymousUserRecord(), isPrw: true });
     openLibrary();
@@ -164,6 +183,18 @@ describe('the library screen', { timeout: 20_000 }, () => {
       });
     },
   );
+
+  it('lays the covers out again when the window turns from phone to tablet width and back', async () => {
+    setViewport(390, 844);
+    openLibrary();
+    await until(() => covers().length === DAYS_SHOWN);
+    const columns = () => [...new Set(screen.getAllByTestId('library-cell').map((cell) => cell.style.width))];
+    expect(columns()).toEqual(['100%']);
+    act(() => setViewport(1024, 768));
+    expect(columns()).toEqual(['33.33%']);
+    act(() => setViewport(767, 1024));
+    expect(columns()).toEqual(['100%']);
+  });
 
   it('opens a day without a named day zone at once, and draws a day without a cover as a grey block', async () => {
     vi.setSystemTime(new Date('2027-01-17T10:00:00'));

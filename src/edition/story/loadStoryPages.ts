@@ -1,5 +1,4 @@
 import { getEditionJson } from '../../session/apiEdition';
-import { parseEditionDocument } from '../document/parseEdition';
 import { routeEditionId } from '../editionTab/loadEdition';
 import { getIdsAndUrlsFromEdition } from '../editionUtils';
 
@@ -17,11 +16,8 @@ export const NO_PAGES: StoryPages = Object.freeze({ urls: [], ids: [] }) as Stor
  * Nothing is retried: the reader leaves with the back arrow.
  */
 export async function loadStoryPages(editionId: unknown): Promise<StoryPages> {
-  const document = await getEditionJson(routeEditionId(editionId));
-  const edition = document === false ? undefined : parseEditionDocument(document);
-  if (!edition) return NO_PAGES;
-  const { urls, ids } = await getIdsAndUrlsFromEdition({
-    editionJson: { frontpage_contents: edition.stories },
-  });
+  const edition = await getEditionJson(routeEditionId(editionId));
+  if (edition === false) return NO_PAGES;
+  const { urls, ids } = await getIdsAndUrlsFromEdition({ editionJson: edition });
   return { urls: urls.map((url) => url ?? ''), ids };
 }

@@ -1,5 +1,7 @@
 import { installPhone } from '../phone';
 import './fonts';
+import { limitIdleWaits } from './idleCallbacks';
 import { webPhone } from './phone';
 
 installPhone(webPhone);
+limitIdleWaits(window);

@@ -50,8 +50,8 @@ export function ScreenLoading({ navigation }: { navigation: NavigationProp<Param
         appContext: () => appContext.current,
         isMounted: () => mounted.current,
         showEdition: (edition) => {
-          setDayZone(edition.edition_day_zone);
-          play.current(edition.edition_day_zone);
+          setDayZone(edition.header.edition_day_zone);
+          play.current(edition.header.edition_day_zone);
         },
       });
     }, [navigation, globalContext, appContext, play]),

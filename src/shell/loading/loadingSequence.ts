@@ -2,7 +2,7 @@ import { crashlyticsError } from '../../common/crashlyticsUtils';
 import { gamesSwitchAsSent } from '../../model/appConfigDocument';
 import { appGlobals } from '../../model/appGlobals';
 import type { AppContextValue } from '../../model/appContext';
-import type { EditionDocument } from '../../model/editionDocument';
+import type { ParsedEdition } from '../../model/parseEdition';
 import { preloadImages } from '../../edition/preloadImages';
 import { getEditionJson } from '../../session/apiEdition';
 import { configStorage } from '../../storage/configStorage';
@@ -20,7 +20,7 @@ export interface LoadingScreenHooks {
   appContext(): Partial<AppContextValue>;
   isMounted(): boolean;
   /** The edition is in: show its day zone (status bar, animations). */
-  showEdition(edition: EditionDocument): void;
+  showEdition(edition: ParsedEdition): void;
 }
 
 /** Applies the games switches of the stored configuration; a failure is logged and the sequence goes on. */

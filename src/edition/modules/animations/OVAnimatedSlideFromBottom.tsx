@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing } from 'react-native';
 import { nativeDriver } from '../../../platform/nativeDriver';
 import { configAnimation as defaultConfigAnimation, type ConfigAnimation } from './configAnimation';
+import { useFirstSlide } from './slideMemory';
 
 export interface OVAnimatedSlideFromBottomProps {
   component: ReactNode;
@@ -9,6 +10,8 @@ export interface OVAnimatedSlideFromBottomProps {
   animationDuration?: number;
   /** Replaces the default settings whole. */
   configAnimation?: ConfigAnimation;
+  /** Tells two wrappers of one edition module apart, each sliding once per edition. */
+  slideName?: string;
 }
 
 /** Overshoots its place slightly and settles. */
@@ -16,18 +19,22 @@ const SLIDE_EASING = Easing.elastic(0.77778);
 
 /**
  * Slides its content into place once, when it first mounts; later redraws, with new content or
- * settings, never restart it. Only a transform moves, so the native driver can run it.
+ * settings, never restart it, and inside an edition neither does a later mount of the same module
+ * (the list drawing it again). Only a transform moves, so the native driver can run it.
  */
 export function OVAnimatedSlideFromBottom({
   component,
   animationDuration = 700,
   configAnimation,
+  slideName = 'slide',
 }: OVAnimatedSlideFromBottomProps) {
-  const [progress] = useState(() => new Animated.Value(0));
+  const first = useFirstSlide(slideName);
+  const [progress] = useState(() => new Animated.Value(first ? 0 : 1));
   const [defaults] = useState(defaultConfigAnimation);
   const config = configAnimation ?? defaults;
 
   useEffect(() => {
+    if (!first) return undefined;
     const slide = Animated.timing(progress, {
       toValue: 1,
       duration: animationDuration,

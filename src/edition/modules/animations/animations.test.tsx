@@ -6,6 +6,7 @@ import { runRealTimingAnimations } from '../../../../test/realAnimations';
 import { configAnimation } from './configAnimation';
 import { OVAnimatedRotate } from './OVAnimatedRotate';
 import { OVAnimatedSlideFromBottom } from './OVAnimatedSlideFromBottom';
+import { SlideMemoryContext, type SlideMemory } from './slideMemory';
 
 const transformOf = (testId: string, name: string) => {
   const transform = getComputedStyle(screen.getByTestId(testId)).transform;
@@ -70,6 +71,31 @@ describe('OVAnimatedSlideFromBottom', () => {
     );
     after(20);
     expect([screen.getByText('dos').textContent, offset()]).toEqual(['dos', 0]);
+  });
+
+  it('slides once per module of an edition: a module the list draws again stands in its place', () => {
+    const played = new Set<string>();
+    const inSlot = (slides: SlideMemory, name = 'slide') => (
+      <SlideMemoryContext.Provider value={slides}>
+        <OVAnimatedSlideFromBottom slideName={name} component={<Text>x</Text>} />
+      </SlideMemoryContext.Provider>
+    );
+    const first = render(inSlot({ slot: '48212/0/opinion', played }));
+    after(800);
+    first.unmount();
+    const again = render(inSlot({ slot: '48212/0/opinion', played }));
+    expect(offset()).toBe(0);
+    again.unmount();
+    // Another wrapper of the slot, another slot and another edition each slide.
+    for (const [slides, name] of [
+      [{ slot: '48212/0/opinion', played }, 'pair'],
+      [{ slot: '48212/1/opinion', played }, 'slide'],
+      [{ slot: '48213/0/opinion', played: new Set<string>() }, 'slide'],
+    ] as const) {
+      const view = render(inSlot(slides, name));
+      expect(offset()).toBe(844);
+      view.unmount();
+    }
   });
 });
 

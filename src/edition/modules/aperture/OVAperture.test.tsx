@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderEditionModule, type WindowName } from '../../../../test/editionModules';
+import { renderEditionModule, shownText, type WindowName } from '../../../../test/editionModules';
 import { constants } from '../../../model/constants';
 import type { EditionContent } from '../../../model/editionDocument';
 import { themeFor, verticalScale } from '../../../theme';
@@ -38,7 +38,7 @@ const rows = () =>
       .getAllByTestId('story-tile')
       .map((tile) => {
         const badge = within(tile).getByTestId('story-tile-number').textContent;
-        return `${badge}=${within(tile).getByRole('link').textContent?.replace('Historia ', '')}`;
+        return `${badge}=${shownText(within(tile).getByRole('link'))?.replace('Historia ', '')}`;
       });
     return [kind, ...tiles].join(' ');
   });

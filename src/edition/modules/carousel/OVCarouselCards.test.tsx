@@ -112,12 +112,25 @@ describe('OVCarouselCards on a phone', () => {
   });
 
   it.each([
-    ['with a day zone, in white', { dayZone: 1 }, 'SÓLO EN ORVELA', 'rgb(255, 255, 255)'],
-    ['without one, in black', { dayZone: undefined }, 'SÓLO EN ORVELA', 'rgb(0, 0, 0)'],
-    ['its own title in capitals', { title: 'Lo más leído' }, 'LO MÁS LEÍDO', 'rgb(255, 255, 255)'],
-  ])('titles the stack %s', async (_case, props, text, color) => {
+    ['on the dark Vesperia page, in white', { dayZone: 1 }, 'SÓLO EN ORVELA', 'rgb(255, 255, 255)'],
+    ['on the white Albora page, in its black text', { dayZone: 2 }, 'SÓLO EN ORVELA', 'rgb(0, 0, 0)'],
+    ['on the white Ocasa page, in its black text', { dayZone: 3 }, 'SÓLO EN ORVELA', 'rgb(0, 0, 0)'],
+    [
+      'without a day zone, on the dark page, in white',
+      { dayZone: undefined },
+      'SÓLO EN ORVELA',
+      'rgb(255, 255, 255)',
+    ],
+    [
+      'its own title in capitals',
+      { title: 'Lo más leído', dayZone: 1 },
+      'LO MÁS LEÍDO',
+      'rgb(255, 255, 255)',
+    ],
+  ])('titles the stack and colours its dots %s', async (_case, props, text, color) => {
     await draw('iphone', props);
     expect(styleOf(screen.getByText(text)).color).toBe(color);
+    expect(styleOf(screen.getByTestId('carousel-dot-active')).backgroundColor).toBe(color);
   });
 
   it('shows no title text for an empty title', async () => {

@@ -4,12 +4,13 @@ import { deviceInfo } from '../../../model/deviceInfo';
 import type { EditionContent } from '../../../model/editionDocument';
 import { isIos, device } from '../../../platform/device';
 import { colors, fontFamily, scale } from '../../../theme';
-import type { ModuleProps } from '../../document/editionModules';
+import type { ModuleProps } from '../../../model/editionModules';
 import { carouselSizes } from './carouselSizes';
 import { OVCarouselDots } from './OVCarouselDots';
 import { OVStackCarousel } from './OVStackCarousel';
 import type { CardPosition } from './stackLayout';
 import { useCarouselCards } from './useCarouselCards';
+import { useEditionInk } from '../editionGround';
 
 /** Free space under the stacked cards, into which the dots are lifted. */
 const BOTTOM_SPACE = 30;
@@ -35,11 +36,13 @@ const CardImage = ({ card, side }: { card: EditionContent; side: number }) => (
  */
 export function OVCarouselCards({ content, editionId, dayZone, title }: ModuleProps<'carrusel'>) {
   const carousel = useCarouselCards({ content, title, editionId });
+  const ink = useEditionInk(dayZone);
   const { images, activeIndex, setActiveIndex, titleTop, onPressSendTo, carouselRef } = carousel;
   if (images.length === 0) return <View />;
 
   const { sliderWidth, itemWidth } = carouselSizes();
-  const titleColor = dayZone === undefined ? colors.BLACK : colors.WHITE;
+  // The title and dots lie on the edition's page, white or not.
+  const titleColor = ink;
   const heading = titleTop.toLocaleUpperCase('es');
 
   if (deviceInfo.IS_TABLET) {
@@ -90,7 +93,7 @@ export function OVCarouselCards({ content, editionId, dayZone, title }: ModulePr
           onSnapToItem={setActiveIndex}
         />
       </View>
-      <OVCarouselDots count={images.length} activeIndex={activeIndex} />
+      <OVCarouselDots count={images.length} activeIndex={activeIndex} color={ink} />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import type { EditionContent } from '../../../model/editionDocument';
 import { STACK_MAIN } from '../../../model/navigationModel';
 import type { EditionStoryParams } from '../../../shell/navigationUtils';
-import type { EditionId } from '../../document/editionModules';
+import type { EditionId } from '../../../model/editionModules';
 
 export type CardRoute =
   | { name: typeof STACK_MAIN.EDITION_STORY; params: EditionStoryParams }

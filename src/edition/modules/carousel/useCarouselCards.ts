@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import type { EditionContent } from '../../../model/editionDocument';
 import { DEFAULT_CAROUSEL_TITLE } from '../../../model/editionModel';
 import { navigationUtils, type NavigationHandle } from '../../../shell/navigationUtils';
-import type { EditionId } from '../../document/editionModules';
+import type { EditionId } from '../../../model/editionModules';
 import { cardRoute } from './cardRoute';
 import { stackAnimatedStyles, stackScrollInterpolator } from './stackLayout';
 import type { StackCarouselHandle } from './OVStackCarousel';

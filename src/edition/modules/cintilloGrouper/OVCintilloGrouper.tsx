@@ -3,7 +3,7 @@ import { DayZone } from '../../../model/dayZone';
 import type { EditionContent } from '../../../model/editionDocument';
 import { NAME_LAST_MODULE_PSTP } from '../../../model/editionModel';
 import { colors, fontFamily, fontSizes, scale } from '../../../theme';
-import type { ModuleContext, ModuleProps } from '../../document/editionModules';
+import type { ModuleContext, ModuleProps } from '../../../model/editionModules';
 import { getAuthors } from '../getAuthors';
 import { OVFlagImageFlagTextModule } from './OVFlagImageFlagTextModule';
 import { OVFlagImageTextModuleSM } from './OVFlagImageTextModuleSM';

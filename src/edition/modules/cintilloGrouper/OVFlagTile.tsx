@@ -1,9 +1,9 @@
 import { Image, StyleSheet, Text, TouchableHighlight, View, type ColorValue } from 'react-native';
 import { DayZone } from '../../../model/dayZone';
-import { colors, fontFamily, scale } from '../../../theme';
-import type { EditionId } from '../../document/editionModules';
+import { colors, fontFamily, scale, useWindowLayout } from '../../../theme';
+import type { EditionId } from '../../../model/editionModules';
 import { useOpenStory } from '../storyTile/useOpenStory';
-import { useWindowLayout } from '../useWindowLayout';
+import { hyphenate } from '../hyphenate';
 
 /** What a tile of the missed-stories block shows and opens. */
 export interface FlagTileProps {
@@ -71,7 +71,7 @@ export function OVFlagTile({ variant, ...story }: FlagTileProps & { variant: Var
               { color: story.colorModule, fontSize: layout.titleSize, lineHeight: layout.titleSize + 4 },
             ]}
           >
-            {story.title}
+            {hyphenate(story.title ?? '')}
           </Text>
           <Text
             testID="flag-tile-author"

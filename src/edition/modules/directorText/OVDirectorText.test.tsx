@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { withFakeTextLayout } from '../../../../test/fakeTextLayout';
 import { runRealTimingAnimations } from '../../../../test/realAnimations';
 import { renderInStack } from '../../../../test/renderInStack';
@@ -14,6 +14,12 @@ const SEVEN_LINES =
   '<strong>Queridos </strong>lectores: hoy <em>escribo</em> desde ' +
   `<a href="${HOME}opinion/">redacción de</a> Orvela, hoy igual.`;
 const seen = (testId: string) => screen.getByTestId(testId).textContent ?? '';
+/** The text a screen reader reads: what no aria-hidden part covers. */
+function readAloud(testId: string): string {
+  const copy = screen.getByTestId(testId).cloneNode(true) as Element;
+  copy.querySelectorAll('[aria-hidden="true"]').forEach((hidden) => hidden.remove());
+  return copy.textContent ?? '';
+}
 const turn = () =>
   Number(
     /rotate\((-?[\d.e-]+)deg/.exec(getComputedStyle(screen.getByTestId('animated-rotate')).transform)?.[1],
@@ -44,9 +50,13 @@ describe('OVDirectorText', () => {
     const whole = seen('director-first-lines');
     expect(whole).toHaveLength(68);
     expect(whole.slice(0, 4 * PER_LINE) + seen('director-remainder')).toBe(whole);
+    // A screen reader reads the clipped end once, under the photo.
+    expect(readAloud('director-first-lines') + readAloud('director-remainder')).toBe(whole);
     // The seam falls inside the link: the rest of it still opens the site's page.
     expect(seen('director-remainder').startsWith('acción de Orvela')).toBe(true);
-    await act(async () => fireEvent.click(screen.getByText('acción de')));
+    await act(async () =>
+      fireEvent.click(within(screen.getByTestId('director-remainder')).getByText('acción de')),
+    );
     expect(app.route()).toEqual({ name: 'frontpagebrowser', params: { initialUrl: `${HOME}opinion/` } });
   });
 

@@ -5,18 +5,18 @@ import {
   Image,
   Pressable,
   StyleSheet,
-  useWindowDimensions,
   View,
   type NativeSyntheticEvent,
   type TextLayoutEventData,
 } from 'react-native';
 import { OVText } from '../../../components/OVText';
 import { Icon } from '../../../platform/icons';
-import { colors, deviceSizesFor, fontFamily, scale, themeFor, verticalScale } from '../../../theme';
-import type { ModuleProps } from '../../document/editionModules';
+import { colors, fontFamily, scale, useWindowLayout, verticalScale } from '../../../theme';
+import type { ModuleProps } from '../../../model/editionModules';
 import { OVAnimatedRotate } from '../animations/OVAnimatedRotate';
 import { OVAnimatedSlideFromBottom } from '../animations/OVAnimatedSlideFromBottom';
-import { parseMarkup, visibleLength } from './markup';
+import { seamAfterLines } from './directorSeam';
+import { parseMarkup, visibleText } from './markup';
 import { OVFormaterText, type FormaterTextStyles } from './OVFormaterText';
 import { directorParagraphs } from './paragraphs';
 import { useDirectorPhoto } from './useDirectorPhoto';
@@ -34,22 +34,18 @@ const SPAN_STYLES: FormaterTextStyles = {
   em: { fontFamily: fontFamily.ZILLA_SLAB_ITALIC },
 };
 
-/** How many seen characters the first lines of a text layout hold. */
-const charactersInLines = (event: NativeSyntheticEvent<TextLayoutEventData>): number =>
-  event.nativeEvent.lines.slice(0, LINES_BESIDE_PHOTO).reduce((total, line) => total + line.text.length, 0);
-
 /**
  * The director's comment: photo with the first paragraph beside it and on under it, and a panel of
  * the further paragraphs that "Comentario completo" opens and closes. Without paragraphs the photo
  * and the button stand alone.
  */
 export function OVDirectorText({ content }: ModuleProps<'texto_director'>) {
-  const { width } = useWindowDimensions();
-  const theme = themeFor(width);
-  const veryLarge = deviceSizesFor(width).IS_VERY_LARGE;
+  const { theme, sizes } = useWindowLayout();
+  const veryLarge = sizes.IS_VERY_LARGE;
   const photo = useDirectorPhoto();
   const [first = '', ...further] = useMemo(() => directorParagraphs(content), [content]);
-  const firstLength = useMemo(() => visibleLength(parseMarkup(first)), [first]);
+  const firstText = useMemo(() => visibleText(parseMarkup(first)), [first]);
+  const firstLength = firstText.length;
   const [seam, setSeam] = useState<number>();
   const [expanded, setExpanded] = useState(false);
   const [panelHeight, setPanelHeight] = useState(0);
@@ -87,7 +83,11 @@ export function OVDirectorText({ content }: ModuleProps<'texto_director'>) {
           // Cut at the fourth line by height, not by a line limit: a line limit ends in an ellipsis
           // in the browser, and the paragraph reads on under the photo anyway.
           style={[body, styles.besidePhoto, { maxHeight: LINES_BESIDE_PHOTO * lineHeight }]}
-          onTextLayout={(event) => setSeam(charactersInLines(event))}
+          onTextLayout={(event: NativeSyntheticEvent<TextLayoutEventData>) =>
+            setSeam(seamAfterLines(event.nativeEvent.lines, firstText, LINES_BESIDE_PHOTO))
+          }
+          // What is clipped here is read under the photo: a screen reader reads it once, there.
+          hiddenFrom={seam !== undefined && seam < firstLength ? seam : undefined}
         />
       </View>
       {seam !== undefined && seam < firstLength ? (

@@ -3,7 +3,7 @@ import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-nati
 import { isNewspaperUrl } from '../../../model/newspaperOrigin';
 import { STACK_MAIN } from '../../../model/navigationModel';
 import { rootNavigate } from '../../../shell/navigationRef';
-import { fromVisibleOffset, parseMarkup, type MarkupPiece } from './markup';
+import { fromVisibleOffset, parseMarkup, splitAtVisibleOffset, type MarkupPiece } from './markup';
 
 export interface FormaterTextStyles {
   a?: StyleProp<TextStyle>;
@@ -16,6 +16,11 @@ export interface OVFormaterTextProps extends Omit<TextProps, 'children'> {
   text: string;
   /** Seen characters to leave out at the front, as the text layout counts them. */
   start?: number;
+  /**
+   * From this seen character on, the text is still drawn (so its layout stays the same) but hidden
+   * from screen readers: it is clipped from view and read where it shows again.
+   */
+  hiddenFrom?: number;
   styles?: FormaterTextStyles;
 }
 
@@ -29,12 +34,21 @@ export function openMarkupLink(address: string | undefined): void {
   }
 }
 
-function Span({ piece, styles }: { piece: MarkupPiece; styles: FormaterTextStyles }) {
+interface SpanProps {
+  piece: MarkupPiece;
+  styles: FormaterTextStyles;
+  /** Drawn only: a clipped link is neither focused nor pressed. */
+  inert?: boolean;
+}
+
+function Span({ piece, styles, inert = false }: SpanProps) {
   switch (piece.kind) {
     case 'plain':
       return piece.text;
     case 'a':
-      return (
+      return inert ? (
+        <Text style={styles.a}>{piece.text}</Text>
+      ) : (
         <Text style={styles.a} accessibilityRole="link" onPress={() => openMarkupLink(piece.href)}>
           {piece.text}
         </Text>
@@ -50,13 +64,23 @@ function Span({ piece, styles }: { piece: MarkupPiece; styles: FormaterTextStyle
 const UNSTYLED: FormaterTextStyles = {};
 
 /** One paragraph as styled text: plain spans, links, strong and emphasis in one outer text. */
-export function OVFormaterText({ text, start = 0, styles = UNSTYLED, ...rest }: OVFormaterTextProps) {
-  const pieces = useMemo(() => fromVisibleOffset(parseMarkup(text), start), [text, start]);
+export function OVFormaterText({
+  text,
+  start = 0,
+  hiddenFrom,
+  styles = UNSTYLED,
+  ...rest
+}: OVFormaterTextProps) {
+  const [read, clipped] = useMemo(() => {
+    const pieces = fromVisibleOffset(parseMarkup(text), start);
+    return hiddenFrom === undefined ? [pieces, []] : splitAtVisibleOffset(pieces, hiddenFrom - start);
+  }, [text, start, hiddenFrom]);
+  const spans = (pieces: MarkupPiece[], inert?: boolean) =>
+    pieces.map((piece, index) => <Span key={index} piece={piece} styles={styles} inert={inert} />);
   return (
     <Text {...rest}>
-      {pieces.map((piece, index) => (
-        <Span key={index} piece={piece} styles={styles} />
-      ))}
+      {spans(read)}
+      {clipped.length > 0 ? <Text aria-hidden>{spans(clipped, true)}</Text> : null}
     </Text>
   );
 }

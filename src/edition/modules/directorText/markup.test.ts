@@ -24,6 +24,13 @@ describe('parseMarkup', () => {
     ['span with attributes is hidden too', '<span class="x">y</span>', [{ kind: 'hidden', text: 'y' }]],
     ['a capital A is another name', '<A href="http://x.test">y</A>', [{ kind: 'hidden', text: 'y' }]],
     ['STRONG in capitals is another name', '<STRONG>y</STRONG>', [{ kind: 'hidden', text: 'y' }]],
+    ...['constructor', 'toString', '__proto__', 'hasOwnProperty', 'valueOf'].map(
+      (name): [string, string, MarkupPiece[]] => [
+        `"${name}", a member of every object, is hidden too`,
+        `<${name}>y</${name}> sí`,
+        [{ kind: 'hidden', text: 'y' }, plain(' sí')],
+      ],
+    ),
     [
       'a link nested in strong: the outer tags stay as typed text',
       '<strong><a href="http://x.test">y</a></strong>',

@@ -12,8 +12,15 @@ export type MarkupPiece =
   /** An element of any other name: drawn as nothing. */
   | { kind: 'hidden'; text: string };
 
-/** Where a piece shows: `text` is what the reader sees of it. */
-const DRAWN_NAMES: Record<string, 'a' | 'strong' | 'em' | undefined> = { a: 'a', strong: 'strong', em: 'em' };
+/**
+ * The names drawn as styled text. A map, not an object: a tag named like a member of every object
+ * ("constructor", "__proto__") must be one more hidden element.
+ */
+const DRAWN_NAMES: ReadonlyMap<string, 'a' | 'strong' | 'em'> = new Map([
+  ['a', 'a'],
+  ['strong', 'strong'],
+  ['em', 'em'],
+]);
 
 /**
  * A run: "<", at least three characters without "<" holding a ">" neither first nor last, then
@@ -39,7 +46,7 @@ function pieceOfRun(run: string): MarkupPiece {
   const inner = run.slice(tagEnd + 1, innerEnd);
   const closing = run.slice(innerEnd + 2, -1);
   if (!name || !inner || inner.includes('>') || !closing || NAME_BREAKS.test(closing)) return plain;
-  const kind = DRAWN_NAMES[name];
+  const kind = DRAWN_NAMES.get(name);
   if (kind === 'a') return { kind, text: inner, href: linkAddress(run.slice(1 + name.length, tagEnd)) };
   return kind ? { kind, text: inner } : { kind: 'hidden', text: inner };
 }
@@ -86,19 +93,33 @@ export const visibleLength = (pieces: readonly MarkupPiece[]): number =>
   pieces.reduce((total, piece) => total + shownLength(piece), 0);
 
 /**
- * The pieces from the `start`-th seen character on: pieces before it are left out, the one that
- * holds it is cut there (keeping its kind and link). Counted as the text layout counts its lines,
- * so a paragraph drawn from 0 and again from a line's end reads on without a seam.
+ * The pieces before and from the `at`-th seen character: the piece that holds it is cut there,
+ * both halves keeping its kind and link. Counted as the text layout counts its lines, so a
+ * paragraph drawn from 0 and again from a line's end reads on without a seam.
  */
-export function fromVisibleOffset(pieces: readonly MarkupPiece[], start: number): MarkupPiece[] {
-  if (start <= 0) return [...pieces];
-  const kept: MarkupPiece[] = [];
+export function splitAtVisibleOffset(
+  pieces: readonly MarkupPiece[],
+  at: number,
+): [before: MarkupPiece[], after: MarkupPiece[]] {
+  const before: MarkupPiece[] = [];
+  const after: MarkupPiece[] = [];
   let seen = 0;
   for (const piece of pieces) {
     const length = shownLength(piece);
-    if (seen >= start) kept.push(piece);
-    else if (seen + length > start) kept.push({ ...piece, text: piece.text.slice(start - seen) });
+    if (seen >= at) after.push(piece);
+    else if (seen + length > at) {
+      before.push({ ...piece, text: piece.text.slice(0, at - seen) });
+      after.push({ ...piece, text: piece.text.slice(at - seen) });
+    } else before.push(piece);
     seen += length;
   }
-  return kept;
+  return [before, after];
 }
+
+/** The pieces from the `start`-th seen character on (all of them for 0 or less). */
+export const fromVisibleOffset = (pieces: readonly MarkupPiece[], start: number): MarkupPiece[] =>
+  start <= 0 ? [...pieces] : splitAtVisibleOffset(pieces, start)[1];
+
+/** What the reader sees of the paragraph, as one text. */
+export const visibleText = (pieces: readonly MarkupPiece[]): string =>
+  pieces.map((piece) => (piece.kind === 'hidden' ? '' : piece.text)).join('');

@@ -9,11 +9,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { constants } from '../../../model/constants';
-import { colors, fontFamily, fontSizes, scale } from '../../../theme';
-import { useWindowLayout } from '../useWindowLayout';
+import { colors, fontFamily, fontSizes, scale, useWindowLayout } from '../../../theme';
 import { OVPill } from './OVPill';
 import { useOpenStory, type StoryLink } from './useOpenStory';
 import { OVAuthorsLine } from './OVAuthorsLine';
+import { hyphenate } from '../hyphenate';
 
 export interface OVImageTextProps extends StoryLink {
   title?: string;
@@ -78,6 +78,8 @@ export function OVImageText({
       <View testID="story-tile-texts" style={[styles.texts, { minHeight: theme.ovImageTextMinWidth }]}>
         <Text
           accessibilityRole="link"
+          // Named without the soft hyphens of the drawn title.
+          accessibilityLabel={title}
           onPress={open}
           style={{
             color: colorModule,
@@ -86,7 +88,7 @@ export function OVImageText({
             fontFamily: fontFamilyItalic ? fontFamily.ZILLA_SLAB_MEDIUM_ITALIC : fontFamily.ROBOTO_SLAB,
           }}
         >
-          {title}
+          {hyphenate(title)}
         </Text>
         <OVAuthorsLine text={author} />
       </View>

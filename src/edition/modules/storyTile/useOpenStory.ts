@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import type { EditionId } from '../../document/editionModules';
+import type { EditionId } from '../../../model/editionModules';
 import { navigationUtils, type NavigationHandle } from '../../../shell/navigationUtils';
 
 /** Which story a tap opens: its page, its number and its edition. */

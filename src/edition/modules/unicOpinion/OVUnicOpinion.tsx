@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { TEMPLATES } from '../../../model/editionModel';
-import type { ModuleProps } from '../../document/editionModules';
+import type { ModuleProps } from '../../../model/editionModules';
 import { colors, fontSizes, verticalScale } from '../../../theme';
 import { getAuthors } from '../getAuthors';
 import { OVImageText } from '../storyTile/OVImageText';

@@ -1,5 +1,5 @@
-import type { DayZone } from '../../model/dayZone';
-import type { DirectorTextContent, EditionContent } from '../../model/editionDocument';
+import type { DayZone } from './dayZone';
+import type { DirectorTextContent, EditionContent } from './editionDocument';
 
 // An edition document is checked once, when it arrives, into these records; the renderers draw
 // from them and never see the raw JSON. Stories keep only fields of the expected types.
