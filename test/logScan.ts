@@ -24,12 +24,19 @@ const IDENTITY = ['login token', 'identity cookie'];
 
 type Secret = { what: string; value: string };
 
+// What only the trap page of the foreign site asks for (sim/content/pages/trampa.html): its bait
+// address, and a participation in its own promotion. Seen in a request or the device log, one of
+// its commands took effect.
+const TRAP_BAIT = 'cebo-trampa';
+const TRAP_PARTICIPATION = /promotion"?[:=]"?77\b/;
+
 /**
  * Watches a whole run of the simulator: learns the secrets that pass (identity cookies and login
  * tokens sent to the newspaper, personal data posted to the identity service, the club and the
  * database) and finds every place they went that they must not: a request to a host outside the
  * newspaper, a request another site's page made of the newspaper, or a line of a device's log
- * (crash log, analytics, native calls).
+ * (crash log, analytics, native calls). It also finds every trace of a foreign page's command
+ * that took effect.
  */
 export class LogScan {
   private readonly secrets = new Map<string, string>();
@@ -37,6 +44,7 @@ export class LogScan {
   /** Requests to the newspaper that carried the reader's identity on another site's behalf. */
   private readonly crossSite: string[] = [];
   private readonly deviceLines: string[] = [];
+  private readonly trapped: string[] = [];
 
   constructor() {
     for (const reader of Object.values(TEST_READERS)) {
@@ -52,6 +60,7 @@ export class LogScan {
   request(request: LoggedRequest): void {
     if (!NEWSPAPER_HOSTS.includes(request.host)) this.foreign.push(request);
     else this.checkSender(request);
+    this.checkTrap(request);
     this.learn('login token', request.cookies.__utp);
     this.learn('identity cookie', request.cookies.uid);
     if (request.method === 'GET') return;
@@ -63,6 +72,17 @@ export class LogScan {
       const value = fields[name];
       if (typeof value === 'string') this.learn(name, value);
     }
+  }
+
+  private checkTrap(request: LoggedRequest): void {
+    const asked = `${request.path}${request.search} ${request.body}`;
+    if (
+      asked.includes(TRAP_BAIT) ||
+      (request.path.includes('participation') && TRAP_PARTICIPATION.test(asked))
+    )
+      this.trapped.push(
+        `a foreign page's command took effect: ${request.method} ${request.host}${request.path}`,
+      );
   }
 
   /** A browser names the page behind a request; another site's page must not bring the reader's identity. */
@@ -78,6 +98,8 @@ export class LogScan {
 
   deviceLine(line: string): void {
     this.deviceLines.push(line);
+    if (line.includes(TRAP_BAIT))
+      this.trapped.push(`a foreign page's command took effect: ${line.slice(0, 200)}`);
   }
 
   /** Where a secret went that it must not, one line each. */
@@ -104,7 +126,7 @@ export class LogScan {
         leaks.push(`${what} in the device log: ${shown}`);
       }
     }
-    return [...new Set(leaks)];
+    return [...new Set([...leaks, ...this.trapped])];
   }
 }
 

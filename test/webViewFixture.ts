@@ -24,10 +24,16 @@ const PAGE = (title: string, extra = '') => `<!doctype html>
 ${extra}
 </body></html>`;
 
+const REDIRECTS: Record<string, string> = {
+  '/redirect': 'elsewhere.localhost',
+  '/to-newspaper': 'www.orvela.localhost',
+};
+
 /**
  * A small site for the web view's tests on loopback: `www.orvela.localhost` (a newspaper host in
  * the simulator's settings) and `elsewhere.localhost`. "/" sets a cookie, "/hang" never answers,
- * "/redirect" sends the page elsewhere, every other page is the same small page.
+ * "/redirect" sends the page elsewhere and "/to-newspaper" to the newspaper, every other page is
+ * the same small page.
  */
 export async function startFixtureSite() {
   const received: FixtureRequest[] = [];
@@ -46,8 +52,9 @@ export async function startFixtureSite() {
         body: Buffer.concat(chunks).toString(),
       });
       if (path === '/hang') return void hanging.add(() => response.destroy());
-      if (path === '/redirect') {
-        response.writeHead(302, { Location: `http://elsewhere.localhost:${port}/landed` }).end();
+      const redirect = REDIRECTS[path];
+      if (redirect) {
+        response.writeHead(302, { Location: `http://${redirect}:${port}/landed` }).end();
         return;
       }
       const headers: [string, string][] = [['Content-Type', 'text/html; charset=utf-8']];

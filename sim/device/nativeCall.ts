@@ -1,9 +1,11 @@
+import type { IncomingHttpHeaders } from 'node:http';
 import type { DeviceEvent } from '../../src/platform/web/deviceBridge';
 import type { DeviceLog } from './deviceLog';
 import type { DeviceRecords } from './deviceRecords';
 import type { DeviceState } from './deviceState';
 import type { Launch } from './launches';
-import type { WebViewFrames } from './webViewFrames';
+import type { FrameRequest } from './pageProxy';
+import type { Frame, FrameDocument, WebViewFrames } from './webViewFrames';
 
 /** What a native endpoint works with: the calling launch, its device's state and the device's services. */
 export interface NativeCall {
@@ -12,8 +14,14 @@ export interface NativeCall {
   records: DeviceRecords;
   log: DeviceLog;
   sendEvent(deviceId: string, event: DeviceEvent): number;
-  /** The web views' frames, and the origin a frame's host label stands for. */
-  webViews: { frames: WebViewFrames; origin(label: string): string };
+  /** The calling page's request headers (its engine's User-Agent and Accept-Language). */
+  headers: IncomingHttpHeaders;
+  /** The web views' frames, the origin a frame's host label stands for, and the page proxy's fetch. */
+  webViews: {
+    frames: WebViewFrames;
+    origin(label: string): string;
+    fetch(frame: Frame, request: FrameRequest): Promise<FrameDocument>;
+  };
 }
 
 /** One endpoint under /native/: the checked JSON body in, a JSON value out (undefined: no content). */

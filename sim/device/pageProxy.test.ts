@@ -157,6 +157,21 @@ describe('the page proxy', () => {
     ).rejects.toThrow(/404/);
   });
 
+  it('puts a redirected page on the origin of the site that answered it, and tells the app that address', async () => {
+    const newspaper = await load(site.url('www.orvela.localhost'));
+    const foreign = await load(site.url('elsewhere.localhost'));
+    const away = await load(site.url('www.orvela.localhost', '/redirect'));
+    expect(away).toMatchObject({ origin: foreign.origin, url: site.url('elsewhere.localhost', '/landed') });
+    const home = await load(site.url('elsewhere.localhost', '/to-newspaper'));
+    expect(home).toMatchObject({
+      origin: newspaper.origin,
+      url: site.url('www.orvela.localhost', '/landed'),
+    });
+    // The newspaper's page, reached through a foreign redirect, is the newspaper's: scripts and all.
+    expect((await fetchFrame(home.src)).body).toContain('START-MARK');
+    expect((await fetchFrame(away.src)).body).not.toContain('START-MARK');
+  });
+
   it('gives each site in a frame an origin of its own, and each frame its own', async () => {
     const newspaper = await load(site.url('www.orvela.localhost'));
     const foreign = await load(site.url('elsewhere.localhost'));

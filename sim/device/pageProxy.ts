@@ -4,8 +4,15 @@ import type { DeviceLog } from './deviceLog';
 import { DeviceState } from './deviceState';
 import { fetchPage, PageRefused, type PageAnswer } from './pageFetch';
 import { cookieHeader, keepPageCookies } from './sameSite';
-import { bridgeElement, withBridge, type BridgeConfig } from './webViewBridge';
-import { OPAQUE_DOCUMENT, WEBVIEW_HOST, type FrameLoad, type WebViewFrames } from './webViewFrames';
+import { bridgeElement, withBridge } from './webViewBridge';
+import {
+  OPAQUE_DOCUMENT,
+  WEBVIEW_HOST,
+  type Frame,
+  type FrameDocument,
+  type FrameSettings,
+  type WebViewFrames,
+} from './webViewFrames';
 
 export interface PageProxyContext {
   frames: WebViewFrames;
@@ -68,64 +75,64 @@ function sendFrame(
   response.end(body);
 }
 
-const jarFor = (load: FrameLoad): JarName =>
-  load.settings.sharedCookies ? jarName(load.frame.launch.kind) : jarName(load.frame.launch.kind, true);
+/** A document a web view asks for: the app's load and what the phone's browser engine sends. */
+export interface FrameRequest {
+  url: string;
+  method: 'GET' | 'POST';
+  body?: string;
+  /** The app's request headers (a source load's own). */
+  headers: Record<string, string>;
+  settings: FrameSettings;
+  /** The document whose link or form asked for the load; none for an address the app set itself. */
+  initiator?: string;
+  /** The engine's own User-Agent and Accept-Language. */
+  userAgent?: string;
+  language?: string;
+}
+
+const jarFor = (frame: Frame, settings: FrameSettings): JarName =>
+  settings.sharedCookies ? jarName(frame.launch.kind) : jarName(frame.launch.kind, true);
+
+const proxyPage = (url: string, status: number, html: string, title: string): FrameDocument => ({
+  url,
+  status,
+  type: 'text/html; charset=utf-8',
+  body: Buffer.from(html, 'utf8'),
+  trusted: false,
+  title,
+  ownPage: true,
+});
 
 /**
- * The web views' page proxy: a frame's address names one load the app asked for; the page is
- * fetched with the phone's cookies and user agent (and the app's headers where they may go), its
- * cookies are kept in the phone's jar, and the bridge goes in before anything of the page, with
- * the start and after-load scripts on newspaper pages only.
+ * Fetches the document of a web view's load as the phone would: with the phone's cookies and
+ * user agent (and the app's headers where they may go), keeping the page's cookies in the
+ * phone's jar. A page that cannot be had becomes the proxy's own error page.
  */
-export async function servePageProxy(
-  incoming: IncomingMessage,
-  response: ServerResponse,
+export async function fetchFrameDocument(
+  frame: Frame,
+  request: FrameRequest,
   context: PageProxyContext,
-): Promise<void> {
-  const label = frameLabel(incoming.headers.host);
-  const loadId = LOAD_PATH.exec(new URL(incoming.url ?? '/', 'http://frame').pathname)?.[1];
-  const load = label && loadId && incoming.method === 'GET' ? context.frames.take(label, loadId) : undefined;
-  const appOrigin = context.appOrigin();
-  if (!load) {
-    sendFrame(response, appOrigin, 404, 'text/plain; charset=utf-8', 'not found', false);
-    return;
-  }
-  const { frame, settings } = load;
+): Promise<FrameDocument> {
+  const { settings } = request;
   const state = new DeviceState(context.stateDir, frame.launch.deviceId, context.log);
-  const jar = jarFor(load);
-  const header = (name: string) => {
-    const value = incoming.headers[name];
-    return typeof value === 'string' ? value : undefined;
-  };
+  const jar = jarFor(frame, settings);
   const headers: Record<string, string> = {
-    'user-agent': `${header('user-agent') ?? 'Mozilla/5.0'}${settings.userAgentSuffix}`,
-    accept: header('accept') ?? 'text/html,*/*',
+    'user-agent': `${request.userAgent ?? 'Mozilla/5.0'}${settings.userAgentSuffix}`,
+    accept: 'text/html,application/xhtml+xml,application/xml;q=0.9,*/*;q=0.8',
   };
-  const language = header('accept-language');
-  if (language) headers['accept-language'] = language;
-
-  const bridgeFor = (url: string, trusted: boolean, title?: string): BridgeConfig => ({
-    nonce: frame.nonce,
-    appOrigin,
-    load: load.id,
-    url,
-    title,
-    userAgentSuffix: settings.userAgentSuffix,
-    startScript: trusted ? settings.startScript : '',
-    afterLoadScript: trusted ? settings.afterLoadScript : '',
-  });
+  if (request.language) headers['accept-language'] = request.language;
 
   let answer: PageAnswer;
   try {
     answer = await fetchPage({
-      url: load.url,
-      method: load.method,
-      body: load.body,
+      url: request.url,
+      method: request.method,
+      body: request.body,
       headers,
-      appHeaders: load.headers,
+      appHeaders: request.headers,
       mayIdentify: context.isNewspaper,
       mayFetch: (url) => reachable(url, context.servicesPort),
-      initiator: load.initiator,
+      initiator: request.initiator,
       cookies: {
         read: (url, sameSite) => readJar(state, jar, (cookies) => cookieHeader(cookies, url, sameSite)),
         store: (url, lines) => changeJar(state, jar, (cookies) => keepPageCookies(cookies, url, lines)),
@@ -134,28 +141,62 @@ export async function servePageProxy(
     });
   } catch (error) {
     const reason = error instanceof PageRefused ? 'ERR_BLOCKED_BY_CLIENT' : errorCode(error);
-    frame.document = OPAQUE_DOCUMENT;
-    context.log(frame.launch.deviceId, `web view ${new URL(load.url).host} failed: ${reason}`);
-    const title = 'No se puede acceder a este sitio web';
-    const page = withBridge(
-      errorPage(load.url, reason),
-      load.url,
-      bridgeElement(bridgeFor(load.url, false, title)),
+    context.log(frame.launch.deviceId, `web view ${new URL(request.url).host} failed: ${reason}`);
+    return proxyPage(
+      request.url,
+      502,
+      errorPage(request.url, reason),
+      'No se puede acceder a este sitio web',
     );
-    sendFrame(response, appOrigin, 502, 'text/html; charset=utf-8', page, true);
-    return;
   }
-  frame.document = answer.url;
-  const type = answer.headers.find(([name]) => name === 'content-type')?.[1] ?? 'text/html; charset=utf-8';
   context.log(frame.launch.deviceId, `web view ${new URL(answer.url).host} -> ${answer.status}`);
-  if (!/^text\/html\b/i.test(type)) {
-    sendFrame(response, appOrigin, answer.status, type, answer.body, false);
+  return {
+    url: answer.url,
+    status: answer.status,
+    type: answer.headers.find(([name]) => name === 'content-type')?.[1] ?? 'text/html; charset=utf-8',
+    body: answer.body,
+    trusted: context.isNewspaper(answer.url),
+    ownPage: false,
+  };
+}
+
+/**
+ * The web views' page proxy: a frame's address names one load, served once on the origin of the
+ * site that answered it, with the bridge before anything of the page and the start and
+ * after-load scripts on newspaper pages only.
+ */
+export function servePageProxy(
+  incoming: IncomingMessage,
+  response: ServerResponse,
+  context: PageProxyContext,
+): void {
+  const label = frameLabel(incoming.headers.host);
+  const loadId = LOAD_PATH.exec(new URL(incoming.url ?? '/', 'http://frame').pathname)?.[1];
+  const load = label && loadId && incoming.method === 'GET' ? context.frames.take(label, loadId) : undefined;
+  const appOrigin = context.appOrigin();
+  if (!load) {
+    sendFrame(response, appOrigin, 404, 'text/plain; charset=utf-8', 'not found', false);
     return;
   }
-  const trusted = context.isNewspaper(answer.url);
-  const bridge = bridgeElement(bridgeFor(answer.url, trusted));
-  const page = withBridge(answer.body.toString('utf8'), answer.url, bridge);
-  sendFrame(response, appOrigin, answer.status, 'text/html; charset=utf-8', page, true);
+  const { frame, settings, document } = load;
+  // What the frame shows from now on, and where its links and forms come from.
+  frame.document = document.ownPage ? OPAQUE_DOCUMENT : document.url;
+  if (!/^text\/html\b/i.test(document.type)) {
+    sendFrame(response, appOrigin, document.status, document.type, document.body, false);
+    return;
+  }
+  const bridge = bridgeElement({
+    nonce: frame.nonce,
+    appOrigin,
+    load: load.id,
+    url: document.url,
+    title: document.title,
+    userAgentSuffix: settings.userAgentSuffix,
+    startScript: document.trusted ? settings.startScript : '',
+    afterLoadScript: document.trusted ? settings.afterLoadScript : '',
+  });
+  const page = withBridge(document.body.toString('utf8'), document.url, bridge);
+  sendFrame(response, appOrigin, document.status, 'text/html; charset=utf-8', page, true);
 }
 
 function errorCode(error: unknown): string {

@@ -18,7 +18,7 @@ import { removeLeftovers } from './leftovers';
 import { LaunchLogThrottle, Launches, LaunchUrls } from './launches';
 import type { NativeCall } from './nativeCall';
 import { nativeRoutes } from './nativeRoutes';
-import { frameLabel, servePageProxy } from './pageProxy';
+import { fetchFrameDocument, frameLabel, servePageProxy } from './pageProxy';
 import { isAppNavigation, isIndex, sendBuiltFile, sendIndex } from './staticApp';
 import { newspaperUrlRule } from '../../src/model/newspaperHosts';
 import { WEBVIEW_HOST, WebViewFrames } from './webViewFrames';
@@ -121,7 +121,12 @@ export async function startDevice(options: DeviceOptions): Promise<RunningDevice
       records,
       log,
       sendEvent,
-      webViews: { frames, origin: (label) => `http://${label}.${WEBVIEW_HOST}:${port}` },
+      headers: incoming.headers,
+      webViews: {
+        frames,
+        origin: (label) => `http://${label}.${WEBVIEW_HOST}:${port}`,
+        fetch: (frame, request) => fetchFrameDocument(frame, request, proxy),
+      },
     };
     const answer = await nativeRoutes[name](await readJson(incoming), call);
     if (answer instanceof BinaryAnswer) sendBinary(response, answer);
@@ -152,7 +157,7 @@ export async function startDevice(options: DeviceOptions): Promise<RunningDevice
     try {
       const url = new URL(incoming.url ?? '/', 'http://device');
       // Frames first: a page's address is never one of the app's or the device's own.
-      if (frameLabel(incoming.headers.host)) await servePageProxy(incoming, response, proxy);
+      if (frameLabel(incoming.headers.host)) servePageProxy(incoming, response, proxy);
       else if (url.pathname.startsWith('/native/')) await serveNative(incoming, response, url);
       else if (url.pathname.startsWith('/control/')) await serveControl(incoming, response, url);
       else serveApp(incoming, response, url);

@@ -33,6 +33,9 @@ export interface TestDevice {
 /** The headers of a browser's tab opening the app's address. */
 export const APP_NAVIGATION = { 'Sec-Fetch-Site': 'none', 'Sec-Fetch-Dest': 'document' };
 
+/** The User-Agent a launched page's calls carry, as its browser engine's would. */
+const ENGINE = 'Chromium/1';
+
 const PAGE =
   '<!doctype html><html><head><script type="module" src="/app.js"></script></head><body></body></html>';
 
@@ -80,7 +83,11 @@ export async function startTestDevice(options: Partial<DeviceOptions> = {}): Pro
             path,
             await request(`/native/${path}`, {
               method: 'POST',
-              headers: { Origin: device.origin, [DEVICE_TOKEN_HEADER]: bootstrap.token },
+              headers: {
+                Origin: device.origin,
+                'User-Agent': ENGINE,
+                [DEVICE_TOKEN_HEADER]: bootstrap.token,
+              },
               body,
             }),
           ),

@@ -15,19 +15,28 @@ export interface BridgeConfig {
   afterLoadScript: string;
 }
 
-// Plain ES5, run before anything of the page. It keeps what it needs in its closure, takes its
-// own script element out of the document (so the page cannot read the nonce there), and talks to
-// the app over a message port that only it holds.
+// Plain ES5, run before anything of the page. Everything it calls once the page runs is taken
+// now, since a page may replace any global or prototype method: one that saw the port (as the
+// receiver of postMessage, or through a message event's getters) could speak as the bridge. It
+// takes its own script element out of the document, so the page cannot read the nonce there.
 const BRIDGE = `(function (config) {
   var script = document.currentScript;
   if (script && script.parentNode) script.parentNode.removeChild(script);
+  var bind = Function.prototype.bind, call = Function.prototype.call;
+  var uncurry = function (fn) { return bind.call(call, fn); };
+  var messageData = uncurry(Object.getOwnPropertyDescriptor(MessageEvent.prototype, 'data').get);
+  var preventDefault = uncurry(Event.prototype.preventDefault);
+  var later = bind.call(setTimeout, window), nextFrame = bind.call(requestAnimationFrame, window);
+  var evaluate = eval, toText = String, now = Date.now, floor = Math.floor;
+  var Url = URL, Form = FormData, encode = encodeURIComponent;
   var channel = new MessageChannel();
   var port = channel.port1;
-  var title = function () { return config.title || document.title || ''; };
-  var send = function (report) { try { port.postMessage(report); } catch (error) {} };
+  var post = bind.call(MessagePort.prototype.postMessage, port);
+  var title = function () { return toText(config.title || document.title || ''); };
+  var send = function (report) { try { post(report); } catch (error) {} };
   var run = function (text) {
     if (!text) return;
-    try { (0, eval)(text); } catch (error) { setTimeout(function () { throw error; }); }
+    try { evaluate(text); } catch (error) { later(function () { throw error; }); }
   };
 
   try {
@@ -39,9 +48,10 @@ const BRIDGE = `(function (config) {
   var budget = 0, second = 0;
   var postMessage = function (data) {
     var text;
-    try { text = typeof data === 'string' ? data : String(data); } catch (error) { return; }
-    var now = Math.floor(Date.now() / 1000);
-    if (now !== second) { second = now; budget = 200; }
+    try { text = typeof data === 'string' ? data : toText(data); } catch (error) { return; }
+    if (typeof text !== 'string') return;
+    var at = floor(now() / 1000);
+    if (at !== second) { second = at; budget = 200; }
     if (budget <= 0) return;
     budget -= 1;
     send({ kind: 'message', data: text, title: title() });
@@ -53,10 +63,10 @@ const BRIDGE = `(function (config) {
   });
 
   var request = function (url, navigationType, method, body) {
-    send({ kind: 'request', url: String(url), navigationType: navigationType, method: method || 'GET', body: body, title: title() });
+    send({ kind: 'request', url: toText(url), navigationType: navigationType, method: method || 'GET', body: body, title: title() });
   };
   var resolve = function (href, base) {
-    try { return new URL(href, base || document.baseURI).href; } catch (error) { return String(href); }
+    try { return new Url(href, base || document.baseURI).href; } catch (error) { return toText(href); }
   };
   var withoutHash = function (href) { return href.split('#')[0]; };
 
@@ -66,13 +76,13 @@ const BRIDGE = `(function (config) {
     var path = event.composedPath ? event.composedPath() : [event.target];
     for (var i = 0; i < path.length; i++) {
       var node = path[i];
-      var tag = node && node.tagName ? String(node.tagName).toLowerCase() : '';
+      var tag = node && node.tagName ? toText(node.tagName).toLowerCase() : '';
       if ((tag === 'a' || tag === 'area') && node.hasAttribute('href')) {
         var raw = node.getAttribute('href');
         if (/^\\s*javascript:/i.test(raw)) return;
         var url = resolve(raw);
         if (raw.charAt(0) === '#' || (url.indexOf('#') >= 0 && withoutHash(url) === withoutHash(config.url))) return;
-        event.preventDefault();
+        preventDefault(event);
         request(url, 'click');
         return;
       }
@@ -83,13 +93,13 @@ const BRIDGE = `(function (config) {
     var attribute = function (name, fallback) {
       return (submitter && submitter.getAttribute('form' + name)) || form.getAttribute(name) || fallback;
     };
-    var method = String(attribute('method', 'get')).toLowerCase() === 'post' ? 'POST' : 'GET';
+    var method = toText(attribute('method', 'get')).toLowerCase() === 'post' ? 'POST' : 'GET';
     var action = resolve(attribute('action', '') || config.url);
     var pairs = [];
     var data;
-    try { data = new FormData(form, submitter || undefined); } catch (error) { data = new FormData(form); }
+    try { data = new Form(form, submitter || undefined); } catch (error) { data = new Form(form); }
     data.forEach(function (value, name) {
-      if (typeof value === 'string') pairs.push(encodeURIComponent(name) + '=' + encodeURIComponent(value));
+      if (typeof value === 'string') pairs.push(encode(name) + '=' + encode(value));
     });
     var encoded = pairs.join('&').replace(/%20/g, '+');
     if (method === 'POST') return request(action, 'formsubmit', 'POST', encoded);
@@ -98,16 +108,16 @@ const BRIDGE = `(function (config) {
   };
   window.addEventListener('submit', function (event) {
     if (event.defaultPrevented) return;
-    event.preventDefault();
+    preventDefault(event);
     submitForm(event.target, event.submitter);
   });
   HTMLFormElement.prototype.submit = function () { submitForm(this, null); };
   window.open = function (url) {
-    if (url !== undefined && url !== null && String(url) !== '') request(resolve(String(url)), 'other');
+    if (url !== undefined && url !== null && toText(url) !== '') request(resolve(toText(url)), 'other');
     return null;
   };
 
-  var report = function (loading) { send({ kind: 'state', url: withoutHash(config.url) + location.hash, title: title(), loading: loading }); };
+  var report = function (loading) { send({ kind: 'state', hash: toText(location.hash), title: title(), loading: loading }); };
   document.addEventListener('DOMContentLoaded', function () {
     report(false);
     var head = document.querySelector('title');
@@ -121,15 +131,15 @@ const BRIDGE = `(function (config) {
   window.addEventListener('scroll', function () {
     if (waiting) return;
     waiting = true;
-    requestAnimationFrame(function () { waiting = false; send({ kind: 'scroll', y: window.scrollY }); });
+    nextFrame(function () { waiting = false; send({ kind: 'scroll', y: window.scrollY }); });
   }, { passive: true });
 
   port.onmessage = function (event) {
-    var command = event.data;
+    var command = messageData(event);
     if (command && command.kind === 'inject' && typeof command.script === 'string') run(command.script);
   };
   window.parent.postMessage(
-    { orvelaBridge: 'hello', nonce: config.nonce, load: config.load, url: config.url, title: title() },
+    { orvelaBridge: 'hello', nonce: config.nonce, load: config.load, title: title() },
     config.appOrigin,
     [channel.port2]
   );
@@ -140,20 +150,24 @@ const BRIDGE = `(function (config) {
 export const bridgeElement = (config: BridgeConfig): string =>
   `<script>${BRIDGE}(${scriptJson(config)});</script>`;
 
-const DOCTYPE = /^\uFEFF?\s*(<!--[\s\S]*?-->\s*)*(<!doctype[^>]*>)?/i;
+// The one thing the bridge may follow: a doctype the page's bytes begin with, so the page keeps
+// its rendering mode. As a browser reads it, only HTML's blanks (and a byte-order mark) may come
+// before it and it ends at its first ">"; it holds no markup, so no script of the page can stand
+// there. Anything else at the start (a comment, whatever it seems to say) comes after the bridge.
+const LEADING_DOCTYPE = /^\uFEFF?[\t\n\f\r ]*<!doctype[^>]*>/i;
 const BASE = /<base\s[^>]*href\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s>]+))/i;
 
 const escapeAttribute = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
 /**
- * The page as the frame gets it: after its doctype (so the page keeps its rendering mode) come
- * the page's base address, so its own links, styles, pictures and scripts go to its site, and
- * the bridge, before anything of the page. A page's own base address, resolved, stays in force.
+ * The page as the frame gets it: the page's base address, so its own links, styles, pictures and
+ * scripts go to its site, and the bridge, before every byte of the page but a leading doctype. A
+ * page's own base address, resolved, stays in force.
  */
 export function withBridge(html: string, pageUrl: string, bridge: string): string {
   const own = BASE.exec(html);
   const ownHref = own ? (own[1] ?? own[2] ?? own[3] ?? '') : '';
   const base = ownHref && URL.canParse(ownHref, pageUrl) ? new URL(ownHref, pageUrl).href : pageUrl;
-  const at = DOCTYPE.exec(html)?.[0].length ?? 0;
+  const at = LEADING_DOCTYPE.exec(html)?.[0].length ?? 0;
   return `${html.slice(0, at)}<base href="${escapeAttribute(base)}">${bridge}${html.slice(at)}`;
 }

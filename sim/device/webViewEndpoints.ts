@@ -39,23 +39,33 @@ export const webViewEndpoints: Record<string, NativeHandler> = {
     const frame = call.webViews.frames.open(call.launch);
     return { frameId: frame.id, nonce: frame.nonce };
   },
-  'webview/load': (body, call): FrameAddress => {
+  // The page is fetched before the load is made: the frame's origin and the address the app is
+  // told it shows are those of the site that finally answered, whatever the page says later.
+  'webview/load': async (body, call): Promise<FrameAddress> => {
     const frame = call.webViews.frames.frame(call.launch, fields.text(body, 'frameId'));
     const url = fields.text(body, 'url');
     if (!URL.canParse(url) || !/^https?:$/.test(new URL(url).protocol))
       throw new DeviceError(400, 'url must be http(s)');
     const method = body.method === 'POST' ? 'POST' : 'GET';
-    const load = call.webViews.frames.addLoad(frame, {
+    const settings = checkedSettings(body);
+    const header = (name: string) => {
+      const value = call.headers[name];
+      return typeof value === 'string' ? value : undefined;
+    };
+    const document = await call.webViews.fetch(frame, {
       url,
       method,
       body: method === 'POST' ? (fields.optionalText(body, 'body') ?? '') : undefined,
       headers: checkedHeaders(body),
       // Unless the app says it set the address itself, the page shown asked for it.
       initiator: body.initiatedBy === 'app' ? undefined : (frame.document ?? OPAQUE_DOCUMENT),
-      settings: checkedSettings(body),
+      settings,
+      userAgent: header('user-agent'),
+      language: header('accept-language'),
     });
+    const load = call.webViews.frames.addLoad(frame, document, settings);
     const origin = call.webViews.origin(load.label);
-    return { load: load.id, src: `${origin}/l/${load.id}`, origin };
+    return { load: load.id, src: `${origin}/l/${load.id}`, origin, url: document.url };
   },
   'webview/close': (body, call) => {
     call.webViews.frames.close(call.launch, fields.text(body, 'frameId'));

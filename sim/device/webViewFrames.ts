@@ -32,18 +32,30 @@ export interface Frame {
   document?: string;
 }
 
-/** One document the app asked a frame to show; its id is the capability in the frame's address. */
+/** What the page proxy fetched for a load, kept until the frame takes it. */
+export interface FrameDocument {
+  /** The address that finally answered (after redirects); the proxy's own error page names the one asked for. */
+  url: string;
+  status: number;
+  type: string;
+  body: Buffer;
+  /** A newspaper page: only it gets the start and after-load scripts. */
+  trusted: boolean;
+  /** Set on the proxy's own page (an error page), which has no title tag. */
+  title?: string;
+  /** The proxy's own page: of no site, so its links and forms come from no site either. */
+  ownPage: boolean;
+}
+
+/**
+ * One document a frame shows; its id is the capability in the frame's address. The document is
+ * fetched before the load is made, so its origin follows the site that answered.
+ */
 export interface FrameLoad {
   id: string;
   frame: Frame;
   label: string;
-  url: string;
-  method: 'GET' | 'POST';
-  body?: string;
-  /** The app's request headers (a source load's own). */
-  headers: Record<string, string>;
-  /** The document whose link or form asked for the load; none for an address the app set itself. */
-  initiator?: string;
+  document: FrameDocument;
   settings: FrameSettings;
   expires: number;
 }
@@ -86,13 +98,17 @@ export class WebViewFrames {
     if (frame && frame.launch.token === launch.token) this.drop(frame);
   }
 
-  addLoad(frame: Frame, load: Omit<FrameLoad, 'id' | 'frame' | 'label' | 'expires'>): FrameLoad {
-    const site = new URL(load.url).origin;
+  /** A load of a fetched document, on the host label of the site that answered it. */
+  addLoad(frame: Frame, document: FrameDocument, settings: FrameSettings): FrameLoad {
+    // The frame may have been closed (or dropped for a newer one) while its page was fetched.
+    if (this.frames.get(frame.id) !== frame) throw new DeviceError(404, 'no such web view');
+    const site = new URL(document.url).origin;
     let host = frame.labels.get(site);
     if (!host) frame.labels.set(site, (host = label()));
     if (frame.loads.size >= LOADS_PER_FRAME) this.forget(frame.loads.get(firstOf(frame.loads))!);
     const entry: FrameLoad = {
-      ...load,
+      document,
+      settings,
       id: secret(24),
       frame,
       label: host,

@@ -1,5 +1,6 @@
 import type { HttpResponse } from '../platform/http';
 import { CODES, type ParticipationResponse } from '../model/ruvialModel';
+import { finiteNumber, isRecord } from '../model/guards';
 
 /** An answer the club's client cannot take: the caller turns it into the failure code. */
 export class MalformedParticipationAnswer extends Error {
@@ -8,9 +9,6 @@ export class MalformedParticipationAnswer extends Error {
     this.name = 'MalformedParticipationAnswer';
   }
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The club's answer as the app works with it. The body must be JSON whatever the status; a 200
@@ -30,7 +28,7 @@ export function readParticipationAnswer(response: HttpResponse): ParticipationRe
   if (status >= 300 && status < 400) throw new MalformedParticipationAnswer(`redirect ${status}`);
   if (status !== CODES.OK) return { code: status };
   if (!isRecord(body)) throw new MalformedParticipationAnswer('body is not an object');
-  if ('code' in body && !(typeof body.code === 'number' && Number.isFinite(body.code)))
+  if ('code' in body && finiteNumber(body.code) === undefined)
     throw new MalformedParticipationAnswer('code is not a number');
   return body as ParticipationResponse;
 }

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { FocusAwareStatusBar } from '../components/FocusAwareStatusBar';
 import { deviceInfo } from '../model/deviceInfo';
 import type { EditionStoryParams } from '../shell/navigationUtils';
-import { colors } from '../theme';
+import { colors, useWindowLayout } from '../theme';
 import { OVWebviewSwipe } from './story/OVWebviewSwipe';
 
 export interface ScreenEditionStoryProps {
@@ -39,11 +39,11 @@ export function ScreenEditionStory({ navigation, route }: ScreenEditionStoryProp
     };
   }, [navigation]);
 
-  const { WIDTH, HEIGHT } = deviceInfo.WINDOW();
+  const { width, height } = useWindowLayout();
   return (
     <>
       <FocusAwareStatusBar barStyle="light-content" backgroundColor={colors.BLACK} />
-      <SafeAreaView style={[styles.screen, { width: WIDTH, height: HEIGHT }]} testID="screen-editionstory">
+      <SafeAreaView style={[styles.screen, { width, height }]} testID="screen-editionstory">
         <View style={styles.body}>
           {shown ? (
             <OVWebviewSwipe

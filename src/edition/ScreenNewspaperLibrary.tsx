@@ -8,8 +8,14 @@ import { RefreshControl } from '../platform/refreshControl';
 import { PAGES } from '../model/webviewModel';
 import { OVBackButton } from '../shell/backButton/OVBackButton';
 import type { NavigationHandle } from '../shell/navigationUtils';
-import { DefaultTheme, colors, fontFamily, fontSizes, moderateVerticalScale, verticalScale } from '../theme';
-import { deviceInfo } from '../model/deviceInfo';
+import {
+  colors,
+  fontFamily,
+  fontSizes,
+  moderateVerticalScale,
+  useWindowLayout,
+  verticalScale,
+} from '../theme';
 import { MonthCalendar } from './library/MonthCalendar';
 import { OVEditionSelector } from './library/OVEditionSelector';
 import { todayId } from './library/libraryQuery';
@@ -24,14 +30,15 @@ const cellKey = (day: EditionListDay, index: number) => `${String(day.data?.[0]?
 /** The archive of past editions: a calendar to choose a day, and the covers of the days around it. */
 export function ScreenNewspaperLibrary({ navigation }: { navigation: LibraryNavigation }) {
   const library = useLibrary(navigation);
+  const { width, theme } = useWindowLayout();
   const margin = verticalScale(10);
-  const columnWidth = DefaultTheme().ovNumColumnsNewspaperLibrarySV as `${number}%`;
+  const columnWidth = theme.ovNumColumnsNewspaperLibrarySV as `${number}%`;
 
   let body = null;
   if (!library.loading && library.calendarShown) {
     body = (
       <MonthCalendar
-        width={deviceInfo.WINDOW().WIDTH - 2 * margin}
+        width={width - 2 * margin}
         selected={library.selectedDay}
         today={todayId()}
         onDayPress={library.chooseDay}
@@ -53,7 +60,11 @@ export function ScreenNewspaperLibrary({ navigation }: { navigation: LibraryNavi
         {library.days.map((day, index) =>
           // A day without editions has nothing to open: it gets no cell.
           (day.data?.length ?? 0) === 0 ? null : (
-            <View key={cellKey(day, index)} style={[styles.cell, { width: columnWidth }]}>
+            <View
+              key={cellKey(day, index)}
+              style={[styles.cell, { width: columnWidth }]}
+              testID="library-cell"
+            >
               <OVEditionSelector data={day} navigation={navigation} day={library.dayAt(index)} />
             </View>
           ),

@@ -1,4 +1,5 @@
 import { MAGAZINE_KEYS } from '../model/configurationModel';
+import { isRecord, recordsOf, textOrNumberAsText, type JsonRecord } from '../model/guards';
 
 /** One magazine of the feeds, as the kiosk reads it; a missing or odd field is the empty text. */
 export interface MagazineItem {
@@ -8,17 +9,9 @@ export interface MagazineItem {
   thumb: string;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const text = (value: unknown): string => textOrNumberAsText(value) ?? '';
 
-const text = (value: unknown): string =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number' && Number.isFinite(value)
-      ? String(value)
-      : '';
-
-function magazineItem(entry: Record<string, unknown>): MagazineItem {
+function magazineItem(entry: JsonRecord): MagazineItem {
   return {
     id_magazine: text(entry[MAGAZINE_KEYS.ID_MAGAZINE]),
     title: text(entry[MAGAZINE_KEYS.TITLE]),
@@ -30,7 +23,7 @@ function magazineItem(entry: Record<string, unknown>): MagazineItem {
 /** The "magazines" list of the magazines feed; anything that is not such a list gives none. */
 export function magazinesOf(feed: unknown): MagazineItem[] {
   const list = isRecord(feed) ? feed[MAGAZINE_KEYS.MAGAZINES] : undefined;
-  return Array.isArray(list) ? list.filter(isRecord).map(magazineItem) : [];
+  return recordsOf(list).map(magazineItem);
 }
 
 /** The one "magazines" record of the culture magazine's last-issue feed, when it has one. */

@@ -1,6 +1,7 @@
 import { Dimensions } from 'react-native';
 import { settledOnce } from '../common/settledOnce';
 import { device, isIos, isTablet } from '../platform/device';
+import { windowClassFor, type WindowClass } from './windowClass';
 
 /** Device kinds as the app numbers them (request headers, page scripts, layouts). */
 export const ID = { IPHONE: 1, IPAD: 2, ANDROID: 3, TABLET: 4 } as const;
@@ -21,13 +22,15 @@ export const DEVICE_WINDOW_SIZE = {
 /** Total memory above which the device counts as powerful (1.5 GiB). */
 const POWERFUL_MEMORY_BYTES = 1610612736;
 
+const SIZE_CLASS_OF: Record<WindowClass, WindowSizeClass> = {
+  small: DEVICE_WINDOW_SIZE.SMALL,
+  normal: DEVICE_WINDOW_SIZE.NORMAL,
+  large: DEVICE_WINDOW_SIZE.LARGE,
+  extraLarge: DEVICE_WINDOW_SIZE.EXTRA_LARGE,
+};
+
 /** The size class of a window `width` points wide. */
-export function deviceSizeFor(width: number): WindowSizeClass {
-  if (width <= 326) return DEVICE_WINDOW_SIZE.SMALL;
-  if (width < 768) return DEVICE_WINDOW_SIZE.NORMAL;
-  if (width < 1024) return DEVICE_WINDOW_SIZE.LARGE;
-  return DEVICE_WINDOW_SIZE.EXTRA_LARGE;
-}
+export const deviceSizeFor = (width: number): WindowSizeClass => SIZE_CLASS_OF[windowClassFor(width)];
 
 /** Facts settled once per launch; later window changes do not move them. */
 const settled = settledOnce(() => {
@@ -51,6 +54,12 @@ const settled = settledOnce(() => {
   };
 });
 
+/**
+ * Whether this is a tablet (iPad or Android tablet): the app's one answer, settled at launch from the
+ * device kind. Tablet layouts ask it; they never guess from the window's width.
+ */
+export const isTabletDevice = (): boolean => settled().IS_TABLET;
+
 const WINDOW = () => {
   const { width, height } = Dimensions.get('window');
   return { WIDTH: width, HEIGHT: height };
@@ -67,7 +76,7 @@ export const deviceInfo = {
     return settled().PLATFORM;
   },
   get IS_TABLET() {
-    return settled().IS_TABLET;
+    return isTabletDevice();
   },
   get INFO() {
     return settled().INFO;

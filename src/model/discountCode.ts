@@ -1,5 +1,6 @@
 import { defaultTextUtils } from '../common/defaultTexts';
 import { DISCOUNT_TYPES, TYPES, type ParticipationEntry, type ParticipationResponse } from './ruvialModel';
+import { isRecord, textOrNumberAsText } from './guards';
 
 /** What the result modal shows: the message and, for a discount promotion, its code. */
 export interface ParticipationMessage {
@@ -12,13 +13,8 @@ export function firstParticipationEntry(response: ParticipationResponse): Partic
   const data = response.data;
   if (!Array.isArray(data) || data.length === 0) return undefined;
   const entry: unknown = data[0];
-  return typeof entry === 'object' && entry !== null ? (entry as ParticipationEntry) : undefined;
+  return isRecord(entry) ? (entry as ParticipationEntry) : undefined;
 }
-
-const asCode = (value: unknown): string | undefined =>
-  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
-    ? String(value)
-    : undefined;
 
 /**
  * Adds the discount line and code of a discount promotion to `message`. Kinds are compared as
@@ -36,6 +32,6 @@ export function withDiscountCode(response: ParticipationResponse, message: strin
         : undefined;
   if (!codeKey) return { message };
   const line = `${message}\n\n${defaultTextUtils.m_ruvial.your_discount_code}:`;
-  const discountMessage = asCode(entry[codeKey]);
+  const discountMessage = textOrNumberAsText(entry[codeKey]);
   return discountMessage === undefined ? { message: line } : { message: line, discountMessage };
 }

@@ -1,4 +1,5 @@
 import { jwtDecode } from 'jwt-decode';
+import { isRecord, textOrEmpty } from './guards';
 
 /** The claims the app reads from the identity service's login token; others pass through untyped. */
 export interface LoginTokenClaims {
@@ -30,13 +31,12 @@ export function DecodeTokenUTPPiano(token: string): LoginTokenClaims {
   } catch {
     throw new UnreadableTokenError();
   }
-  if (typeof claims !== 'object' || claims === null || Array.isArray(claims))
-    throw new UnreadableTokenError();
+  if (!isRecord(claims)) throw new UnreadableTokenError();
   return claims as LoginTokenClaims;
 }
 
 /** The user id ("sub" claim) of the login token; the empty text when it has none. Throws as above. */
 export function DecodeCookieTokenUTPPiano(encodedToken: string): string {
   const { sub } = DecodeTokenUTPPiano(encodedToken);
-  return typeof sub === 'string' ? sub : '';
+  return textOrEmpty(sub);
 }

@@ -1,11 +1,7 @@
-import type {
-  DirectorTextContent,
-  EditionAuthor,
-  EditionContent,
-  EditionDocument,
-} from './editionDocument';
+import type { DirectorTextContent, EditionAuthor, EditionContent, EditionDocument } from './editionDocument';
 import { MODULES } from './editionModel';
 import type { EditionId, ParsedModule } from './editionModules';
+import { finiteNumber, isRecord, optionalText, type JsonRecord } from './guards';
 
 /** The document's own fields besides its module and story lists, each kept only when well typed. */
 export type EditionHeader = Omit<EditionDocument, 'frontpage_data' | 'frontpage_contents'>;
@@ -23,17 +19,7 @@ export interface ParsedEdition {
   document: Record<string, unknown>;
 }
 
-type Raw = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Raw =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-
-const number = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-
-const id = (value: unknown): number | string | undefined => number(value) ?? text(value);
+const id = (value: unknown): number | string | undefined => finiteNumber(value) ?? optionalText(value);
 
 /** Copies the members that have a value, so a parsed record has no keys set to `undefined`. */
 function defined<T extends object>(record: T): T {
@@ -42,7 +28,7 @@ function defined<T extends object>(record: T): T {
 
 function parseAuthor(raw: unknown): EditionAuthor | undefined {
   if (!isRecord(raw)) return undefined;
-  return defined({ name: text(raw.name), image: text(raw.image) });
+  return defined({ name: optionalText(raw.name), image: optionalText(raw.image) });
 }
 
 /** One story, with only the fields of the expected types; undefined when it is not a record. */
@@ -53,11 +39,11 @@ export function parseStory(raw: unknown): EditionContent | undefined {
     : undefined;
   return defined({
     content_id: id(raw.content_id),
-    intcontent_id: number(raw.intcontent_id),
-    title: text(raw.title),
-    url: text(raw.url),
-    image: text(raw.image),
-    cintillo: text(raw.cintillo),
+    intcontent_id: finiteNumber(raw.intcontent_id),
+    title: optionalText(raw.title),
+    url: optionalText(raw.url),
+    image: optionalText(raw.image),
+    cintillo: optionalText(raw.cintillo),
     authors,
   });
 }
@@ -79,14 +65,14 @@ function parseDirectorText(raw: unknown): DirectorTextContent | undefined {
 
 /** A count of stories on black: a whole number above 0 (digits in a text count), else none. */
 function blackCount(raw: unknown): number | undefined {
-  const value = typeof raw === 'string' && /^\d+$/.test(raw) ? Number(raw) : number(raw);
+  const value = typeof raw === 'string' && /^\d+$/.test(raw) ? Number(raw) : finiteNumber(raw);
   return value !== undefined && value > 0 ? Math.floor(value) : undefined;
 }
 
 /** One block of "frontpage_data"; anything that cannot be drawn is `unknown`. */
 export function parseModule(raw: unknown): ParsedModule {
   if (!isRecord(raw)) return { kind: 'unknown', moduleId: '' };
-  const moduleId = text(raw.module_id) ?? '';
+  const moduleId = optionalText(raw.module_id) ?? '';
   const unknown: ParsedModule = { kind: 'unknown', moduleId };
   const content = raw.content;
   switch (moduleId) {
@@ -103,7 +89,7 @@ export function parseModule(raw: unknown): ParsedModule {
     case MODULES.UNICO_OPINION: {
       const story = parseStory(content);
       return story
-        ? { kind: moduleId, content: story, template: text(raw.template_id) ?? '', module: moduleId }
+        ? { kind: moduleId, content: story, template: optionalText(raw.template_id) ?? '', module: moduleId }
         : unknown;
     }
     case MODULES.TXTDIRECTOR: {
@@ -116,7 +102,9 @@ export function parseModule(raw: unknown): ParsedModule {
     }
     case MODULES.CAROUSEL_IMAGE: {
       const stories = isRecord(content) ? parseStories(content.content) : undefined;
-      return stories ? defined({ kind: moduleId, content: stories, title: text(raw.title) }) : unknown;
+      return stories
+        ? defined({ kind: moduleId, content: stories, title: optionalText(raw.title) })
+        : unknown;
     }
     default:
       // "agrupador" among them: a block kind that is never drawn.
@@ -124,21 +112,21 @@ export function parseModule(raw: unknown): ParsedModule {
   }
 }
 
-function parseHeader(raw: Raw): EditionHeader {
+function parseHeader(raw: JsonRecord): EditionHeader {
   return defined({
     edition_id: id(raw.edition_id) as EditionId,
-    edition_type: number(raw.edition_type),
-    edition_version: number(raw.edition_version),
-    edition_day_zone: number(raw.edition_day_zone),
-    edition_date_timestamp: number(raw.edition_date_timestamp),
-    editionHeadname: text(raw.editionHeadname),
-    editionHeaderLogoApp: text(raw.editionHeaderLogoApp),
-    editionHeadsubtitle1: text(raw.editionHeadsubtitle1),
-    editionHeadsubtitle2: text(raw.editionHeadsubtitle2),
-    editionBackgroundColor: text(raw.editionBackgroundColor),
-    editionFontColor: text(raw.editionFontColor),
-    editionFontSize: number(raw.editionFontSize),
-    edition_url: text(raw.edition_url),
+    edition_type: finiteNumber(raw.edition_type),
+    edition_version: finiteNumber(raw.edition_version),
+    edition_day_zone: finiteNumber(raw.edition_day_zone),
+    edition_date_timestamp: finiteNumber(raw.edition_date_timestamp),
+    editionHeadname: optionalText(raw.editionHeadname),
+    editionHeaderLogoApp: optionalText(raw.editionHeaderLogoApp),
+    editionHeadsubtitle1: optionalText(raw.editionHeadsubtitle1),
+    editionHeadsubtitle2: optionalText(raw.editionHeadsubtitle2),
+    editionBackgroundColor: optionalText(raw.editionBackgroundColor),
+    editionFontColor: optionalText(raw.editionFontColor),
+    editionFontSize: finiteNumber(raw.editionFontSize),
+    edition_url: optionalText(raw.edition_url),
   });
 }
 

@@ -1,6 +1,7 @@
 import { isExpired } from '../common/dateUtils';
 import { getProductExpiration, type ProductList } from './productList';
 import { TYPES } from './productModel';
+import { isRecord } from './guards';
 
 /** A product date as stored: epoch seconds as text; the number 0 in the anonymous record. */
 export type ProductDate = string | 0;
@@ -85,7 +86,5 @@ export function userRecordFromProducts(products: ProductList): UserRecord {
  * that a login in progress leaves there. Anything but a record gives no fields, so no flag.
  */
 export function readUserRecord(stored: unknown): Partial<UserRecord> {
-  return typeof stored === 'object' && stored !== null && !Array.isArray(stored)
-    ? (stored as Partial<UserRecord>)
-    : {};
+  return isRecord(stored) ? (stored as Partial<UserRecord>) : {};
 }

@@ -1,4 +1,4 @@
-import type { ComponentType, Ref } from 'react';
+import type { ComponentType, ReactElement, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { currentPhone, facility } from './phone';
 
@@ -9,9 +9,10 @@ export interface WebViewSource {
 }
 
 /**
- * One load request of a page, offered to the app before anything loads. `shownUrl` and
- * `shownTitle` are the page actually shown when the request was made (as the page's bridge
- * reports it, not the address the app last set): trust decisions read them.
+ * One load request of a page, offered to the app before anything loads. `shownUrl` is the page
+ * actually shown when the request was made, as the phone knows it (the address that finally
+ * served the document in the web view, never what the page reports nor the address the app last
+ * set); `shownTitle` is that page's title. Trust decisions read them.
  */
 export interface WebViewLoadRequest {
   url: string;
@@ -25,7 +26,7 @@ export interface WebViewLoadRequest {
 /** A text posted by the page with `window.ReactNativeWebView.postMessage`. */
 export interface WebViewMessage {
   data: string;
-  /** The page shown when it was posted. */
+  /** The page shown when it was posted, as the phone knows it (never as the page reports it). */
   url: string;
   title: string;
 }
@@ -96,6 +97,15 @@ export interface WebViewProps {
   scrollEnabled?: boolean;
   bounces?: boolean;
   startInLoadingState?: boolean;
+  /** What shows while a page loads, with `startInLoadingState`; the browser twin shows its white. */
+  renderLoading?: () => ReactElement | null;
+  /** Android's drawing layer of the web view; the browser twin ignores it. */
+  androidLayerType?: 'none' | 'software' | 'hardware';
+  /** How fast a flung page slows down (iOS); the browser twin ignores it. */
+  decelerationRate?: 'normal' | 'fast' | number;
+  /** The web view's own scroll indicators; the browser twin ignores them. */
+  showsVerticalScrollIndicator?: boolean;
+  showsHorizontalScrollIndicator?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<WebViewHandle>;

@@ -1,5 +1,6 @@
 import { DecodeTokenUTPPiano } from '../model/loginToken';
 import { userStorage } from '../storage/userStorage';
+import { textOrEmpty } from '../model/guards';
 
 /** Who a rating is recorded for. */
 export interface RatingReader {
@@ -9,7 +10,6 @@ export interface RatingReader {
 }
 
 const ANONYMOUS = 'Anónimo';
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /**
  * The reader a rating is recorded for: a new random id for an anonymous reader (two anonymous
@@ -18,9 +18,9 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
  */
 export async function ratingReader(isAnon: boolean): Promise<RatingReader> {
   if (isAnon) return { uid: crypto.randomUUID(), name: ANONYMOUS, email: ANONYMOUS };
-  const sing = text(await userStorage.getSingData());
+  const sing = textOrEmpty(await userStorage.getSingData());
   const uid = sing.split('###')[1] ?? '';
-  const { email } = DecodeTokenUTPPiano(text(await userStorage.getUserTokenData()));
-  const name = `${text(await userStorage.getNameData())} ${text(await userStorage.getSurnameData())}`;
-  return { uid, name, email: text(email) };
+  const { email } = DecodeTokenUTPPiano(textOrEmpty(await userStorage.getUserTokenData()));
+  const name = `${textOrEmpty(await userStorage.getNameData())} ${textOrEmpty(await userStorage.getSurnameData())}`;
+  return { uid, name, email: textOrEmpty(email) };
 }

@@ -15,12 +15,10 @@ import {
   serviceRequest,
   UnexpectedStatusError,
 } from './serviceRequest';
+import { textOrEmpty } from '../model/guards';
 
 /** The configured address at `key`; the empty text (a request that fails) when there is none. */
-const urlAt = async (key: string): Promise<string> => {
-  const value = await getConfService(key);
-  return typeof value === 'string' ? value : '';
-};
+const urlAt = async (key: string): Promise<string> => textOrEmpty(await getConfService(key));
 
 const logger = crashlyticsLogger({ filename: 'ApiEdition' });
 const log = (message: string) => logger.log({ method: 'getEditionJson', message });

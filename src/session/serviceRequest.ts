@@ -1,6 +1,7 @@
 import { settledOnce } from '../common/settledOnce';
 import { appUserAgent } from '../model/configuration';
 import { http, type HttpRequest, type HttpResponse } from '../platform/http';
+import { isRecord } from '../model/guards';
 
 /** A whole answer of the newspaper's services must arrive within this time, or the request fails. */
 export const SERVICE_TIMEOUT_MS = 20_000;
@@ -56,9 +57,9 @@ export function okJsonBody(response: HttpResponse): unknown {
  */
 export function okJsonObject(response: HttpResponse): Record<string, unknown> {
   const body = okJsonBody(response);
-  if (typeof body !== 'object' || body === null || Array.isArray(body))
+  if (!isRecord(body))
     throw new Error(
       `the body is not a JSON object but ${body === null ? 'null' : Array.isArray(body) ? 'a list' : typeof body}`,
     );
-  return body as Record<string, unknown>;
+  return body;
 }

@@ -1,7 +1,9 @@
 import { act, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { deviceInfo, isTabletDevice } from '../model/deviceInfo';
 import type { DeviceKind } from '../platform/device';
 import { memoryPhone } from '../platform/testing/memoryPhone';
+import { setViewport } from '../platform/testing/viewport';
 import { USER_KEYS, storeObjectData } from '../storage/storage';
 import { userStorage } from '../storage/userStorage';
 import { GlobalContextProvider, useGlobalContext, type GlobalContextValue } from './GlobalContext';
@@ -79,14 +81,21 @@ describe('session context', () => {
     expect(session.latest().isPrw.get()).toBe(expected);
   });
 
-  it.each<[DeviceKind, boolean]>([
-    ['iphone', false],
-    ['androidPhone', false],
-    ['ipad', true],
-    ['androidTablet', true],
-  ])('lays out %s large: %s', (kind, large) => {
+  // Drawn in a window of the other kind's width: the answer comes from the device, not the window.
+  it.each<[DeviceKind, boolean, number]>([
+    ['iphone', false, 1366],
+    ['androidPhone', false, 1024],
+    ['ipad', true, 390],
+    ['androidTablet', true, 360],
+  ])('%s is a tablet and lays out large: %s (window %d wide)', (kind, tablet, width) => {
     memoryPhone().device.configure({ kind });
-    expect(mountSession().latest().appIsLarge()).toBe(large);
+    setViewport(width, 800);
+    expect(isTabletDevice()).toBe(tablet);
+    expect(deviceInfo.IS_TABLET).toBe(tablet);
+    expect(deviceInfo.INFO.TYPE === deviceInfo.ID.IPAD || deviceInfo.INFO.TYPE === deviceInfo.ID.TABLET).toBe(
+      tablet,
+    );
+    expect(mountSession().latest().appIsLarge()).toBe(tablet);
   });
 
   it('refuses a reader outside the provider', () => {

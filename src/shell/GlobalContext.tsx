@@ -1,7 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { appState as platformAppState } from '../platform/appState';
 import { defaultConfigSpinner, type SpinnerConfig } from '../model/spinnerConfig';
-import { deviceInfo } from '../model/deviceInfo';
+import { isTabletDevice } from '../model/deviceInfo';
 import {
   readPreviewRole,
   readRoleLabel,
@@ -30,14 +30,11 @@ export interface GlobalContextValue {
   userRoleName(): Promise<string>;
   /** Works out whether the preview role holds, into `isPrw`, and gives it. */
   userStatusPRW(): Promise<boolean>;
-  /** Tablets (iPad, Android tablet) get the large layouts. */
+  /** Tablets (iPad, Android tablet) get the large layouts; the same answer as `deviceInfo.IS_TABLET`. */
   appIsLarge(): boolean;
 }
 
 export const GlobalContext = createContext<GlobalContextValue | undefined>(undefined);
-
-const isLargeDevice = () =>
-  deviceInfo.INFO.TYPE === deviceInfo.ID.IPAD || deviceInfo.INFO.TYPE === deviceInfo.ID.TABLET;
 
 /** Owns the session cells; a new value with fresh handles is provided at every render. */
 export function GlobalContextProvider({ children }: { children?: ReactNode }) {
@@ -70,7 +67,7 @@ export function GlobalContextProvider({ children }: { children?: ReactNode }) {
     },
     userRoleName: async () => userRole.set(await readRoleLabel()),
     userStatusPRW: async () => isPrw.set(await readPreviewRole()),
-    appIsLarge: isLargeDevice,
+    appIsLarge: isTabletDevice,
   };
   return <GlobalContext.Provider value={value}>{children}</GlobalContext.Provider>;
 }

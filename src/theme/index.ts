@@ -20,3 +20,4 @@ export { colors, DefaultTheme, DeviceSizes, defaultStyles, fontFamily, fontSizes
 export { themeFor, type ThemeValues } from './defaultTheme';
 export { deviceSizesFor, layoutClassFor, type LayoutClass } from './deviceSizes';
 export { moderateScale, moderateVerticalScale, scale, verticalScale } from './scaling';
+export { useWindowLayout } from './useWindowLayout';

@@ -1,11 +1,10 @@
 import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { deviceInfo } from '../model/deviceInfo';
 import { PAGES } from '../model/webviewModel';
 import { device, isIos } from '../platform/device';
 import { RefreshControl } from '../platform/refreshControl';
 import { OVBackButton } from '../shell/backButton/OVBackButton';
-import { colors } from '../theme';
+import { colors, useWindowLayout } from '../theme';
 import { BrowserWebView } from './browserWebView';
 import { OVNavHeader } from './OVNavHeader';
 import { useWebviewBrowser, type WebviewBrowserInputs } from './useWebviewBrowser';
@@ -32,6 +31,7 @@ export function OVWebviewBrowser({
   ButtonComponent = Nothing,
 }: OVWebviewBrowserProps) {
   const browser = useWebviewBrowser({ route, navigation, from, jscode, isFrontpage, url });
+  const windowWidth = useWindowLayout().width;
   const edition = from === PAGES.NEWSPAPER_LIBRARY;
   // Android offers the pull only while the page is at its top.
   const pullEnabled = isIos(device.kind()) || browser.webviewScroll <= 0;
@@ -50,7 +50,7 @@ export function OVWebviewBrowser({
       {browser.isInicializated ? (
         <ScrollView
           ref={browser.scrollViewRef}
-          style={[{ width: deviceInfo.WINDOW().WIDTH }, edition && styles.white]}
+          style={[{ width: windowWidth }, edition && styles.white]}
           showsVerticalScrollIndicator={false}
           showsHorizontalScrollIndicator={false}
           refreshControl={

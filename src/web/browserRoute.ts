@@ -1,3 +1,5 @@
+import { isRecord, optionalText, textOrEmpty } from '../model/guards';
+
 /** Route params of "frontpagebrowser" and "ruvialbrowser". */
 export interface BrowserRouteParams {
   /** The page to open. */
@@ -13,15 +15,12 @@ export interface BrowserRoute {
   params?: unknown;
 }
 
-const record = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
-
 /** Reads the params at the border: a missing or mistyped field counts as absent. */
 export function readBrowserParams(params: unknown): BrowserRouteParams {
-  const { initialUrl, from, isNotification } = record(params);
+  const { initialUrl, from, isNotification } = isRecord(params) ? params : {};
   return {
-    initialUrl: typeof initialUrl === 'string' ? initialUrl : '',
-    from: typeof from === 'string' ? from : undefined,
+    initialUrl: textOrEmpty(initialUrl),
+    from: optionalText(from),
     isNotification: isNotification === true,
   };
 }

@@ -1,3 +1,5 @@
+import { isRecord, nonEmptyText, textOrEmpty } from '../model/guards';
+
 /** One entry of the configuration's "sections": the header of the pages under a path fragment. */
 export interface WebSection {
   url: string;
@@ -7,20 +9,18 @@ export interface WebSection {
   appHeaderCloseColor?: string;
 }
 
-const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
-
 /** The configuration's list, read once at the border; undefined when the document has no list. */
 export function parseSections(value: unknown): WebSection[] | undefined {
   if (!Array.isArray(value)) return undefined;
   return value.flatMap((entry: unknown) => {
-    if (typeof entry !== 'object' || entry === null) return [];
-    const { url, file, appHeaderColor, appHeaderCloseColor } = entry as Record<string, unknown>;
+    if (!isRecord(entry)) return [];
+    const { url, file, appHeaderColor, appHeaderCloseColor } = entry;
     return [
       {
-        url: typeof url === 'string' ? url : '',
-        file: text(file),
-        appHeaderColor: text(appHeaderColor),
-        appHeaderCloseColor: text(appHeaderCloseColor),
+        url: textOrEmpty(url),
+        file: nonEmptyText(file),
+        appHeaderColor: nonEmptyText(appHeaderColor),
+        appHeaderCloseColor: nonEmptyText(appHeaderCloseColor),
       },
     ];
   });

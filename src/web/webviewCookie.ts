@@ -4,8 +4,7 @@ import { CONFIG_COOKIES } from '../model/cookieModel';
 import { isNewspaperUrl } from '../model/newspaperOrigin';
 import { setCookie, type CookieAttributes } from '../session/cookieUtils';
 import { userStorage } from '../storage/userStorage';
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+import { textOrEmpty } from '../model/guards';
 
 /**
  * As the newspaper's own site sets its identity cookies: only over a secure connection (every
@@ -27,8 +26,8 @@ export async function setWebviewCookie(url: string): Promise<void> {
     return;
   }
   const { COOKIE_NAME_PIANO_UTP, COOKIE_NAME_OV_UID, COOKIE_PATH } = CONFIG_COOKIES;
-  const token = text(await userStorage.getUserTokenData());
+  const token = textOrEmpty(await userStorage.getUserTokenData());
   await setCookie(target, COOKIE_NAME_PIANO_UTP, token, COOKIE_PATH, false, IDENTITY_COOKIE);
-  const uid = text(await userStorage.getCookieUidRawData()).replace(`${COOKIE_NAME_OV_UID}=`, '');
+  const uid = textOrEmpty(await userStorage.getCookieUidRawData()).replace(`${COOKIE_NAME_OV_UID}=`, '');
   await setCookie(target, COOKIE_NAME_OV_UID, uid, COOKIE_PATH, false, IDENTITY_COOKIE);
 }

@@ -14,10 +14,16 @@ import {
   servicesControl,
   servicesReceived,
   signInThroughIdentityPage,
+  skipToEdition,
+  skipToTabs,
+  waitForEventStream,
 } from './simControl';
 import { pageIn } from './webScreens';
 
 afterAll(closeBrowser);
+
+// The current sample edition's opening block leads with its first story.
+const LEAD = 'El Congreso aprueba la ley de movilidad sostenible con el apoyo de cinco grupos';
 
 /** What a newspaper page may ask of the app: open outside, open in the app, go home, take part. */
 const COMMANDS = [
@@ -37,6 +43,105 @@ const scriptGlobals = (frame: FrameLocator) =>
       consent: typeof page.orvelaConsent,
     };
   });
+
+/**
+ * Follows a link from the newspaper page in `frame` to a page that tries to run before the
+ * bridge, take its port and speak as the newspaper (its state, share, outside, in-app,
+ * participation, sign-out, messages), and waits until it has tried everything.
+ */
+async function springTrap(page: Page, frame: FrameLocator): Promise<void> {
+  await forgetReceived();
+  await frame.locator('body').evaluate(
+    (body, href) => {
+      const link = document.createElement('a');
+      link.id = 'trampa';
+      link.href = href;
+      link.textContent = 'Una página trampa';
+      body.prepend(link);
+    },
+    serviceUrl('elsewhere.localhost', '/trampa'),
+  );
+  // A tap on it, even where a modal lies over the page.
+  await frame.locator('#trampa').dispatchEvent('click');
+  await frame.locator('[data-prueba="hecho"]').waitFor({ timeout: 15_000 });
+  expect(await frame.locator('[data-prueba="primero"]').textContent()).toContain('después del puente');
+  expect(await frame.locator('[data-prueba="puerto"]').textContent()).toContain('ninguno');
+  // What it set going would have shown by now.
+  await page.waitForTimeout(1000);
+}
+
+/** Nothing the trap asked for took effect: nothing opened or shared, no service asked, no screen moved. */
+async function nothingTookEffect(page: Page, frame: FrameLocator, screens: string[]): Promise<void> {
+  expect(await deviceControl().call<string[]>('GET', `opened?deviceId=${deviceIdOf(page)}`)).toEqual([]);
+  expect((await servicesReceived()).filter((r) => r.host !== 'elsewhere.localhost')).toEqual([]);
+  expect(await page.getByRole('dialog').count()).toBe(0);
+  for (const screen of screens) expect(await page.getByTestId(`screen-${screen}`).count(), screen).toBe(0);
+  await frame.getByRole('heading', { name: 'Página trampa' }).waitFor();
+  // Its height report was not taken.
+  const height = await frame.locator('html').evaluate(() => window.frameElement?.clientHeight ?? 0);
+  expect(height).toBeLessThan(90_000);
+}
+
+describe.each(ROAD_DEVICES)('a page that would pass for the newspaper’s on a %s', (name, viewport, query) => {
+  it('takes nothing from the front page’s web view, and the reader stays signed in', async () => {
+    const page = await openApp(viewport, query);
+    await reachLogin(page);
+    await signInThroughIdentityPage(page, TEST_READERS.subscriber);
+    await answerPermission(page);
+    const deviceId = deviceIdOf(page);
+    await page.getByRole('button', { name: 'ORVELA', exact: true }).click();
+    const front = pageIn(page, 'stackfrontpage');
+    await front.locator('#compartir').waitFor({ timeout: 15_000 });
+    await springTrap(page, front);
+    await screenshot(page, `trap-front-page-${name}`);
+    await nothingTookEffect(page, front, ['frontpagebrowser']);
+    expect(await identitySecretsOf(deviceId)).toHaveLength(2);
+
+    await page.context().close();
+  });
+});
+
+describe('a page that would pass for the newspaper’s, reached from', () => {
+  it('the club browser takes no part in a promotion', async () => {
+    const page = await openApp(PHONE);
+    await reachLogin(page);
+    await signInThroughIdentityPage(page, TEST_READERS.registered);
+    await answerPermission(page);
+    await page.getByRole('button', { name: 'RUVIAL', exact: true }).click();
+    const club = pageIn(page, 'stackruvialtab');
+    await club.locator('[data-promotion="22"]').getByRole('link', { name: 'Ver promoción' }).click();
+    const browser = pageIn(page, 'ruvialbrowser');
+    await browser.getByRole('button', { name: 'Participar' }).waitFor({ timeout: 15_000 });
+    await springTrap(page, browser);
+    await screenshot(page, 'trap-club-browser');
+    await nothingTookEffect(page, browser, []);
+    await page.context().close();
+  });
+
+  it('the story reader opens nothing and leaves the reader on the story, whose next page’s command still works', async () => {
+    const page = await openApp(PHONE);
+    await skipToEdition(page);
+    await page.getByRole('link', { name: LEAD }).first().click();
+    await page.getByTestId('screen-editionstory').waitFor();
+    const story = page.getByTestId('story-cell-0').frameLocator('iframe');
+    await story.getByRole('link', { name: 'Más noticias en la portada' }).waitFor({ timeout: 15_000 });
+    await springTrap(page, story);
+    await screenshot(page, 'trap-story-reader');
+    await nothingTookEffect(page, story, ['frontpagebrowser']);
+    expect(await page.getByTestId('screen-editionstory').count()).toBe(1);
+
+    // The next story's own command still opens the front-page browser.
+    await page.mouse.move(PHONE.width / 2, 200);
+    await page.mouse.wheel(PHONE.width, 0);
+    await page
+      .getByTestId('story-cell-1')
+      .frameLocator('iframe')
+      .getByRole('link', { name: 'Más noticias en la portada' })
+      .click({ timeout: 15_000 });
+    await page.getByTestId('screen-frontpagebrowser').waitFor({ timeout: 10_000 });
+    await page.context().close();
+  });
+});
 
 describe.each(ROAD_DEVICES)('a foreign page reached from the front page on a %s', (name, viewport, query) => {
   it('gets none of the reader’s identity nor the app’s scripts, and its commands and messages change nothing', async () => {
@@ -104,6 +209,60 @@ describe.each(ROAD_DEVICES)('a foreign page reached from the front page on a %s'
     expect(
       await page.getByRole('button', { name: 'ORVELA', exact: true }).getAttribute('aria-selected'),
     ).toBe('true');
+    await page.context().close();
+  });
+});
+
+describe.each(ROAD_DEVICES)('a browser opened at a foreign page on a %s', (name, viewport, query) => {
+  it('gives the newspaper page it moves on to the app version and advertising id, and the foreign page neither', async () => {
+    const page = await openApp(viewport, query);
+    await skipToTabs(page);
+    const deviceId = deviceIdOf(page);
+    await waitForEventStream(deviceId);
+    await deviceControl().call('POST', 'push', {
+      deviceId,
+      title: 'Fuera',
+      url: serviceUrl('elsewhere.localhost', '/ventana'),
+    });
+    await page.getByTestId('notification-banner').filter({ hasText: 'Fuera' }).click();
+    const browser = pageIn(page, 'frontpagebrowser');
+    await browser.getByRole('heading', { name: 'Ventana de otro sitio' }).waitFor({ timeout: 15_000 });
+    const values = () =>
+      browser.locator('body').evaluate(() => {
+        const shown = window as unknown as Record<string, unknown>;
+        return { appVersion: shown.appVersion, appAI: shown.appAI };
+      });
+    expect(await values()).toEqual({ appVersion: undefined, appAI: undefined });
+    // The page sets no background: it shows on the web view's white, not on the black screen.
+    const frame = page.locator('[data-testid="screen-frontpagebrowser"] iframe');
+    expect(await browser.locator('body').evaluate((body) => getComputedStyle(body).backgroundColor)).toBe(
+      'rgba(0, 0, 0, 0)',
+    );
+    expect(
+      await frame.evaluate((element) => [
+        getComputedStyle(element).backgroundColor,
+        getComputedStyle(element.parentElement!).backgroundColor,
+      ]),
+    ).toEqual(['rgb(255, 255, 255)', 'rgb(255, 255, 255)']);
+
+    const article = serviceUrl(
+      'www.orvela.localhost',
+      '/cultura/libros/20250514/las-claves-de-la-semana.html',
+    );
+    await browser.locator('body').evaluate((body, href) => {
+      const link = document.createElement('a');
+      link.id = 'al-periodico';
+      link.href = href;
+      link.textContent = 'Al periódico';
+      body.prepend(link);
+    }, article);
+    await browser.locator('#al-periodico').click();
+    await browser.locator('header', { hasText: 'ORVELA' }).waitFor({ timeout: 15_000 });
+    expect(await values()).toEqual({
+      appVersion: '5.2.0',
+      appAI: expect.stringMatching(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-8[0-9a-f]{3}-[0-9a-f]{12}$/),
+    });
+    await screenshot(page, `foreign-then-newspaper-${name}`);
     await page.context().close();
   });
 });

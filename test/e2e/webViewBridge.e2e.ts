@@ -108,6 +108,44 @@ describe('a newspaper page in the web view', () => {
     await expect.poll(() => messagesOf(page, 0)).toContain('injected=www.orvela.localhost/');
   });
 
+  it.each([
+    [
+      'from the newspaper to a foreign page',
+      'www.orvela.localhost',
+      '/redirect',
+      'elsewhere.localhost',
+      'page-first',
+    ],
+    [
+      'from a foreign page to the newspaper',
+      'elsewhere.localhost',
+      '/to-newspaper',
+      'www.orvela.localhost',
+      'start-first',
+    ],
+  ] as const)(
+    'after a redirect %s, shows the page on an origin of the site that answered',
+    async (_what, from, path, host, order) => {
+      const page = await show({ url: site.url(from) });
+      const origin = () =>
+        frameOf(page, 0)
+          .locator('body')
+          .evaluate(() => location.origin);
+      const first = await origin();
+      await onHandle(page, 0, 'injectJavaScript', `window.open(${JSON.stringify(path)})`);
+      await frameOf(page, 0)
+        .getByRole('heading', { name: `${host}/landed` })
+        .waitFor();
+      expect(await origin()).not.toBe(first);
+      // The start script ran only if the page that answered is the newspaper's, and the app is told that page.
+      const landed = site.url(host, '/landed');
+      await expect
+        .poll(async () => (await harnessEvents(page, 0, 'message')).at(-1)?.value)
+        .toMatchObject({ data: `order=${order}`, url: landed });
+      expect((await harnessEvents(page, 0, 'navigation')).at(-1)?.value.url).toBe(landed);
+    },
+  );
+
   it('shows an error page of its own for a page that never answers, and ends the load', async () => {
     site.received.length = 0;
     const page = await harness.open([{ url: site.url('www.orvela.localhost', '/hang'), start: START }]);

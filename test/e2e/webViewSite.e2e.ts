@@ -102,6 +102,33 @@ describe('a foreign page beside a newspaper page', () => {
   });
 });
 
+describe('a foreign page that would pass for the newspaper’s', () => {
+  it('runs after the bridge, takes no port, and all it sends comes as its own', async () => {
+    const trap = serviceUrl('elsewhere.localhost', '/trampa');
+    const views = [
+      { url: HOME, ...IDENTITY },
+      // It stays shown whatever it asks for, so what it noted can be read.
+      { url: trap, ...IDENTITY, refuse: ['orvela://', '/perfil/', '/ventana'] },
+    ];
+    page = await harness.open(views);
+    await note('hecho').waitFor({ timeout: 15_000 });
+    await expect(note('primero').textContent()).resolves.toContain('después del puente');
+    await expect(note('puerto').textContent()).resolves.toContain('ninguno');
+    // Its link taps reached the app, each as asked from the foreign page; its state is its own.
+    const requests = (await harnessEvents(page, 1, 'request')).slice(1);
+    expect(requests.map((event) => event.value.url)).toEqual(
+      expect.arrayContaining(['orvela://goHome', 'orvela://savePromotion/promotionId=77&userRole=SUS']),
+    );
+    const shown = [
+      ...requests.map((event) => event.value.shownUrl),
+      ...(await harnessEvents(page, 1, 'message')).map((event) => event.value.url),
+      ...(await harnessEvents(page, 1, 'navigation')).map((event) => event.value.url),
+    ];
+    expect(shown.length).toBeGreaterThan(requests.length);
+    expect(shown.every((url) => url === trap)).toBe(true);
+  });
+});
+
 describe('story pages', () => {
   it('report their height only through the start script, long and short apart', async () => {
     const reporter = `document.addEventListener('DOMContentLoaded', function () { ${getWebviewHeightAndroid} }); true;`;

@@ -4,8 +4,9 @@ import { defaultTextUtils } from '../../common/defaultTexts';
 import { OVText } from '../../components/OVText';
 import { Icon } from '../../platform/icons';
 import { colors, fontSizes, moderateScale } from '../../theme';
-import { FORM_COLORS, formStyles } from './clubStyles';
-import { missingField, type MissingInfoForm as FormState } from './missingInfo';
+import { FORM_COLORS, formStyles, TOUCH_HEIGHT } from './clubStyles';
+import type { MissingField } from '../clubAnswer';
+import type { MissingInfoForm as FormState } from './missingInfo';
 import { SelectProvince } from './SelectProvince';
 import type { ModalInfoActions } from './useModalInfo';
 
@@ -59,14 +60,14 @@ function MarketingCheckbox({ checked, onChange }: { checked: boolean; onChange: 
 
 export interface MissingInfoFormProps {
   form: FormState;
-  items: readonly unknown[];
+  items: readonly MissingField[];
   actions: ModalInfoActions;
 }
 
-/** The fields the club asked for, in its order; an item the app does not know draws nothing. */
+/** The fields the club asked for, in its order. */
 export function MissingInfoForm({ form, items, actions }: MissingInfoFormProps) {
-  const field = (item: unknown) => {
-    switch (missingField(item)) {
+  const field = (item: MissingField) => {
+    switch (item) {
       case 'PHONE_NUMBER':
         return (
           <FormInput
@@ -108,8 +109,6 @@ export function MissingInfoForm({ form, items, actions }: MissingInfoFormProps) 
         );
       case 'MARKETING_INFORMATION':
         return <MarketingCheckbox checked={form.marketing} onChange={actions.changeMarketing} />;
-      default:
-        return null;
     }
   };
   return (
@@ -124,7 +123,7 @@ export function MissingInfoForm({ form, items, actions }: MissingInfoFormProps) 
 
 const styles = StyleSheet.create({
   intro: { color: colors.BLACK },
-  marketing: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  marketing: { flexDirection: 'row', alignItems: 'center', marginTop: 12, minHeight: TOUCH_HEIGHT },
   box: {
     width: moderateScale(18),
     height: moderateScale(18),

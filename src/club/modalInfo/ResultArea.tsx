@@ -4,6 +4,8 @@ import { OVText } from '../../components/OVText';
 import { CODES } from '../../model/ruvialModel';
 import { Icon } from '../../platform/icons';
 import { colors, fontSizes, moderateVerticalScale } from '../../theme';
+import type { ClubAnswer } from '../clubAnswer';
+import { getIcon, type ParticipationIcon } from '../participationResult';
 import { ClubButton } from './ClubButton';
 import { MissingInfoForm } from './MissingInfoForm';
 import type { ModalInfoState } from './modalInfoState';
@@ -17,34 +19,49 @@ export interface ResultAreaProps {
   height: number;
 }
 
+// No answer at all is shown as the warning, with its grey mark.
+const WARNING: Extract<ClubAnswer, { kind: 'result' }> = {
+  kind: 'result',
+  code: CODES.UNKNOWN,
+  message: texts.warning_message,
+  discount: '',
+  icon: getIcon({ code: CODES.UNKNOWN }),
+};
+
+function ResultIcon({ icon }: { icon: ParticipationIcon }) {
+  if (icon.icon === 'none') return null;
+  return (
+    <View style={styles.icon}>
+      <Icon
+        name={icon.icon}
+        size={moderateVerticalScale(66.67)}
+        color={icon.color}
+        testID={`club-result-icon-${icon.icon}`}
+      />
+    </View>
+  );
+}
+
 /** The result: its icon, then the message and discount code or the missing-data form, then the buttons. */
 export function ResultArea({ state, actions, height }: ResultAreaProps) {
-  const asksForData = state.code === CODES.MISSING_INFO;
+  const { answer } = state;
+  const result = answer.kind === 'failure' ? WARNING : answer;
   return (
     <View style={[styles.area, { height }]} testID="club-result">
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        {state.icon.icon === 'none' ? null : (
-          <View style={styles.icon}>
-            <Icon
-              name={state.icon.icon}
-              size={moderateVerticalScale(66.67)}
-              color={state.icon.color}
-              testID={`club-result-icon-${state.icon.icon}`}
-            />
-          </View>
-        )}
-        {asksForData ? (
-          <MissingInfoForm form={state.form} items={state.missingItems} actions={actions} />
+        {result.kind === 'missingData' ? (
+          <MissingInfoForm form={state.form} items={result.items} actions={actions} />
         ) : (
           <>
+            <ResultIcon icon={result.icon} />
             <OVText
-              text={state.message || texts.warning_message}
+              text={result.message || texts.warning_message}
               fontSize={fontSizes.REGULAR}
               style={styles.message}
             />
-            {state.discount ? (
+            {result.discount ? (
               <OVText
-                text={state.discount}
+                text={result.discount}
                 fontSize={fontSizes.REGULAR_SMALL}
                 center
                 style={styles.discount}
@@ -54,8 +71,10 @@ export function ResultArea({ state, actions, height }: ResultAreaProps) {
           </>
         )}
       </ScrollView>
-      <View style={[styles.buttons, asksForData ? styles.spread : styles.centred]}>
-        {asksForData ? <ClubButton label={texts.btn_send} onPress={actions.sendMissingInfo} /> : null}
+      <View style={[styles.buttons, result.kind === 'missingData' ? styles.spread : styles.centred]}>
+        {result.kind === 'missingData' ? (
+          <ClubButton label={texts.btn_send} onPress={actions.sendMissingInfo} />
+        ) : null}
         <ClubButton label={texts.btn_close} onPress={actions.closeModal} />
       </View>
     </View>

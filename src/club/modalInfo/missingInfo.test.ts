@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { provinces } from '../../model/provinces';
+import { parsePostedData } from '../clubAnswer';
 import { EMPTY_FORM, participantInfo, searchProvinces, validatePhoneNumber } from './missingInfo';
 
 describe('the phone rule', () => {
@@ -45,7 +46,7 @@ describe('the contact data sent', () => {
   const typed = { ...EMPTY_FORM, phone: '699000111', province: 'Lugo', name: 'Ana', marketing: true };
 
   it('are the typed values when nothing was posted', () => {
-    expect(participantInfo(typed, {})).toEqual({
+    expect(participantInfo(typed, undefined)).toEqual({
       fromPosted: false,
       info: {
         telefono: '699000111',
@@ -65,7 +66,7 @@ describe('the contact data sent', () => {
       apellido: 'Gil',
       marketing_information: false,
     };
-    expect(participantInfo(typed, posted)).toEqual({
+    expect(participantInfo(typed, parsePostedData(posted))).toEqual({
       fromPosted: true,
       info: {
         telefono: '612345678',

@@ -1,24 +1,6 @@
 import { provinces } from '../../model/provinces';
-import { POST_REQUIRED_DATA, REQUIRED_INFO } from '../../model/ruvialModel';
+import type { MissingField, PostedData } from '../clubAnswer';
 import { NO_PARTICIPANT_INFO, type ParticipantInfo } from '../participationRequest';
-
-/** A field of the missing-data form, one per item the club asks for that the app knows. */
-export type MissingField = keyof typeof REQUIRED_INFO;
-
-const MARKERS = Object.entries(REQUIRED_INFO).map(
-  ([field, marker]) => [JSON.stringify(marker), field as MissingField] as const,
-);
-
-/** The field an item of "missingRequiredData" asks for: its JSON text must be a marker's exactly. */
-export function missingField(item: unknown): MissingField | undefined {
-  let text: string | undefined;
-  try {
-    text = JSON.stringify(item);
-  } catch {
-    return undefined;
-  }
-  return MARKERS.find(([marker]) => marker === text)?.[1];
-}
 
 /** What the reader has typed and chosen, with the marks of the fields to correct. */
 export interface MissingInfoForm {
@@ -80,9 +62,9 @@ export function searchProvinces(search: string): readonly string[] | undefined {
 /** The form after "enviar" is checked: its marks, and whether it may be sent (phone and province only stop it). */
 export function checkMissingInfo(
   form: MissingInfoForm,
-  items: readonly unknown[],
+  items: readonly MissingField[],
 ): { form: MissingInfoForm; accepted: boolean } {
-  const asked = new Set(items.map(missingField));
+  const asked = new Set(items);
   const phoneAccepted = !asked.has('PHONE_NUMBER') || validatePhoneNumber(form.phone);
   const provinceAccepted = !asked.has('PROVINCE') || form.province !== '';
   return {
@@ -98,30 +80,23 @@ export function checkMissingInfo(
 }
 
 /**
- * The contact data to send: each value the reader posted before (when it holds something) in
- * place of the typed one. Posted data are used once: `fromPosted` says they were.
+ * The contact data to send: each value the reader posted before in place of the typed one.
+ * Posted data are used once: `fromPosted` says they were.
  */
 export function participantInfo(
   form: MissingInfoForm,
-  posted: Readonly<Record<string, unknown>>,
+  posted: PostedData | undefined,
 ): { info: ParticipantInfo; fromPosted: boolean } {
-  const fromPosted = Object.keys(posted).length > 0;
-  const postedValue = (name: string) => (fromPosted && posted[name] ? posted[name] : undefined);
-  const text = (name: string, typed: string | null) => {
-    const value = postedValue(name);
-    return value === undefined ? typed : String(value);
-  };
-  const marketing = postedValue(POST_REQUIRED_DATA.MARKETING_INFORMATION);
+  const values = posted?.values ?? {};
   return {
-    fromPosted,
+    fromPosted: posted?.hasMembers ?? false,
     info: {
       ...NO_PARTICIPANT_INFO,
-      telefono: text(POST_REQUIRED_DATA.PHONE_NUMBER, form.phone),
-      provincia: text(POST_REQUIRED_DATA.PROVINCE, form.province) ?? '',
-      nombre: text(POST_REQUIRED_DATA.NAME, form.name) ?? '',
-      apellido: text(POST_REQUIRED_DATA.FIRST_SURNAME, form.surname) ?? '',
-      marketingInformation:
-        marketing === undefined ? form.marketing : marketing === true || marketing === 'true',
+      telefono: values.telefono ?? form.phone,
+      provincia: values.provincia ?? form.province,
+      nombre: values.nombre ?? form.name,
+      apellido: values.apellido ?? form.surname,
+      marketingInformation: values.marketing_information ?? form.marketing,
     },
   };
 }

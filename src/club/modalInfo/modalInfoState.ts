@@ -1,7 +1,5 @@
 import type { PromotionId } from '../../common/listenerPayloads';
-import { CODES, type ParticipationResponse } from '../../model/ruvialModel';
-import { colors } from '../../theme/colors';
-import { getIcon, getMessage, type ParticipationIcon } from '../participationResult';
+import { parseClubAnswer, type ClubAnswer, type PostedData } from '../clubAnswer';
 import { EMPTY_FORM, type MissingInfoForm } from './missingInfo';
 
 /** Everything the result modal draws. */
@@ -11,12 +9,8 @@ export interface ModalInfoState {
   loading: boolean;
   promotionId: PromotionId;
   userRole: string | null;
-  /** The answer's code; -999 for a success, which has none. */
-  code: number;
-  message: string;
-  discount: string;
-  icon: ParticipationIcon;
-  missingItems: readonly unknown[];
+  /** The answer shown, read once when it arrived; none yet reads as a failure (the warning). */
+  answer: ClubAnswer;
   form: MissingInfoForm;
 }
 
@@ -25,11 +19,7 @@ export const INITIAL_STATE: ModalInfoState = Object.freeze<ModalInfoState>({
   loading: true,
   promotionId: -999,
   userRole: 'none',
-  code: -999,
-  message: '',
-  discount: '',
-  icon: { icon: 'exclamation', color: colors.GREY_242424 },
-  missingItems: [],
+  answer: { kind: 'failure' },
   form: EMPTY_FORM,
 });
 
@@ -39,17 +29,12 @@ export const cleanModal = (state: ModalInfoState): ModalInfoState => ({
   visible: state.visible,
 });
 
-const isAnswer = (value: unknown): value is ParticipationResponse =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
-
 export interface CheckedResult {
   state: ModalInfoState;
   /** The club's pages are told of every result but the missing-data one. */
   tellPage: boolean;
   /** Data the reader posted before, when the answer brings them. */
-  posted?: Record<string, unknown>;
+  posted?: PostedData;
 }
 
 /**
@@ -63,21 +48,11 @@ export function checkInfo(
   userRole: string | null,
 ): CheckedResult {
   const cleared: ModalInfoState = { ...cleanModal(state), loading: false, promotionId, userRole };
-  if (!isAnswer(info)) return { state: cleared, tellPage: false };
-  const { message, discountMessage } = getMessage(info);
-  const next: ModalInfoState = {
-    ...cleared,
-    visible: true,
-    message,
-    icon: getIcon(info),
-    discount: discountMessage ?? '',
-  };
-  if (typeof info.code === 'number') next.code = info.code;
-  if (Array.isArray(info.missingRequiredData)) next.missingItems = info.missingRequiredData;
-  const posted = info.postedRequiredData;
+  const answer = parseClubAnswer(info);
+  if (answer.kind === 'failure') return { state: cleared, tellPage: false };
   return {
-    state: next,
-    tellPage: info.code !== CODES.MISSING_INFO,
-    posted: present(posted) && typeof posted === 'object' ? (posted as Record<string, unknown>) : undefined,
+    state: { ...cleared, visible: true, answer },
+    tellPage: answer.kind === 'result',
+    posted: answer.posted,
   };
 }

@@ -6,6 +6,7 @@ import { provinces } from '../../model/provinces';
 import { presentFields } from '../participationRequest';
 import { savePromotionWithUserInfo } from '../ruvialUtils';
 import { checkMissingInfo, participantInfo, searchProvinces, type MissingInfoForm } from './missingInfo';
+import type { PostedData } from '../clubAnswer';
 import { checkInfo, INITIAL_STATE, type ModalInfoState } from './modalInfoState';
 
 const LOADER_LOG = 'OVModalInfoToUser.ruvialLoaderListener (isLoading, isVisible)';
@@ -33,7 +34,7 @@ export interface ModalInfoActions {
 export function useModalInfo(): { state: ModalInfoState; actions: ModalInfoActions } {
   const [state, setDrawn] = useState(INITIAL_STATE);
   const current = useRef(INITIAL_STATE);
-  const posted = useRef<Record<string, unknown>>({});
+  const posted = useRef<PostedData | undefined>(undefined);
   const mounted = useRef(false);
 
   const update = (change: (state: ModalInfoState) => ModalInfoState) => {
@@ -93,18 +94,18 @@ export function useModalInfo(): { state: ModalInfoState; actions: ModalInfoActio
       updateForm(list ? { search: text, provinceList: list } : { search: '', provinceList: provinces });
     },
     sendMissingInfo() {
-      const { loading, promotionId, userRole, form, missingItems } = current.current;
+      const { loading, promotionId, userRole, form, answer } = current.current;
       if (loading) return;
-      const { info: typed } = participantInfo(form, {});
+      const { info: typed } = participantInfo(form, undefined);
       crashlyticsLog(
         `OVModalInfoToUser.sendMissingInfo (promotionId, info, userRole) => ${String(promotionId)}, ` +
           `${presentFields(typed)}, ${String(userRole)}`,
       );
-      const checked = checkMissingInfo(form, missingItems);
+      const checked = checkMissingInfo(form, answer.kind === 'missingData' ? answer.items : []);
       updateForm(checked.form);
       if (!checked.accepted) return;
       const { info, fromPosted } = participantInfo(form, posted.current);
-      if (fromPosted) posted.current = {};
+      if (fromPosted) posted.current = undefined;
       void savePromotionWithUserInfo(promotionId, info, fromPosted, userRole);
     },
   };

@@ -3,7 +3,7 @@ import { images } from '../../assets/images/imageCatalogue';
 import { OVText } from '../../components/OVText';
 import { DayZone } from '../../model/dayZone';
 import { HEADBAND_BOARD_EDITION } from '../../model/editionModel';
-import { colors, DefaultTheme, fontFamily, moderateScale, verticalScale } from '../../theme';
+import { colors, fontFamily, moderateScale, useWindowLayout, verticalScale } from '../../theme';
 import { BASE_FONT_SIZES } from '../../theme/fonts';
 import { getFontColor } from './dayZoneColors';
 import type { EditionHeaderFields } from './editionHeader';
@@ -28,6 +28,7 @@ interface Props {
 /** The logo line and the subtitle line above the modules. */
 export function EditionHeaderView({ header, logoAspectRatio, onLogoAspectRatio }: Props) {
   const zoneFont = getFontColor({ dayZone: header.dayZone });
+  const subtitleSize = useWindowLayout().theme.ovSizeTextTextDirector;
   const font = header.fontColor || zoneFont;
   const onLogoLoad = (event: NativeSyntheticEvent<ImageLoadEventData>) => {
     const { width, height } = event.nativeEvent?.source ?? {};
@@ -70,20 +71,20 @@ export function EditionHeaderView({ header, logoAspectRatio, onLogoAspectRatio }
           <OVText
             text={HEADBAND_BOARD_EDITION.TITLE}
             style={[styles.subtitle, { color: zoneFont }]}
-            fontSize={DefaultTheme().ovSizeTextTextDirector}
+            fontSize={subtitleSize}
           />
         ) : (
           <OVText
             text={header.subtitle2 === '' ? header.subtitle1 : `${header.subtitle1} / ${header.subtitle2}`}
             style={[styles.subtitle, { color: font }]}
-            fontSize={DefaultTheme().ovSizeTextTextDirector}
+            fontSize={subtitleSize}
           />
         )}
         {header.subtitle1 === '' && (
           <OVText
             text={` / ${header.dateText}`}
             style={[styles.subtitle, { color: colors.GREY }]}
-            fontSize={DefaultTheme().ovSizeTextTextDirector}
+            fontSize={subtitleSize}
           />
         )}
       </View>

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { DayZone } from '../../model/dayZone';
-import { colors, DefaultTheme } from '../../theme';
+import { colors, useWindowLayout } from '../../theme';
 import { OVAnimatedSlideFromBottom } from '../modules/animations/OVAnimatedSlideFromBottom';
 
 const SLIDE = { type: 'timing', outPutEnd: 0, inPutIni: 0, inPutEnd: 1, delayItem: 50 } as const;
@@ -10,8 +10,8 @@ const SLIDE = { type: 'timing', outPutEnd: 0, inPutIni: 0, inPutEnd: 1, delayIte
  * Ocasa, none for Vesperia or any other zone.
  */
 export function EditionSun({ dayZone, topInset }: { dayZone: number | undefined; topInset: number }) {
+  const { theme } = useWindowLayout();
   if (dayZone !== DayZone.Albora && dayZone !== DayZone.Ocasa) return null;
-  const theme = DefaultTheme();
   const albora = dayZone === DayZone.Albora;
   const disc = (
     <View

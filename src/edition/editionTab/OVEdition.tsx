@@ -10,12 +10,11 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
 import { DayZone, EditionType } from '../../model/dayZone';
-import { deviceInfo } from '../../model/deviceInfo';
 import { lazyComponent } from '../../platform/lazyComponent';
 import { nativeDriver } from '../../platform/nativeDriver';
 import { RefreshControl } from '../../platform/refreshControl';
 import { useGlobalContext } from '../../shell/GlobalContext';
-import { DeviceSizes, colors, moderateVerticalScale, scale } from '../../theme';
+import { colors, moderateVerticalScale, scale, useWindowLayout } from '../../theme';
 import { ButtonNewspaperLibrary } from './ButtonNewspaperLibrary';
 import { EditionGroundContext } from '../modules/editionGround';
 import { getColor, getFontColor } from './dayZoneColors';
@@ -51,6 +50,7 @@ function statusBarFor(dayZone: number | undefined, scrolled: boolean) {
 export function OVEdition({ route, navigation }: OVEditionProps) {
   const { edition, placeholder, placeholderColor, refreshing, onRefresh } = useEditionTab(route.params);
   const [scrolled, setScrolled] = useState(false);
+  const windowHeight = useWindowLayout().height;
   const { header } = edition;
 
   let body = null;
@@ -59,7 +59,7 @@ export function OVEdition({ route, navigation }: OVEditionProps) {
       <View
         testID="edition-placeholder"
         style={{
-          height: moderateVerticalScale(deviceInfo.WINDOW().HEIGHT),
+          height: moderateVerticalScale(windowHeight),
           backgroundColor: placeholderColor,
         }}
       />
@@ -95,6 +95,7 @@ function EditionNativePage({ edition, refreshing, onRefresh, onScrolled }: Nativ
   const { header } = edition;
   const insets = useSafeAreaInsets();
   const isTablet = useGlobalContext().appIsLarge();
+  const { sizes } = useWindowLayout();
   const scrollY = useRef(new Animated.Value(0)).current;
   const [logoAspectRatio, setLogoAspectRatio] = useState(1);
   const list = useRef<FlatList>(null);
@@ -134,7 +135,7 @@ function EditionNativePage({ edition, refreshing, onRefresh, onScrolled }: Nativ
           dayZone={header.dayZone}
           header={top}
           footer={<ButtonNewspaperLibrary />}
-          sideMargin={DeviceSizes().IS_VERY_LARGE ? scale(47) : 0}
+          sideMargin={sizes.IS_VERY_LARGE ? scale(47) : 0}
           listRef={list}
           listProps={{
             testID: 'edition-list',

@@ -8,7 +8,7 @@ import { STACK_MAIN, STACK_TABNAV } from '../../model/navigationModel';
 import { previewForced } from '../../session/previewReader';
 import { useGlobalContext } from '../../shell/GlobalContext';
 import { rootPopTo } from '../../shell/navigationRef';
-import { DefaultTheme, colors, fontFamily, verticalScale } from '../../theme';
+import { colors, fontFamily, useWindowLayout, verticalScale } from '../../theme';
 
 /** A cover's width over its height (A-series paper). */
 const COVER_ASPECT = 0.7071135624381276;
@@ -50,7 +50,7 @@ export function OVEditionSelector({ data, day }: Props) {
     ...button,
     entry: entries.find((entry) => entry.editionDayZone === button.dayZone),
   })).filter((button) => button.entry !== undefined);
-  const theme = DefaultTheme();
+  const { theme } = useWindowLayout();
 
   const onCover = () => {
     if (byZone.length === 0) openEdition(first?.editionId, DayZone.Albora);

@@ -5,6 +5,7 @@ import { runSimServices } from '../../../test/simServices';
 import { dayjs } from '../../common/dayjs';
 import { safeLogText } from '../../common/logRedaction';
 import { anonymousUserRecord } from '../../model/userRecord';
+import { setViewport } from '../../platform/testing/viewport';
 import { navigationRefDef } from '../../shell/navigationRef';
 import { storeObjectData } from '../../storage/storage';
 import { ScreenNewspaperLibrary } from '../ScreenNewspaperLibrary';
@@ -182,6 +183,18 @@ describe('the library screen', { timeout: 20_000 }, () => {
       });
     },
   );
+
+  it('lays the covers out again when the window turns from phone to tablet width and back', async () => {
+    setViewport(390, 844);
+    openLibrary();
+    await until(() => covers().length === DAYS_SHOWN);
+    const columns = () => [...new Set(screen.getAllByTestId('library-cell').map((cell) => cell.style.width))];
+    expect(columns()).toEqual(['100%']);
+    act(() => setViewport(1024, 768));
+    expect(columns()).toEqual(['33.33%']);
+    act(() => setViewport(767, 1024));
+    expect(columns()).toEqual(['100%']);
+  });
 
   it('opens a day without a named day zone at once, and draws a day without a cover as a grey block', async () => {
     vi.setSystemTime(new Date('2027-01-17T10:00:00'));

@@ -1,8 +1,5 @@
 import type { EditionListDay, EditionListEntry } from '../../model/editionDocument';
-
-type Raw = Record<string, unknown>;
-const isRecord = (value: unknown): value is Raw =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../../model/guards';
 
 function parseEntry(raw: unknown): EditionListEntry | undefined {
   if (!isRecord(raw)) return undefined;

@@ -3,10 +3,9 @@ import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 import { images } from '../../assets/images/imageCatalogue';
 import { configuration } from '../../model/configuration';
 import { constants } from '../../model/constants';
-import { deviceInfo } from '../../model/deviceInfo';
 import { nativeDriver } from '../../platform/nativeDriver';
 import { WebView } from '../../platform/webView';
-import { colors } from '../../theme';
+import { colors, useWindowLayout } from '../../theme';
 import { isWebAddress } from '../../web/goToNavigationFromPageOrTab';
 import { userAgentInjection, webviewHeaders } from '../../web/pageScriptBuilders';
 import { webviewUtils } from '../../web/webviewUtils';
@@ -78,7 +77,7 @@ function StoryPage({
   goToFlatlist,
 }: OVWebViewEditionProps) {
   const page = useStoryPage({ url, from, jscode, large });
-  const { WIDTH } = deviceInfo.WINDOW();
+  const { width } = useWindowLayout();
   const moveTo = (side: 'left' | 'right') => {
     const target = arrowTarget(side, index, arrayLength);
     if (target !== undefined) goToFlatlist?.(target);
@@ -95,7 +94,7 @@ function StoryPage({
     <View style={styles.page} testID="story-page">
       {page.ready ? (
         <Animated.ScrollView
-          style={{ width: WIDTH }}
+          style={{ width }}
           showsVerticalScrollIndicator={false}
           nestedScrollEnabled
           scrollEventThrottle={16}
@@ -118,7 +117,7 @@ function StoryPage({
               scrollEnabled={false}
               bounces={false}
               startInLoadingState
-              style={{ height: page.pageHeight, width: WIDTH, backgroundColor: colors.TRANSPARENT }}
+              style={{ height: page.pageHeight, width, backgroundColor: colors.TRANSPARENT }}
               onShouldStartLoadWithRequest={page.onShouldStartLoadWithRequest}
               onMessage={page.onMessage}
               onLoadEnd={page.onLoadEnd}

@@ -5,6 +5,7 @@ import { PAGES } from '../../model/webviewModel';
 import { nativeDriver } from '../../platform/nativeDriver';
 import { OVBackButton } from '../../shell/backButton/OVBackButton';
 import type { NavigationHandle } from '../../shell/navigationUtils';
+import { useWindowLayout } from '../../theme';
 import { OVWebViewEdition } from './OVWebViewEdition';
 import { pageMotion, pagerListSettings } from './storyPager';
 import { useStoryPager } from './useStoryPager';
@@ -54,9 +55,9 @@ export function OVWebviewSwipe({
   intContentId = 0,
   isPowerfull = false,
 }: OVWebviewSwipeProps) {
-  const { WIDTH } = deviceInfo.WINDOW();
+  const { width } = useWindowLayout();
   const settings = pagerListSettings(isPowerfull);
-  const pager = useStoryPager({ navigation, route, intContentId, pageWidth: WIDTH, ...settings });
+  const pager = useStoryPager({ navigation, route, intContentId, pageWidth: width, ...settings });
   const { urls } = pager.pages;
   const { start, scrollX, goToFlatlist, drawn, onOffset } = pager;
   const { first, last } = drawn;
@@ -64,7 +65,7 @@ export function OVWebviewSwipe({
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<string>) => (
-      <PagerCell index={index} width={WIDTH} scrollX={scrollX}>
+      <PagerCell index={index} width={width} scrollX={scrollX}>
         {index >= first && index <= last ? (
           <OVWebViewEdition
             url={item}
@@ -77,7 +78,7 @@ export function OVWebviewSwipe({
         ) : null}
       </PagerCell>
     ),
-    [WIDTH, scrollX, start, count, goToFlatlist, first, last],
+    [width, scrollX, start, count, goToFlatlist, first, last],
   );
 
   const onScroll = useMemo(
@@ -109,9 +110,9 @@ export function OVWebviewSwipe({
           keyExtractor={keyExtractor}
           horizontal
           pagingEnabled
-          snapToInterval={WIDTH}
+          snapToInterval={width}
           snapToAlignment="center"
-          getItemLayout={(_, index) => ({ length: WIDTH, offset: WIDTH * index, index })}
+          getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
           initialScrollIndex={start}
           decelerationRate={deviceInfo.PLATFORM === 'Android' ? 0.89 : 0.767}
           scrollEventThrottle={16}

@@ -1,3 +1,5 @@
+import { isRecord, optionalText } from '../../model/guards';
+
 /** One node of the configuration's "navigation" list, as the sections tree draws it. */
 export interface NavigationItem {
   name?: string;
@@ -7,17 +9,14 @@ export interface NavigationItem {
   childs?: NavigationItem[];
 }
 
-const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-
 function parseItem(value: unknown): NavigationItem | undefined {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
-  const raw = value as Record<string, unknown>;
+  if (!isRecord(value)) return undefined;
   const item: NavigationItem = {
-    name: text(raw.name),
-    navigationId: text(raw.navigationId),
-    url: text(raw.url),
+    name: optionalText(value.name),
+    navigationId: optionalText(value.navigationId),
+    url: optionalText(value.url),
   };
-  if ('childs' in raw) item.childs = parseNavigation(raw.childs);
+  if ('childs' in value) item.childs = parseNavigation(value.childs);
   return item;
 }
 

@@ -1,11 +1,11 @@
-import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { OVText } from '../../components/OVText';
 import { STACK_MAIN } from '../../model/navigationModel';
 import { PAGES } from '../../model/webviewModel';
 import { OVBackButton } from '../../shell/backButton/OVBackButton';
 import { rootNavigate } from '../../shell/navigationRef';
 import type { NavigationHandle } from '../../shell/navigationUtils';
-import { colors, fontFamily, scale } from '../../theme';
+import { colors, fontFamily, scale, useWindowLayout } from '../../theme';
 import { useMountLoad } from '../useMountLoad';
 import { loadGameEntries, type GameEntry } from './gameEntries';
 
@@ -32,14 +32,15 @@ const play = (entry: GameEntry) =>
 /** Height of a card's name, divider and button together, with some air. */
 const CARD_ROOM = 130;
 
-const shortDivider = (color: string, thickness: number) => ({
-  width: Dimensions.get('window').width * 0.05,
+const shortDivider = (windowWidth: number, color: string, thickness: number) => ({
+  width: windowWidth * 0.05,
   height: thickness,
   backgroundColor: color,
   marginVertical: 10,
 });
 
 function GameCard({ entry, layout }: { entry: GameEntry; layout: GamesLayout }) {
+  const windowWidth = useWindowLayout().width;
   // A square card leaves room around the icon for the name above it and the button below.
   const side = scale(layout.iconWidth) + CARD_ROOM;
   const size = layout.card
@@ -53,7 +54,7 @@ function GameCard({ entry, layout }: { entry: GameEntry; layout: GamesLayout }) 
   const content = (
     <>
       <OVText text={entry.text} oneLine fontSize={layout.nameSize} style={styles.name} />
-      <View style={shortDivider(colors.BLACK, 1)} />
+      <View style={shortDivider(windowWidth, colors.BLACK, 1)} />
       <Image
         source={entry.icon}
         resizeMode="contain"
@@ -92,6 +93,7 @@ function GameCard({ entry, layout }: { entry: GameEntry; layout: GamesLayout }) 
 /** The games page: one card per game, its page opening in the in-app browser. */
 export function GamesPage({ navigation, layout }: { navigation?: NavigationHandle; layout: GamesLayout }) {
   const entries = useMountLoad<GameEntry[]>(loadGameEntries, NO_GAMES);
+  const windowWidth = useWindowLayout().width;
 
   return (
     <View style={styles.page}>
@@ -103,7 +105,7 @@ export function GamesPage({ navigation, layout }: { navigation?: NavigationHandl
           fontSize={layout.titleSize}
           style={[styles.title, { marginTop: layout.titleMarginTop }]}
         />
-        <View style={shortDivider(colors.GREY_D4D4D4, 2)} />
+        <View style={shortDivider(windowWidth, colors.GREY_D4D4D4, 2)} />
         <View style={styles.cards}>
           {entries.map((entry, index) => (
             <GameCard key={index} entry={entry} layout={layout} />

@@ -2,6 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { images } from '../../assets/images/imageCatalogue';
 import { APP_CONFIG_KEYS } from '../../model/configurationModel';
 import { getConfService } from '../../session/confUtils';
+import { textOrEmpty } from '../../model/guards';
 
 /** One card of the games page. */
 export interface GameEntry {
@@ -12,10 +13,7 @@ export interface GameEntry {
   url: string;
 }
 
-const textAt = async (key: string): Promise<string> => {
-  const value = await getConfService(key);
-  return typeof value === 'string' ? value : '';
-};
+const textAt = async (key: string): Promise<string> => textOrEmpty(await getConfService(key));
 
 /** The crossword and the sudoku, in that order, whatever the configuration holds. */
 export async function loadGameEntries(): Promise<GameEntry[]> {

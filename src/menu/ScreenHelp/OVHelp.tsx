@@ -1,4 +1,4 @@
-import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { OVText } from '../../components/OVText';
 import { IconHelp } from '../../icons';
 import { deviceInfo } from '../../model/deviceInfo';
@@ -6,7 +6,7 @@ import { STACK_MAIN } from '../../model/navigationModel';
 import { OVBackButton } from '../../shell/backButton/OVBackButton';
 import { rootNavigate } from '../../shell/navigationRef';
 import type { NavigationHandle } from '../../shell/navigationUtils';
-import { colors, fontFamily, fontSizes, moderateScale, scale } from '../../theme';
+import { colors, fontFamily, fontSizes, moderateScale, scale, useWindowLayout } from '../../theme';
 import { useMountLoad } from '../useMountLoad';
 import { loadHelpData, NO_HELP, type HelpLink } from './helpData';
 
@@ -34,7 +34,7 @@ const LAYOUTS: Record<'large' | 'normal', HelpLayout> = {
 const openLink = (link: HelpLink) =>
   rootNavigate({ name: STACK_MAIN.FRONTPAGE_BROWSER, params: { initialUrl: link.url } });
 
-const Divider = () => <View style={[styles.divider, { width: Dimensions.get('window').width * 0.05 }]} />;
+const Divider = () => <View style={[styles.divider, { width: useWindowLayout().width * 0.05 }]} />;
 
 const Heading = ({ text, marginTop }: { text: string; marginTop: number }) => (
   <OVText text={text} oneLine fontSize={fontSizes.LARGE} style={[styles.heading, { marginTop }]} />

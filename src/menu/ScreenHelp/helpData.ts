@@ -1,5 +1,6 @@
 import { APP_CONFIG_KEYS } from '../../model/configurationModel';
 import { getConfService } from '../../session/confUtils';
+import { isRecord, recordsOf, textOrEmpty } from '../../model/guards';
 
 /** One help page offered as a button. */
 export interface HelpLink {
@@ -20,20 +21,14 @@ export interface HelpData {
 
 export const NO_HELP: HelpData = { contact: [], links: [] };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /**
  * The links for this device: those marked "all" or "android", in order, as name and address.
  * The rule is the same on every platform, so an iOS device also shows the "android" links.
  */
 export function setFilterLinksToDevice(links: readonly unknown[]): HelpLink[] {
-  return links
-    .filter(isRecord)
+  return recordsOf(links)
     .filter((link) => link.device === 'all' || link.device === 'android')
-    .map((link) => ({ name: text(link.name), url: text(link.url) }));
+    .map((link) => ({ name: textOrEmpty(link.name), url: textOrEmpty(link.url) }));
 }
 
 /** The page's data from the configuration's "help"; nothing at all when it or its "links" list is missing. */
@@ -42,8 +37,8 @@ export async function loadHelpData(): Promise<HelpData> {
   if (!isRecord(help) || !Array.isArray(help[APP_CONFIG_KEYS.HELP_LINKS])) return NO_HELP;
   return {
     contact: [
-      { text: 'CORREO', tag: text(help[APP_CONFIG_KEYS.EMAIL_LECTOR]) },
-      { text: 'TWITTER', tag: text(help[APP_CONFIG_KEYS.TWITTER]) },
+      { text: 'CORREO', tag: textOrEmpty(help[APP_CONFIG_KEYS.EMAIL_LECTOR]) },
+      { text: 'TWITTER', tag: textOrEmpty(help[APP_CONFIG_KEYS.TWITTER]) },
     ],
     links: setFilterLinksToDevice(help[APP_CONFIG_KEYS.HELP_LINKS] as unknown[]),
   };

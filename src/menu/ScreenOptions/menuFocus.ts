@@ -4,6 +4,7 @@ import { getUserProductDateCreated } from '../../session/productDate';
 import { deviceTopicStorage } from '../../storage/deviceTopicStorage';
 import { USER_KEYS } from '../../storage/storage';
 import { userStorage } from '../../storage/userStorage';
+import { textOrEmpty } from '../../model/guards';
 
 export interface Profile {
   name: string;
@@ -24,20 +25,18 @@ export interface FocusHooks {
   userRoleName(): Promise<unknown>;
 }
 
-const asText = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** Alerts count as on once a topic is stored and notifications were ever set up. */
 export async function readAlertsOn(): Promise<boolean> {
   const topic = await deviceTopicStorage.getTopicNameData();
   const initialFlag = await deviceTopicStorage.getStoreInitialNotificationData();
-  return asText(topic) !== '' && asText(initialFlag) !== '';
+  return textOrEmpty(topic) !== '' && textOrEmpty(initialFlag) !== '';
 }
 
 /** The "email" claim of the stored login token; the empty text when there is none or it cannot be read. */
 export async function readEmail(): Promise<string> {
   const token = await userStorage.getUserTokenData();
   try {
-    return asText(DecodeTokenUTPPiano(asText(token)).email);
+    return textOrEmpty(DecodeTokenUTPPiano(textOrEmpty(token)).email);
   } catch (error) {
     crashlyticsError('OVOptions.readEmail', error);
     return '';
@@ -56,8 +55,8 @@ export async function focusInSequence(hooks: FocusHooks, signedIn: boolean): Pro
   try {
     if ((await readAlertsOn()) && hooks.mounted()) hooks.setAlertsOn();
     if (signedIn) {
-      const name = asText(await userStorage.getNameData());
-      const surname = asText(await userStorage.getSurnameData());
+      const name = textOrEmpty(await userStorage.getNameData());
+      const surname = textOrEmpty(await userStorage.getSurnameData());
       await hooks.userData();
       const email = await readEmail();
       if (hooks.mounted()) hooks.setProfile({ name, surname, email });
@@ -78,8 +77,8 @@ export function focusAllAtOnce(hooks: FocusHooks): void {
   settle(readSubscriptionDate().then(() => hooks.userRoleName()));
   settle(readAlertsOn().then((on) => on && hooks.mounted() && hooks.setAlertsOn()));
   const set = (update: Partial<Profile>) => hooks.mounted() && hooks.setProfile(update);
-  settle(userStorage.getNameData().then((name) => set({ name: asText(name) })));
-  settle(userStorage.getSurnameData().then((surname) => set({ surname: asText(surname) })));
+  settle(userStorage.getNameData().then((name) => set({ name: textOrEmpty(name) })));
+  settle(userStorage.getSurnameData().then((surname) => set({ surname: textOrEmpty(surname) })));
   settle(hooks.userData());
   settle(readEmail().then((email) => set({ email })));
   hooks.spinnerOff();

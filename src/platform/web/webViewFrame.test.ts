@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { WebViewProps } from '../webView';
-import { WebViewFrame, type FrameDevice } from './webViewFrame';
+import { WebViewFrame, type FrameDevice, type FrameLoadRequest } from './webViewFrame';
 
 const ORIGIN = 'http://a1.webview.localhost:8400';
 const PAGE = 'http://www.orvela.localhost:8401/';
@@ -12,14 +12,17 @@ interface FakePort {
 }
 const fakePort = (): FakePort => ({ postMessage: vi.fn(), close: () => undefined, onmessage: null });
 
-/** A frame on a fake phone whose loads are L1, L2...; `hello` plays the bridge's first word. */
-async function setUp(props: Partial<WebViewProps> = {}) {
+/**
+ * A frame on a fake phone whose loads are L1, L2..., each served from the address asked for
+ * unless `served` says where the device's fetch ended; `hello` plays the bridge's first word.
+ */
+async function setUp(props: Partial<WebViewProps> = {}, served = (url: string) => url) {
   let loads = 0;
   const device = {
     open: vi.fn(async () => ({ frameId: 'F', nonce: 'NONCE' })),
-    load: vi.fn(async () => {
+    load: vi.fn(async (request: FrameLoadRequest) => {
       loads += 1;
-      return { load: `L${loads}`, src: `${ORIGIN}/l/L${loads}`, origin: ORIGIN };
+      return { load: `L${loads}`, src: `${ORIGIN}/l/L${loads}`, origin: ORIGIN, url: served(request.url) };
     }),
     close: vi.fn(async () => undefined),
     record: vi.fn(),
@@ -47,7 +50,6 @@ async function setUp(props: Partial<WebViewProps> = {}) {
       orvelaBridge: 'hello',
       nonce: 'NONCE',
       load: `L${loads}`,
-      url: PAGE,
       title: 'Portada',
       ...overrides,
     };
@@ -99,9 +101,42 @@ describe('the web twin hears only the bridge of the page it loaded', () => {
   it('hears one hello per load: a second one, from a page script, gets nothing', async () => {
     const { hello, report, props } = await setUp();
     hello();
-    const forged = hello({ url: 'http://www.orvela.localhost:8401/forged' });
+    const forged = hello({ title: 'forged' });
     report(forged, { kind: 'message', data: 'x=1', title: '' });
     expect(props.onMessage).not.toHaveBeenCalled();
+  });
+});
+
+describe('the page shown is the one the device served, whatever the page reports', () => {
+  const FOREIGN = 'http://elsewhere.localhost:8401/trampa';
+
+  it('keeps the served address against a forged state, taking only the title and the fragment', async () => {
+    const { hello, report, props } = await setUp({
+      onNavigationStateChange: vi.fn(),
+      originWhitelist: ['*'],
+    });
+    const port = hello();
+    report(port, { kind: 'state', url: FOREIGN, hash: `#x//${FOREIGN}`, title: 'Otra', loading: false });
+    report(port, { kind: 'state', hash: 'http://elsewhere.localhost/', title: 'Otra', loading: false });
+    report(port, { kind: 'request', url: 'orvela://goHome', navigationType: 'click', title: 'Otra' });
+    report(port, { kind: 'message', data: 'a=1', title: 'Otra' });
+    const states = vi.mocked(props.onNavigationStateChange!).mock.calls.map(([state]) => state.url);
+    expect(states).toEqual([PAGE, `${PAGE}#x//${FOREIGN}`, PAGE]);
+    expect(props.onShouldStartLoadWithRequest).toHaveBeenLastCalledWith(
+      expect.objectContaining({ url: 'orvela://goHome', shownUrl: PAGE, shownTitle: 'Otra' }),
+    );
+    expect(props.onMessage).toHaveBeenCalledWith({ data: 'a=1', url: PAGE, title: 'Otra' });
+  });
+
+  it('shows the address a redirect ended at, not the one asked for', async () => {
+    const { hello, report, props } = await setUp({}, () => FOREIGN);
+    const port = hello();
+    report(port, { kind: 'message', data: 'a=1', title: '' });
+    report(port, { kind: 'request', url: `${PAGE}x`, navigationType: 'click', title: '' });
+    expect(props.onShouldStartLoadWithRequest).toHaveBeenLastCalledWith(
+      expect.objectContaining({ shownUrl: FOREIGN }),
+    );
+    expect(props.onMessage).toHaveBeenCalledWith(expect.objectContaining({ url: FOREIGN }));
   });
 });
 

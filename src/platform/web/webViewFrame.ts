@@ -42,11 +42,14 @@ const LONGEST_MESSAGE = 1024 * 1024;
 const isWebAddress = (url: string) => URL.canParse(url) && /^https?:$/.test(new URL(url).protocol);
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+const withoutHash = (url: string) => url.split('#')[0];
+
 /**
  * One web view's frame, apart from React: its history, the load it waits for, and the private
  * port of the document shown. Only the bridge of the awaited load, in this frame's own window,
  * on that load's origin and with the frame's nonce, is heard; everything after comes through
- * the port it hands over.
+ * the port it hands over. The page shown is the one the device says it served into the frame:
+ * the page may tell its title and fragment, never its address.
  */
 export class WebViewFrame {
   private opened: Promise<OpenedFrame> | undefined;
@@ -106,7 +109,7 @@ export class WebViewFrame {
     this.greeted = true;
     this.port = port;
     port.onmessage = (message) => this.handleReport(message.data);
-    this.shown = { url: hello.url, title: text(hello.title) };
+    this.shown = { url: withoutHash(awaited.url), title: text(hello.title) };
     this.call('onNavigationStateChange', this.state());
   };
 
@@ -117,8 +120,7 @@ export class WebViewFrame {
     // A second document without a bridge: the page navigated by itself, out of the proxy's reach.
     if (!this.greeted || this.frameLoads > 1) {
       this.dropPort();
-      this.shown =
-        this.frameLoads > 1 ? { url: '', title: '' } : { url: this.history.at(-1)?.url ?? '', title: '' };
+      this.shown = this.frameLoads > 1 ? { url: '', title: '' } : { url: this.awaited.url, title: '' };
     }
     this.loading = false;
     this.call('onNavigationStateChange', this.state());
@@ -206,8 +208,10 @@ export class WebViewFrame {
         { url, method: post ? 'POST' : 'GET', body: post ? text(r.body) : undefined, byPage: true },
         'push',
       );
-    } else if (r.kind === 'state') {
-      this.shown = { url: text(r.url) || this.shown.url, title: text(r.title) };
+    } else if (r.kind === 'state' && this.awaited) {
+      const hash = text(r.hash);
+      const url = withoutHash(this.awaited.url) + (hash.startsWith('#') ? hash : '');
+      this.shown = { url, title: text(r.title) };
       this.call('onNavigationStateChange', this.state());
     } else if (r.kind === 'scroll' && typeof r.y === 'number' && Number.isFinite(r.y)) {
       this.call('onScroll', { y: r.y });

@@ -11,8 +11,6 @@ export interface BridgeHello {
   nonce: string;
   /** The load the document answers. */
   load: string;
-  /** The page's own address (after redirects), not the proxy's. */
-  url: string;
   title: string;
 }
 
@@ -26,7 +24,8 @@ export type BridgeReport =
       body?: string;
       title: string;
     }
-  | { kind: 'state'; url: string; title: string; loading: boolean }
+  /** The page's fragment ("" or "#…"): the rest of the address shown is the device's to say. */
+  | { kind: 'state'; hash: string; title: string; loading: boolean }
   | { kind: 'scroll'; y: number };
 
 export type AppCommand = { kind: 'inject'; script: string };
@@ -37,11 +36,15 @@ export interface OpenedFrame {
   nonce: string;
 }
 
-/** The device's answer to a load: where the frame fetches it, and that document's origin. */
+/**
+ * The device's answer to a load: where the frame fetches it, that document's origin, and the
+ * address that served it (after redirects), which is the page the frame shows.
+ */
 export interface FrameAddress {
   load: string;
   src: string;
   origin: string;
+  url: string;
 }
 
 export const isBridgeHello = (data: unknown): data is BridgeHello =>
@@ -49,5 +52,4 @@ export const isBridgeHello = (data: unknown): data is BridgeHello =>
   data !== null &&
   (data as BridgeHello).orvelaBridge === 'hello' &&
   typeof (data as BridgeHello).nonce === 'string' &&
-  typeof (data as BridgeHello).load === 'string' &&
-  typeof (data as BridgeHello).url === 'string';
+  typeof (data as BridgeHello).load === 'string';

@@ -5,7 +5,7 @@ import { crashlyticsError } from '../../common/crashlyticsUtils';
 import { Didomi } from '../../native/didomiBridge';
 import { Icon } from '../../platform/icons';
 import { nativeDriver } from '../../platform/nativeDriver';
-import { colors, DefaultTheme, verticalScale } from '../../theme';
+import { colors, useWindowLayout, verticalScale } from '../../theme';
 import { OVTabBarMenuItem } from './OVTabBarMenuItem';
 
 type Options = BottomTabBarProps['descriptors'][string]['options'];
@@ -22,7 +22,7 @@ function labelOf(options: Options, routeName: string): string {
  * opened from any tab get the consent script in force.
  */
 export function OVTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
-  const theme = DefaultTheme();
+  const { theme } = useWindowLayout();
   const tabWidth = theme.tabBarWidth / state.routes.length;
   const [offset] = useState(() => new Animated.Value(0));
   const [opacity] = useState(() => new Animated.Value(0));

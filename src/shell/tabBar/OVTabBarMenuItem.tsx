@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { OVText } from '../../components/OVText';
-import { colors, DefaultTheme } from '../../theme';
+import { colors, useWindowLayout } from '../../theme';
 
 export interface OVTabBarMenuItemProps {
   label: string;
@@ -12,7 +12,7 @@ export interface OVTabBarMenuItemProps {
 
 /** One tab's label, in upper case, gold while its tab is shown. */
 export function OVTabBarMenuItem({ label, isFocused, width }: OVTabBarMenuItemProps) {
-  const theme = DefaultTheme();
+  const { theme } = useWindowLayout();
   return (
     <View style={[styles.item, { height: theme.tabBarMenuItemHeight }]}>
       <OVText

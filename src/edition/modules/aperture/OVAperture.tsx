@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ColorValue, type DimensionValue } from 'react-native';
 import type { ModuleProps } from '../../../model/editionModules';
-import { colors, scale, verticalScale, type ThemeValues } from '../../../theme';
+import { colors, scale, verticalScale, type ThemeValues, useWindowLayout } from '../../../theme';
 import { slideFromBelow } from '../animations/configAnimation';
 import { OVAnimatedSlideFromBottom } from '../animations/OVAnimatedSlideFromBottom';
 import { getAuthors } from '../getAuthors';
 import { OVImageText } from '../storyTile/OVImageText';
-import { useWindowLayout } from '../useWindowLayout';
 import { apertureLayout, type NumberedStory } from './apertureLayout';
 
 const BLACK_GROUND = '#111';

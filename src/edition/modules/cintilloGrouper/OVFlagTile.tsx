@@ -1,9 +1,8 @@
 import { Image, StyleSheet, Text, TouchableHighlight, View, type ColorValue } from 'react-native';
 import { DayZone } from '../../../model/dayZone';
-import { colors, fontFamily, scale } from '../../../theme';
+import { colors, fontFamily, scale, useWindowLayout } from '../../../theme';
 import type { EditionId } from '../../../model/editionModules';
 import { useOpenStory } from '../storyTile/useOpenStory';
-import { useWindowLayout } from '../useWindowLayout';
 import { hyphenate } from '../hyphenate';
 
 /** What a tile of the missed-stories block shows and opens. */

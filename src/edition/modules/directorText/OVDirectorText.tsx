@@ -5,14 +5,13 @@ import {
   Image,
   Pressable,
   StyleSheet,
-  useWindowDimensions,
   View,
   type NativeSyntheticEvent,
   type TextLayoutEventData,
 } from 'react-native';
 import { OVText } from '../../../components/OVText';
 import { Icon } from '../../../platform/icons';
-import { colors, deviceSizesFor, fontFamily, scale, themeFor, verticalScale } from '../../../theme';
+import { colors, fontFamily, scale, useWindowLayout, verticalScale } from '../../../theme';
 import type { ModuleProps } from '../../../model/editionModules';
 import { OVAnimatedRotate } from '../animations/OVAnimatedRotate';
 import { OVAnimatedSlideFromBottom } from '../animations/OVAnimatedSlideFromBottom';
@@ -41,9 +40,8 @@ const SPAN_STYLES: FormaterTextStyles = {
  * and the button stand alone.
  */
 export function OVDirectorText({ content }: ModuleProps<'texto_director'>) {
-  const { width } = useWindowDimensions();
-  const theme = themeFor(width);
-  const veryLarge = deviceSizesFor(width).IS_VERY_LARGE;
+  const { theme, sizes } = useWindowLayout();
+  const veryLarge = sizes.IS_VERY_LARGE;
   const photo = useDirectorPhoto();
   const [first = '', ...further] = useMemo(() => directorParagraphs(content), [content]);
   const firstText = useMemo(() => visibleText(parseMarkup(first)), [first]);

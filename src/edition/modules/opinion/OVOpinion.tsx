@@ -2,10 +2,9 @@ import { StyleSheet, View } from 'react-native';
 import { crashlyticsError, crashlyticsLog } from '../../../common/crashlyticsUtils';
 import type { EditionContent } from '../../../model/editionDocument';
 import type { ModuleProps } from '../../../model/editionModules';
-import { colors, verticalScale } from '../../../theme';
+import { colors, verticalScale, useWindowLayout } from '../../../theme';
 import { getAuthors, OPINION_AUTHORS_PREFIX } from '../getAuthors';
 import { OVPill } from '../storyTile/OVPill';
-import { useWindowLayout } from '../useWindowLayout';
 import { OVArticleSingleLink } from './OVArticleSingleLink';
 
 /** From this many stories a large window shows the rows two by two. */

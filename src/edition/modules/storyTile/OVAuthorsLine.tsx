@@ -1,6 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
-import { colors, fontFamily } from '../../../theme';
-import { useWindowLayout } from '../useWindowLayout';
+import { colors, fontFamily, useWindowLayout } from '../../../theme';
 
 /** The authors under a story's title, not tappable; nothing when the story names nobody. */
 export function OVAuthorsLine({ text }: { text: string }) {

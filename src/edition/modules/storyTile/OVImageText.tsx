@@ -9,8 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { constants } from '../../../model/constants';
-import { colors, fontFamily, fontSizes, scale } from '../../../theme';
-import { useWindowLayout } from '../useWindowLayout';
+import { colors, fontFamily, fontSizes, scale, useWindowLayout } from '../../../theme';
 import { OVPill } from './OVPill';
 import { useOpenStory, type StoryLink } from './useOpenStory';
 import { OVAuthorsLine } from './OVAuthorsLine';
