@@ -4,7 +4,7 @@ import { renderNavigators } from '../../../test/navigators';
 import { signIn } from '../../../test/signIn';
 import { runSimServices, steerSession, TEST_READERS } from '../../../test/simServices';
 import { getObjectData } from '../../storage/storage';
-import { navigationRefDef } from '../navigationRef';
+import { navigationRefDef } from '../../shell/navigationRef';
 import { TabNav } from './TabNav';
 
 const sim = runSimServices();

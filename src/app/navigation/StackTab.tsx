@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { STACK_MAIN } from '../../model/navigationModel';
 import { device, isIos } from '../../platform/device';
-import { ScreenLoading } from '../loading/ScreenLoading';
+import { ScreenLoading } from '../../shell/loading/ScreenLoading';
 import {
   ScreenEditionStory,
   ScreenFrontpageBrowser,

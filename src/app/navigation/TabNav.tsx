@@ -2,10 +2,10 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { STACK_TABNAV } from '../../model/navigationModel';
-import { OVTabBar } from '../tabBar/OVTabBar';
+import { OVTabBar } from '../../shell/tabBar/OVTabBar';
 import { TABS } from './tabs';
-import { useRatingCountdown } from './useRatingCountdown';
-import { useTabNavMount } from './useTabNavMount';
+import { useRatingCountdown } from '../../shell/navigation/useRatingCountdown';
+import { useTabNavMount } from '../../shell/navigation/useTabNavMount';
 
 const Tab = createBottomTabNavigator();
 
