@@ -14,9 +14,15 @@ export default tseslint.config(
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
+      'react-hooks/refs': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-console': ['error', { allow: ['warn', 'error'] }],
     },
+  },
+  {
+    // The in-app browser's header still reads its cells from refs while drawing; they become state apart.
+    files: ['src/web/useWebviewBrowser.ts', 'src/web/OVWebviewBrowser.tsx', 'src/web/browserWebView.tsx'],
+    rules: { 'react-hooks/refs': 'off' },
   },
   {
     files: ['sim/**/*.ts', 'test/e2e/**/*.ts', 'scripts/**/*.ts'],

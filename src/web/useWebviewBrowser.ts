@@ -20,7 +20,7 @@ import { getConfService } from '../session/confUtils';
 import { useGlobalContext } from '../shell/GlobalContext';
 import type { NavigationHandle } from '../shell/navigationUtils';
 import { spinnerUtils } from '../shell/spinnerUtils';
-import { useLatest } from '../shell/useLatest';
+import { useLatest } from '../platform/useLatest';
 import { initialiseBrowser } from './browserInit';
 import { readBrowserParams, type BrowserRoute } from './browserRoute';
 import { listenToClubEvents } from './clubRelays';

@@ -6,7 +6,7 @@ import { Comscore } from '../../native/comscoreBridge';
 import { Piano } from '../../native/pianoBridge';
 import { useGlobalContext } from '../../shell/GlobalContext';
 import { spinnerUtils } from '../../shell/spinnerUtils';
-import { useLatest } from '../../shell/useLatest';
+import { useLatest } from '../../platform/useLatest';
 import { colors } from '../../theme';
 import { switchAlerts } from './alertsSwitch';
 import { focusAllAtOnce, focusInSequence, NO_PROFILE, type FocusHooks } from './menuFocus';

@@ -14,7 +14,7 @@ import { DayZone } from '../../model/dayZone';
 import { deviceInfo } from '../../model/deviceInfo';
 import { colors, DefaultTheme, scale, verticalScale } from '../../theme';
 import { useGlobalContext } from '../GlobalContext';
-import { useLatest } from '../useLatest';
+import { useLatest } from '../../platform/useLatest';
 import type { NavigationHandle } from '../navigationUtils';
 import { OVAnimatedLoop } from './OVAnimatedLoop';
 import { useDayZoneAnimations } from './loadingAnimations';

@@ -6,7 +6,7 @@ import type { AdvertisingInfo } from '../../platform/nativeModules';
 import { linking } from '../../platform/linking';
 import { useGlobalContext } from '../GlobalContext';
 import { navigationRefDef } from '../navigationRef';
-import { useLatest } from '../useLatest';
+import { useLatest } from '../../platform/useLatest';
 import { checkShowRating } from './checkShowRating';
 import { handleDeepLink } from './handleDeepLink';
 import { createSessionCheck } from './sessionCheck';
