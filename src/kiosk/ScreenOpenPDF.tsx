@@ -1,19 +1,42 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { crashlyticsError } from '../common/crashlyticsUtils';
 import { FocusAwareStatusBar } from '../components/FocusAwareStatusBar';
 import { STACK_MAIN } from '../model/navigationModel';
+import { Alert } from '../platform/alert';
 import { Pdf } from '../platform/pdf';
 import { OVBackButton } from '../shell/backButton/OVBackButton';
 import { colors } from '../theme';
+import { kioskTexts } from './kioskTexts';
+import { openPdfParamsOf } from './openPdfParams';
 
 const nothing = () => undefined;
 
-/** A downloaded magazine's PDF file (route parameter `path`); the viewer's own errors stay quiet. */
+/**
+ * A downloaded magazine's PDF file (route parameters `path` and the magazine's `title`). A file
+ * the viewer cannot draw (damaged since it was kept) is told to the reader, who goes back.
+ */
 export function ScreenOpenPDF({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
-  const { path } = (route.params ?? {}) as { path?: unknown };
-  const uri = `file://${typeof path === 'string' ? path : ''}`;
+  const { path, title } = openPdfParamsOf(route.params);
+  const uri = `file://${path}`;
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => void (mounted.current = false);
+  }, []);
+  const onError = useCallback(
+    (error: unknown) => {
+      crashlyticsError('ScreenOpenPDF.onError', error);
+      if (!mounted.current) return;
+      Alert.alert(title ?? '', kioskTexts.openFailed, [
+        { text: 'OK', onPress: () => navigation.canGoBack() && navigation.goBack() },
+      ]);
+    },
+    [navigation, title],
+  );
   return (
     <SafeAreaView style={styles.screen} testID="screen-openpdf">
       <FocusAwareStatusBar barStyle="light-content" backgroundColor={colors.BLACK} />
@@ -23,7 +46,7 @@ export function ScreenOpenPDF({ navigation, route }: NativeStackScreenProps<Para
         style={styles.pdf}
         onLoadComplete={nothing}
         onPageChanged={nothing}
-        onError={nothing}
+        onError={onError}
         onPressLink={nothing}
         testID="pdf-view"
       />

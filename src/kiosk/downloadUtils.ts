@@ -1,11 +1,14 @@
 import { crashlyticsError, crashlyticsLog } from '../common/crashlyticsUtils';
-import { documentPath, files, type DownloadRequest } from '../platform/files';
+import { documentPath, files, startsWith, type DownloadRequest } from '../platform/files';
 
 /** How a download ended: `downloaded` only for a 200 answer with bytes written; no `path` after an error. */
 export interface DownloadResult {
   downloaded: boolean;
   path?: string;
 }
+
+/** How every PDF file begins. */
+const PDF_MAGIC = '%PDF-';
 
 const log = (method: string, what: string, value: unknown) =>
   crashlyticsLog(`DownloadUtils.${method} ${what}: ${JSON.stringify(value)}`);
@@ -28,7 +31,7 @@ async function downloadFile({ url, fileName }: { url: string; fileName: string }
     const path = pathOf(fileName);
     log('downloadFile', 'path', path);
     const options: DownloadRequest = { fromUrl: url, toFile: path };
-    if (fileName.toLowerCase().endsWith('.pdf')) options.mustStartWith = '%PDF-';
+    if (fileName.toLowerCase().endsWith('.pdf')) options.mustStartWith = PDF_MAGIC;
     log('downloadFile', 'options', options);
     const outcome = await files.download(options);
     log('downloadFile', 'result', outcome);
@@ -52,6 +55,21 @@ async function fileExists({ fileName }: { fileName: string }): Promise<{ path: s
   return { path, exists };
 }
 
+/**
+ * Whether the kept file still is a PDF file: one damaged since its download (emptied, or
+ * overwritten with anything else) is not, and must not be offered as a magazine to open.
+ */
+async function isPdfFile({ fileName }: { fileName: string }): Promise<boolean> {
+  let pdf = false;
+  try {
+    pdf = startsWith(await files.readHead(pathOf(fileName), PDF_MAGIC.length), PDF_MAGIC);
+  } catch (error) {
+    crashlyticsError('DownloadUtils.isPdfFile', error);
+  }
+  log('isPdfFile', `pdf (${fileName})`, pdf);
+  return pdf;
+}
+
 /** The file's path in the documents folder; the empty text for a refused name. */
 async function getFilePath({ fileName }: { fileName: string }): Promise<string> {
   return documentPath(fileName) ?? '';
@@ -71,4 +89,4 @@ async function deleteFile({ fileName }: { fileName: string }): Promise<boolean> 
   }
 }
 
-export const downloadUtils = { downloadFile, fileExists, getFilePath, deleteFile };
+export const downloadUtils = { downloadFile, fileExists, isPdfFile, getFilePath, deleteFile };

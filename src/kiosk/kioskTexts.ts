@@ -9,4 +9,5 @@ export const kioskTexts = {
   downloadFailed: 'Ha habido un fallado al intentar descargarlo.',
   deleted: 'Se ha borrado correctamente.',
   deleteFailed: 'Ha habido un fallado al intentar borrarlo.',
+  openFailed: 'Ha habido un fallado al intentar abrirlo.',
 } as const;

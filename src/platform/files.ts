@@ -40,6 +40,8 @@ export interface FilesFacility {
   list(): Promise<string[]>;
   /** The file's bytes; rejects when there is no such file. */
   read(path: string): Promise<Uint8Array>;
+  /** The file's first `length` bytes (all of them when it is shorter); rejects when there is no such file. */
+  readHead(path: string, length: number): Promise<Uint8Array>;
 }
 
 export const files: FilesFacility = facility('files');
@@ -70,10 +72,13 @@ export function isDownloadUrl(url: string): boolean {
   return protocol === 'http:' || protocol === 'https:';
 }
 
+/** Whether `head` begins with `prefix` (ASCII), as a file's magic number does. */
+export function startsWith(head: Uint8Array, prefix: string): boolean {
+  return head.length >= prefix.length && [...prefix].every((char, i) => head[i] === char.charCodeAt(0));
+}
+
 /** The keep rule both twins apply once the body is in. */
 export function keepDownload(statusCode: number, head: Uint8Array, mustStartWith?: string): boolean {
   if (statusCode !== 200 || head.length === 0) return false;
-  if (!mustStartWith) return true;
-  if (head.length < mustStartWith.length) return false;
-  return [...mustStartWith].every((char, i) => head[i] === char.charCodeAt(0));
+  return !mustStartWith || startsWith(head, mustStartWith);
 }

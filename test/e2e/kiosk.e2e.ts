@@ -1,8 +1,11 @@
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterAll, describe, expect, it } from 'vitest';
-import { closeBrowser, ROAD_DEVICES, screenshot } from './browser';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { DeviceState } from '../../sim/device/deviceState';
+import { closeBrowser, PHONE, ROAD_DEVICES, screenshot } from './browser';
 import { openRoute } from './openRoute';
-import { deviceIdOf, deviceSnapshot, systemAlert } from './simControl';
+import { deviceIdOf, deviceSnapshot, startDeviceWithSettings, systemAlert } from './simControl';
 
 afterAll(closeBrowser);
 
@@ -64,6 +67,132 @@ describe('kiosk', () => {
     await answerAlert(page, '¿Qué desea hacer?', 'Descargar');
     await answerAlert(page, 'Ha habido un fallado al intentar descargarlo.', 'OK');
     expect((await deviceSnapshot(deviceIdOf(page))).documents).toEqual([]);
+    await page.context().close();
+  });
+});
+
+/** The number of the magazine page under the centre of the viewer. */
+const pageAtCentre = (page: Page) =>
+  page.getByTestId('pdf-pages').evaluate((column) => {
+    const view = column.getBoundingClientRect();
+    const y = view.top + column.clientHeight / 2;
+    const pages = [...column.children];
+    return pages.findIndex((element) => element.getBoundingClientRect().bottom + 8 >= y) + 1;
+  });
+
+/** A two-finger pinch on the viewer, from one spread to another, in small moves as a hand makes. */
+const pinch = (page: Page, from: number, to: number) =>
+  page.getByTestId('pdf-pages').evaluate(
+    async (column, [start, end]) => {
+      const view = column.getBoundingClientRect();
+      const x = view.left + view.width / 2;
+      const y = view.top + view.height / 2;
+      const touches = (spread: number) =>
+        [-1, 1].map(
+          (side, identifier) =>
+            new Touch({ identifier, target: column, clientX: x + (side * spread) / 2, clientY: y }),
+        );
+      const send = (type: string, spread: number) => {
+        const list = touches(spread);
+        column.dispatchEvent(
+          new TouchEvent(type, {
+            touches: type === 'touchend' ? [] : list,
+            changedTouches: list,
+            bubbles: true,
+            cancelable: true,
+          }),
+        );
+      };
+      send('touchstart', start);
+      for (let step = 1; step <= 10; step++) {
+        send('touchmove', start + ((end - start) * step) / 10);
+        await new Promise(requestAnimationFrame);
+      }
+      send('touchend', end);
+    },
+    [from, to] as const,
+  );
+
+describe('the magazine viewer’s zoom', () => {
+  it.each(ROAD_DEVICES)(
+    'on a %s keeps the page under the centre, by button, pinch and ctrl + wheel',
+    async (name, viewport, query) => {
+      const page = await openRoute(viewport, query, 'magazines');
+      const cover = page.getByRole('button', { name: TITLE, exact: true });
+      await cover.click();
+      await answerAlert(page, '¿Qué desea hacer?', 'Descargar');
+      await answerAlert(page, 'Se ha descargado correctamente.', 'OK');
+      await cover.click();
+      await answerAlert(page, '¿Qué desea hacer?', 'Abrir');
+      await page.locator('[data-testid="pdf-page-1"][data-drawn="true"]').waitFor({ timeout: 10_000 });
+      await page
+        .getByTestId('pdf-page-20')
+        .evaluate((element) => element.scrollIntoView({ block: 'center' }));
+      expect(await pageAtCentre(page)).toBe(20);
+
+      for (const button of ['Acercar', 'Acercar', 'Acercar', 'Alejar', 'Alejar', 'Alejar']) {
+        await page.getByRole('button', { name: button }).click();
+        expect(await pageAtCentre(page)).toBe(20);
+      }
+      await pinch(page, 100, 260);
+      expect(await pageAtCentre(page)).toBe(20);
+      await pinch(page, 260, 80);
+      expect(await pageAtCentre(page)).toBe(20);
+
+      const box = (await page.getByTestId('pdf-pages').boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.keyboard.down('Control');
+      for (const delta of [-120, -120, -120, 120, 120, 120]) {
+        await page.mouse.wheel(0, delta);
+        await expect.poll(() => pageAtCentre(page)).toBe(20);
+      }
+      await page.keyboard.up('Control');
+      await screenshot(page, `kiosk-pdf-zoomed-${name}`);
+      await page.context().close();
+    },
+  );
+});
+
+describe('a kept magazine damaged between launches', () => {
+  // A phone of its own, whose documents folder the road can reach to damage a file.
+  let phone: Awaited<ReturnType<typeof startDeviceWithSettings>>;
+  beforeAll(async () => void (phone = await startDeviceWithSettings({})));
+  afterAll(() => phone?.close());
+
+  it('is offered for download when it is no PDF any more; a PDF the viewer cannot draw is told', async () => {
+    const page = await openRoute(PHONE, {}, 'magazines', phone.device.origin);
+    const documents = new DeviceState(phone.device.stateDir, deviceIdOf(page)).dir;
+    const damage = (bytes: string) => writeFileSync(join(documents, 'documents', 'domingo-extra.pdf'), bytes);
+    const cover = page.getByRole('button', { name: TITLE, exact: true });
+    const offered = async () => {
+      await cover.click();
+      const alert = systemAlert(page, '¿Qué desea hacer?');
+      const buttons = await alert.getByRole('button').allTextContents();
+      await answerAlert(page, '¿Qué desea hacer?', 'Cancelar');
+      return buttons;
+    };
+    const launchAgain = async () => {
+      await page.reload();
+      await cover.waitFor({ timeout: 20_000 });
+    };
+    await cover.click();
+    await answerAlert(page, '¿Qué desea hacer?', 'Descargar');
+    await answerAlert(page, 'Se ha descargado correctamente.', 'OK');
+
+    for (const bytes of ['<html>no es una revista</html>', '']) {
+      damage(bytes);
+      await launchAgain();
+      expect(await offered()).toEqual(['Descargar', 'Cancelar']);
+    }
+
+    damage('%PDF-1.7\ncortado');
+    await launchAgain();
+    await cover.click();
+    await answerAlert(page, '¿Qué desea hacer?', 'Abrir');
+    await systemAlert(page, 'Ha habido un fallado al intentar abrirlo.').waitFor({ timeout: 10_000 });
+    await screenshot(page, 'kiosk-pdf-damaged');
+    await answerAlert(page, 'Ha habido un fallado al intentar abrirlo.', 'OK');
+    await page.getByTestId('screen-magazines').waitFor();
     await page.context().close();
   });
 });

@@ -59,6 +59,15 @@ describe.each(ROAD_DEVICES)('the menu tab on a %s', (name, viewport, query) => {
       await shown.getByTestId('back-button').click();
       await menu(page).getByText('SECCIONES').waitFor();
     }
+    // A section row is 34 high and a fold arrow's touch area 40 × 40, scaled with the window
+    // (moderately on a tablet).
+    const unit = Math.min(viewport.width, viewport.height) / 350;
+    const scaled = (size: number) => (name === 'tablet' ? size + (size * unit - size) / 2 : size * unit);
+    const row = await menu(page).getByRole('link', { name: 'ESPAÑA' }).locator('..').boundingBox();
+    const arrow = await menu(page).getByRole('button', { name: 'Abrir España' }).boundingBox();
+    expect(row!.height).toBeCloseTo(scaled(34), 0);
+    expect([arrow!.width, arrow!.height].map(Math.round)).toEqual([scaled(40), scaled(40)].map(Math.round));
+
     await menu(page).getByRole('button', { name: 'Abrir España' }).click();
     await forgetReceived();
     await menu(page).getByRole('link', { name: 'MADRID' }).click();
@@ -91,6 +100,8 @@ describe.each(ROAD_DEVICES)('the menu tab on a %s', (name, viewport, query) => {
     const dialog = page.getByRole('dialog', { name: 'Eliminar cuenta' });
     await dialog.getByText('¿Realmente deseas eliminar tu cuenta?').waitFor();
     await screenshot(page, `menu-delete-account-${name}`);
+    const sign = await dialog.getByTestId('delete-account-sign').boundingBox();
+    expect([sign!.width, sign!.height]).toEqual([70, 70]);
     await forgetReceived();
     await dialog.getByRole('button', { name: 'Eliminar cuenta' }).dblclick();
     await startedAgain(page);

@@ -42,6 +42,8 @@ describe('push notifications', () => {
     await screenshot(page, 'notification-permission');
     await page.getByTestId('notification-permission-allow').click();
     await banner(page, 'Bienvenido a la App de Orvela').waitFor();
+    // Left alone, it goes after about five seconds, as a phone's banner does.
+    await banner(page, 'Bienvenido a la App de Orvela').waitFor({ state: 'detached', timeout: 8000 });
     await expect
       .poll(async () => (await deviceSnapshot(deviceId)).keyValue['@topic_name'])
       .toBe('"orvela_general"');

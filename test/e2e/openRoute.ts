@@ -1,18 +1,19 @@
 import type { Page } from 'playwright-core';
 import { anonymousUserRecord } from '../../src/model/userRecord';
-import { openApp } from './browser';
+import { openApp, openAppAt } from './browser';
 import { storeOnDevice } from './deviceStore';
 
 /**
  * A stored anonymous reader started on `route` of the root stack (the menu that leads there
- * comes later), as the simulator's `?route=` does.
+ * comes later), as the simulator's `?route=` does; on the run's phone, or the one at `origin`.
  */
 export async function openRoute(
   viewport: { width: number; height: number },
   query: Record<string, string>,
   route: string,
+  origin?: string,
 ): Promise<Page> {
-  const page = await openApp(viewport, query);
+  const page = origin ? await openAppAt(origin, viewport, query) : await openApp(viewport, query);
   await page.getByTestId('screen-screenloading').waitFor({ timeout: 20_000 });
   await storeOnDevice(page, '@user', anonymousUserRecord());
   const address = new URL(page.url());

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useMounted } from '../../platform/useLatest';
 import type { NavigationHandle } from '../../shell/navigationUtils';
@@ -15,8 +15,11 @@ export interface OVPDFImageProps {
 
 const nothing = () => undefined;
 
-/** One cover of the kiosk; a tap offers to download, open or delete its magazine. */
-export function OVPDFImage({
+/**
+ * One cover of the kiosk; a tap offers to download, open or delete its magazine. Drawn again only
+ * when its own props or downloading flag change, not whenever the grid's window moves.
+ */
+export const OVPDFImage = memo(function OVPDFImage({
   item,
   navigation,
   startDownloading = nothing,
@@ -37,8 +40,11 @@ export function OVPDFImage({
       stopDownloading,
     });
   };
-  const onLayout = ({ nativeEvent }: LayoutChangeEvent) =>
-    setCoverSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    const { width, height } = nativeEvent.layout;
+    // The same size again must not draw the tile again.
+    setCoverSize((held) => (held.width === width && held.height === height ? held : { width, height }));
+  };
 
   return (
     <View style={styles.tile} testID={`magazine-${item.id_magazine}`}>
@@ -47,6 +53,7 @@ export function OVPDFImage({
           source={{ uri: item.thumb }}
           resizeMode="contain"
           onLayout={onLayout}
+          testID="cover-image"
           style={[styles.cover, downloading && styles.dimmed]}
         />
         {downloading ? (
@@ -60,11 +67,17 @@ export function OVPDFImage({
       </Pressable>
     </View>
   );
-}
+});
+
+const TILE_MARGIN = 10;
+const COVER = { width: scale(150), height: verticalScale(200) };
+
+/** A row of covers is this tall, whatever its covers hold: the grid lays rows out without measuring. */
+export const TILE_ROW_HEIGHT = COVER.height + 2 * TILE_MARGIN;
 
 const styles = StyleSheet.create({
-  tile: { width: '45%', margin: 10, alignItems: 'center' },
-  cover: { width: scale(150), height: verticalScale(200) },
+  tile: { width: '45%', margin: TILE_MARGIN, alignItems: 'center' },
+  cover: COVER,
   dimmed: { opacity: 0.3 },
   spinner: { position: 'absolute', top: 0, left: 0 },
 });

@@ -4,6 +4,7 @@ import { navigationUtils, type NavigationHandle } from '../../shell/navigationUt
 import { downloadUtils } from '../downloadUtils';
 import { kioskTexts } from '../kioskTexts';
 import { magazineFileName, type MagazineItem } from '../magazineItem';
+import type { OpenPdfParams } from '../openPdfParams';
 
 export interface CoverHooks {
   item: MagazineItem;
@@ -16,7 +17,8 @@ export interface CoverHooks {
 
 async function openMagazine({ item, navigation }: CoverHooks): Promise<void> {
   const path = await downloadUtils.getFilePath({ fileName: magazineFileName(item) });
-  navigationUtils.sendUserTo({ navigation, screen: STACK_MAIN.OPEN_PDF, params: { path } });
+  const params: OpenPdfParams = { path, title: item.title };
+  navigationUtils.sendUserTo({ navigation, screen: STACK_MAIN.OPEN_PDF, params });
 }
 
 async function deleteMagazine({ item }: CoverHooks): Promise<void> {
@@ -34,11 +36,15 @@ export async function downloadMagazine(hooks: CoverHooks): Promise<void> {
   Alert.alert(item.title, result.downloaded ? kioskTexts.downloaded : kioskTexts.downloadFailed);
 }
 
-/** A tap on a cover: open or delete a magazine on the device, or offer to download it. */
+/**
+ * A tap on a cover: open or delete a magazine on the device, or offer to download it. A kept file
+ * that is no PDF any more is offered for download again, which replaces it.
+ */
 export async function pressCover(hooks: CoverHooks): Promise<void> {
   const { item } = hooks;
-  const { exists } = await downloadUtils.fileExists({ fileName: magazineFileName(item) });
-  if (exists) {
+  const fileName = magazineFileName(item);
+  const { exists } = await downloadUtils.fileExists({ fileName });
+  if (exists && (await downloadUtils.isPdfFile({ fileName }))) {
     Alert.alert(item.title, kioskTexts.question, [
       { text: kioskTexts.open, onPress: () => void openMagazine(hooks) },
       { text: kioskTexts.delete, style: 'destructive', onPress: () => void deleteMagazine(hooks) },

@@ -1,1 +1,1 @@
-export { OVPDFImage, type OVPDFImageProps } from './OVPDFImage';
+export { OVPDFImage, TILE_ROW_HEIGHT, type OVPDFImageProps } from './OVPDFImage';

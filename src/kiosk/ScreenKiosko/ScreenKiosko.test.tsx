@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { openRoute } from '../../../test/openRoute';
 import { runSimServices, setConfigValue } from '../../../test/simServices';
 import { navigationRefDef } from '../../shell/navigationRef';
@@ -33,6 +33,9 @@ async function press(text: string) {
   const index = alertShown()!.buttons.findIndex((button) => button.text === text);
   await act(async () => sim().phone.alert.press(index));
 }
+
+/** Waits for the alert that says `message`. */
+const told = (message: string) => waitFor(() => expect(alertShown()?.message).toBe(message));
 
 const closingMessage = async () => {
   await waitFor(() => expect(alertShown()?.message).not.toBe('¿Qué desea hacer?'));
@@ -89,7 +92,10 @@ describe('ScreenKiosko', () => {
     expect(alertShown()?.buttons.map((button) => button.style)).toEqual([undefined, 'destructive', 'cancel']);
     await press('Abrir');
     await screen.findByText('PDF motor-marzo.pdf');
-    expect(navigationRefDef.getCurrentRoute()?.params).toEqual({ path: '/Documents/motor-marzo.pdf' });
+    expect(navigationRefDef.getCurrentRoute()?.params).toEqual({
+      path: '/Documents/motor-marzo.pdf',
+      title: 'Orvela Motor · Marzo',
+    });
     expect(sim().phone.pdf.shown()).toEqual(['file:///Documents/motor-marzo.pdf']);
 
     fireEvent.click(screen.getAllByTestId('back-button').at(-1)!);
@@ -108,6 +114,52 @@ describe('ScreenKiosko', () => {
     await press('Borrar');
     expect(await closingMessage()).toBe(message);
     expect(await sim().phone.files.list()).toEqual(left);
+  });
+
+  it('dims the cover under a spinner while its magazine downloads, and only that cover', async () => {
+    const release = sim().phone.files.holdDownloads();
+    await openKiosk();
+    const cover = (id: string) => within(screen.getByTestId(`magazine-${id}`));
+    const opacity = (id: string) => getComputedStyle(cover(id).getByTestId('cover-image')).opacity;
+    await tapCover('Orvela Motor · Marzo');
+    await press('Descargar');
+    expect(opacity('motor-marzo')).toBe('0.3');
+    expect(cover('motor-marzo').getByTestId('magazine-downloading')).toBeTruthy();
+    expect([opacity('salud-invierno'), cover('salud-invierno').queryByTestId('magazine-downloading')]).toEqual([
+      '1',
+      null,
+    ]);
+
+    release();
+    await told('Se ha descargado correctamente.');
+    expect(opacity('motor-marzo')).toBe('1');
+    expect(cover('motor-marzo').queryByTestId('magazine-downloading')).toBeNull();
+  });
+
+  it.each([
+    ['emptied', ''],
+    ['overwritten', 'GIF89a no longer a magazine'],
+  ])('offers a kept file %s since its download for download again, which replaces it', async (_case, bytes) => {
+    sim().phone.files.put('motor-marzo.pdf', bytes);
+    await openKiosk();
+    expect(await tapCover('Orvela Motor · Marzo')).toEqual(['Descargar', 'Cancelar']);
+    await press('Descargar');
+    await told('Se ha descargado correctamente.');
+    await press('OK');
+    await waitFor(() => expect(alertShown()).toBeUndefined());
+    expect(await tapCover('Orvela Motor · Marzo')).toEqual(['Abrir', 'Borrar', 'Cancelar']);
+  });
+
+  it('tells the reader a kept file the viewer cannot draw failed to open, and goes back', async () => {
+    sim().phone.files.put('motor-marzo.pdf', '%PDF-1.7 cut short');
+    await openKiosk();
+    await tapCover('Orvela Motor · Marzo');
+    await press('Abrir');
+    await told('Ha habido un fallado al intentar abrirlo.');
+    expect(alertShown()?.title).toBe('Orvela Motor · Marzo');
+    await press('OK');
+    await waitFor(() => expect(navigationRefDef.getCurrentRoute()?.name).toBe('magazines'));
+    expect(sim().phone.files.written.has('motor-marzo.pdf')).toBe(true);
   });
 
   it('tells the reader a broken download failed and offers it again', async () => {

@@ -5,7 +5,7 @@ import { STACK_MAIN } from '../../model/navigationModel';
 import { nativeDriver } from '../../platform/nativeDriver';
 import { Icon } from '../../platform/icons';
 import { rootNavigate } from '../../shell/navigationRef';
-import { colors, fontFamily, fontSizes, scale, verticalScale } from '../../theme';
+import { colors, fontFamily, fontSizes, moderateScale, scale, verticalScale } from '../../theme';
 
 export interface OVSectionProps {
   text?: string;
@@ -20,11 +20,18 @@ const TURN_EASING = Easing.bezier(0.4, 0, 0.2, 1);
 const BODY_EASING = Easing.bezier(0.8, 0, 0.8, 1);
 const DURATION = 300;
 
-/** Row sizes per width class, before scaling. */
+/**
+ * Row sizes per width class, in scaled units except the label's font size. `boxScale` sizes the
+ * row's height and the arrow's square touch area: plain scaling on a phone; on a tablet plain
+ * scaling would make rows three times as tall as the menu's other pills, so moderate scaling.
+ */
 const ROW = {
-  large: { width: 200, height: 34, textSize: scale(6), arrowInset: 0, arrowHeight: 10 },
-  normal: { width: 300, height: scale(34), textSize: fontSizes.LARGE, arrowInset: 16, arrowHeight: 20 },
+  large: { width: 200, textSize: scale(6), arrowInset: 0, arrowHeight: 10, boxScale: moderateScale },
+  normal: { width: 300, textSize: fontSizes.LARGE, arrowInset: 16, arrowHeight: 20, boxScale: scale },
 } as const;
+const ROW_HEIGHT = 34;
+/** The fold arrow's touch area, square, centred on the row. */
+const ARROW_AREA = 40;
 
 /** How a row looks at its depth: outlined pills at the top, filled leaves below, plain text at 2. */
 function rowLook(level: number, isMenu: boolean) {
@@ -49,6 +56,8 @@ export function OVSection({
   const [turn] = useState(() => new Animated.Value(0));
   const [body] = useState(() => new Animated.Value(0));
   const label = text || 'TEXTO';
+  const rowHeight = size.boxScale(ROW_HEIGHT);
+  const arrowArea = size.boxScale(ARROW_AREA);
 
   const clickArrow = () => {
     const toValue = open ? 0 : 1;
@@ -70,7 +79,11 @@ export function OVSection({
       <View
         style={[
           rowLook(level, isMenu),
-          { width: scale(size.width), borderRadius: level >= 2 ? 0 : windowHeight / 2 },
+          {
+            width: scale(size.width),
+            height: rowHeight,
+            borderRadius: level >= 2 ? 0 : windowHeight / 2,
+          },
         ]}
       >
         <Pressable
@@ -88,7 +101,16 @@ export function OVSection({
             accessibilityLabel={`${open ? 'Cerrar' : 'Abrir'} ${label}`}
             accessibilityState={{ expanded: open }}
             onPress={clickArrow}
-            style={[styles.arrow, { right: scale(size.arrowInset) }]}
+            testID="section-arrow"
+            style={[
+              styles.arrow,
+              {
+                right: scale(size.arrowInset),
+                top: (rowHeight - arrowArea) / 2,
+                width: arrowArea,
+                height: arrowArea,
+              },
+            ]}
           >
             <Animated.View style={{ transform: [{ rotate }] }}>
               <Icon name="chevron-down" size={verticalScale(size.arrowHeight)} color={colors.SILVER} />
@@ -104,6 +126,7 @@ export function OVSection({
           ]}
           // Folded subsections are out of reach of the screen reader too.
           aria-hidden={!open}
+          testID="section-body"
         >
           {/* Laid out apart from the clip, so its full height is known while folded. */}
           <View
@@ -130,14 +153,7 @@ const styles = StyleSheet.create({
   plain: { justifyContent: 'center' },
   textArea: { flex: 1, justifyContent: 'center', paddingHorizontal: 44 },
   label: { color: colors.WHITE, fontFamily: fontFamily.ROBOTO },
-  arrow: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    width: scale(40),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  arrow: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
   body: { overflow: 'hidden', alignSelf: 'stretch' },
   bodyContent: { position: 'absolute', left: 0, right: 0, top: 0, alignItems: 'center' },
 });

@@ -45,7 +45,7 @@ export function OVDeleteAccountModal({
       testID="delete-account-modal"
     >
       <View style={styles.signRing}>
-        <View style={styles.signDisc}>
+        <View style={styles.signDisc} testID="delete-account-sign">
           <Icon name="warning" size={50} color={CARD} />
         </View>
       </View>
@@ -74,20 +74,20 @@ export function OVDeleteAccountModal({
 const styles = StyleSheet.create({
   card: { backgroundColor: CARD, borderRadius: 8, alignItems: 'center', paddingTop: 45 },
   wide: { alignSelf: 'stretch', marginHorizontal: 0 },
+  // The card-coloured ring shows only where it stands over the card's top edge.
   signRing: {
     position: 'absolute',
     top: -37.5,
     width: 75,
     height: 75,
     borderRadius: 37.5,
-    borderWidth: 5,
-    borderColor: CARD,
+    backgroundColor: CARD,
     alignItems: 'center',
     justifyContent: 'center',
   },
   signDisc: {
-    width: 65,
-    height: 65,
+    width: 70,
+    height: 70,
     borderRadius: 35,
     backgroundColor: '#d93025',
     alignItems: 'center',

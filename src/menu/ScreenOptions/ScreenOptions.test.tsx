@@ -1,7 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { openMenu as openMenuOf } from '../../../test/openMenu';
 import { shownRoute } from '../../../test/openRoute';
-import { runSimServices, setConfigValue, TEST_READERS, type TestReader } from '../../../test/simServices';
+import {
+  loginTokenFor,
+  runSimServices,
+  setConfigValue,
+  TEST_READERS,
+  type TestReader,
+} from '../../../test/simServices';
 import type { DeviceKind } from '../../platform/device';
 import { storeObjectData } from '../../storage/storage';
 import { goBack } from '../../shell/navigationRef';
@@ -46,25 +52,40 @@ describe('ScreenOptions', () => {
     },
   );
 
+  /** Stores a full name ("x… y…") or an e-mail of `length` characters for the signed-in reader. */
+  const longTexts = {
+    'Nombre completo': async (length: number) => {
+      await storeObjectData('@name', 'x'.repeat(length - 8));
+      await storeObjectData('@surname', 'y'.repeat(7));
+    },
+    'Correo electrónico': async (length: number) => {
+      const email = `${'a'.repeat(length - '@example.com'.length)}@example.com`;
+      await storeObjectData('@user_token_data', await loginTokenFor({ ...TEST_READERS.registered, email }));
+    },
+  };
   it.each([
-    ['ipad', 'x'.repeat(40), 'y'.repeat(22), true],
-    ['ipad', 'x'.repeat(40), 'y'.repeat(21), false],
-    ['iphone', 'x'.repeat(8), 'y'.repeat(8), true],
-    ['iphone', 'x'.repeat(8), 'y'.repeat(7), false],
-  ] as const)('on an %s a name of %s %s opens its tooltip: %s', async (kind, name, surname, opens) => {
-    await openMenu(kind, TEST_READERS.registered, async () => {
-      await storeObjectData('@name', name);
-      await storeObjectData('@surname', surname);
-    });
-    const fullName = await screen.findByLabelText('Nombre completo');
-    await waitFor(() => expect(fullName.textContent?.length).toBe(name.length + surname.length + 1));
-    fireEvent.click(fullName);
-    expect(
-      sim()
-        .phone.modal.shown()
-        .map((shown) => shown.label),
-    ).toEqual(opens ? ['Nombre completo'] : []);
-  });
+    ['ipad', 'Nombre completo', 63, true],
+    ['ipad', 'Nombre completo', 62, false],
+    ['iphone', 'Nombre completo', 17, true],
+    ['iphone', 'Nombre completo', 16, false],
+    ['ipad', 'Correo electrónico', 57, true],
+    ['ipad', 'Correo electrónico', 56, false],
+    ['iphone', 'Correo electrónico', 31, true],
+    ['iphone', 'Correo electrónico', 30, false],
+  ] as const)(
+    'on an %s a tap on "%s" of %i characters opens its tooltip: %s',
+    async (kind, label, length, opens) => {
+      await openMenu(kind, TEST_READERS.registered, () => longTexts[label](length));
+      const text = await screen.findByLabelText(label);
+      await waitFor(() => expect(text.textContent).toHaveLength(length));
+      fireEvent.click(text);
+      expect(
+        sim()
+          .phone.modal.shown()
+          .map((shown) => shown.label),
+      ).toEqual(opens ? [label] : []);
+    },
+  );
 
   describe('the choices where a part is missing: the spinner ends and the rest is drawn', () => {
     it('without "navigation" in the configuration', async () => {
@@ -115,6 +136,26 @@ describe('ScreenOptions', () => {
       expect(stored('@topic_description')).toBe('""');
       expect(topics()).toEqual([]);
     });
+
+    it.each<[DeviceKind, 'registered' | 'anonymous', boolean]>([
+      ['iphone', 'anonymous', true],
+      ['ipad', 'anonymous', false],
+      ['iphone', 'registered', false],
+    ])(
+      'on an %s for a %s reader waits for the stored topic keys before it shows on: %s',
+      async (kind, who, waits) => {
+        await openMenu(kind, who === 'registered' ? TEST_READERS.registered : undefined);
+        const release = sim().phone.keyValue.hold('setItem');
+        fireEvent.click(alertsSwitch());
+        await waitFor(() => expect(topics()).toEqual(['orvela_general']));
+        await act(() => Promise.resolve());
+        expect(alertsSwitch().checked).toBe(!waits);
+        expect(stored('@topic_name')).toBeUndefined();
+        release();
+        await waitFor(() => expect(alertsSwitch().checked).toBe(true));
+        expect(stored('@topic_name')).toBe('"orvela_general"');
+      },
+    );
 
     it('shows the new value after a failed subscription and leaves the topic keys as they were', async () => {
       await openMenu('iphone');

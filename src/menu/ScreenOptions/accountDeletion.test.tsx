@@ -100,19 +100,74 @@ describe('the account-deletion dialog', () => {
     expect(deletions()).toEqual([]);
   });
 
+  describe('swiped away while the request runs', () => {
+    /** Holds the deletion requests until `release`, then lets them reach the account service. */
+    function holdDeletions() {
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      sim().phone.http.route(async (request) => {
+        if (new URL(request.url).hostname === 'seguro.orvela.localhost') await held;
+        return undefined;
+      });
+      return release;
+    }
+    const swipeAway = async () => {
+      act(() => sim().phone.modal.swipeDown('Eliminar cuenta'));
+      await waitFor(() => expect(screen.queryByTestId('delete-account-modal')).toBeNull());
+    };
+    const reopen = () => fireEvent.click(screen.getByRole('button', { name: 'Eliminar cuenta' }));
+
+    it.each([
+      ['409', TEST_READERS.subscriber, undefined, FORCED_TEXT, ['Eliminar cuenta', 'Cancelar']],
+      ['500', TEST_READERS.registered, 500, 'No se pudo elminar su cuenta 500', ['Cancelar']],
+    ] as const)(
+      'closes, the request goes on, and its %s answer shows at the next opening',
+      async (_status, reader, steer, shown, buttons) => {
+        const release = holdDeletions();
+        await openDialog(reader);
+        if (steer) await steerAccountDeletion(sim().services, steer);
+        confirm();
+        await swipeAway();
+        // Opened again while the answer is still out: the loader, nothing to press.
+        reopen();
+        expect(await screen.findByTestId('delete-account-loader')).toBeTruthy();
+        expect(dialogButtons()).toEqual([]);
+        await swipeAway();
+
+        release();
+        await waitFor(() => expect(deletions()).toHaveLength(1));
+        expect(screen.queryByTestId('delete-account-modal')).toBeNull();
+        reopen();
+        expect(await dialog().findByText(shown)).toBeTruthy();
+        expect(dialogButtons()).toEqual(buttons);
+        expect(deletions()).toHaveLength(1);
+      },
+    );
+
+    it('closes, and a 200 answer keeps it closed and signs the reader out', async () => {
+      const release = holdDeletions();
+      await openDialog(TEST_READERS.registered);
+      confirm();
+      await swipeAway();
+      release();
+      await screen.findByTestId('screen-screenloading');
+      expect(deletions()).toEqual([`/sync/delete-user/${TEST_READERS.registered.id}`]);
+      expect(sim().phone.secureStore.entries.size).toBe(0);
+    });
+  });
+
   describe('against an account service that never answers', () => {
     let silent: Awaited<ReturnType<typeof startSilentServer>>;
     beforeAll(async () => void (silent = await startSilentServer()));
     afterAll(() => silent.close());
 
-    it('shows the loader and no buttons, refuses a swipe, and shows -999 at the time limit', async () => {
+    it('shows the loader and no buttons until the time limit, then -999', async () => {
       sim().phone.buildSettings.override({ URL_HOME_SEGURO: silent.url });
       await openDialog(TEST_READERS.registered);
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
       confirm();
       expect(dialog().getByTestId('delete-account-loader')).toBeTruthy();
       expect(dialogButtons()).toEqual([]);
-      act(() => sim().phone.modal.swipeDown('Eliminar cuenta'));
       act(() => sim().phone.modal.tapBackdrop('Eliminar cuenta'));
       expect(screen.getByTestId('delete-account-loader')).toBeTruthy();
 

@@ -6,7 +6,10 @@ import { afterAnswer, CLOSED_DIALOG, type DeletionDialog } from './deletionDialo
 
 export interface DeletionActions {
   open(): void;
-  /** "Cancelar" or a swipe: closed and reset. Refused while a request runs, so its answer is seen. */
+  /**
+   * "Cancelar" or a swipe: closed and reset. A swipe while a request runs only hides the dialog:
+   * the request goes on and its answer is applied, seen at the next opening (a 200 signs out).
+   */
   close(): void;
   /** "Eliminar cuenta" on the card: one request at a time, however fast the taps. */
   confirm(): Promise<void>;
@@ -24,9 +27,7 @@ export function useDeletionDialog(mounted: () => boolean): [DeletionDialog, Dele
 
   const actions: DeletionActions = {
     open: () => update({ ...latest.current, visible: true }),
-    close: () => {
-      if (!inFlight.current) update(CLOSED_DIALOG);
-    },
+    close: () => update(inFlight.current ? { ...latest.current, visible: false } : CLOSED_DIALOG),
     async confirm() {
       // A second tap can come before the buttons are gone from the screen.
       if (inFlight.current) return;

@@ -12,6 +12,8 @@ export interface MemoryFiles extends FilesFacility {
   put(fileName: string, bytes: Uint8Array | string): void;
   /** Makes the next remove fail as a locked file would. */
   failNextRemove(): void;
+  /** Holds every download before it starts, as a slow network would, until the returned release. */
+  holdDownloads(): () => void;
   /** Whatever was written in the folder, temporary files included: name -> bytes. */
   readonly written: ReadonlyMap<string, Uint8Array>;
 }
@@ -30,6 +32,7 @@ export function createMemoryFiles(): MemoryFiles {
   const stored = new Map<string, Uint8Array>();
   let removeFails = false;
   let downloads = 0;
+  let held: Promise<void> | undefined;
   const needFile = (path: string) => {
     const name = nameOf(path);
     if (!stored.has(name)) throw new Error(`no such file: ${path}`);
@@ -40,7 +43,16 @@ export function createMemoryFiles(): MemoryFiles {
     put: (fileName, bytes) =>
       void stored.set(fileName, typeof bytes === 'string' ? new TextEncoder().encode(bytes) : bytes),
     failNextRemove: () => void (removeFails = true),
+    holdDownloads() {
+      let release!: () => void;
+      held = new Promise((resolve) => (release = resolve));
+      return () => {
+        held = undefined;
+        release();
+      };
+    },
     async download({ fromUrl, toFile, mustStartWith }) {
+      await held;
       if (!isDownloadUrl(fromUrl)) throw new Error('fromUrl must be http(s)');
       const name = nameOf(toFile);
       const temporary = `.download-${++downloads}.part`;
@@ -73,5 +85,6 @@ export function createMemoryFiles(): MemoryFiles {
     },
     list: async () => [...stored.keys()].filter((name) => !name.startsWith('.')),
     read: async (path) => stored.get(needFile(path)) as Uint8Array,
+    readHead: async (path, length) => (stored.get(needFile(path)) as Uint8Array).slice(0, length),
   };
 }

@@ -9,8 +9,12 @@ export interface MemoryPdf extends PdfFacility {
   shown(): string[];
 }
 
-const isPdf = (bytes: Uint8Array | undefined) =>
-  bytes !== undefined && new TextDecoder().decode(bytes.subarray(0, 5)) === '%PDF-';
+/** Drawable: a PDF file's header and, as a whole file has, its end-of-file mark (a cut file lacks it). */
+function isPdf(bytes: Uint8Array | undefined): boolean {
+  if (bytes === undefined) return false;
+  const text = new TextDecoder().decode(bytes);
+  return text.startsWith('%PDF-') && text.includes('%%EOF');
+}
 
 /** The viewer in tests: names the file it shows, and reports a load or an error as the real one would. */
 export function createMemoryPdf(files: MemoryFiles): MemoryPdf {

@@ -4,6 +4,8 @@ const MAX_SHOWN = 3;
 export const APP_NAME = typeof document === 'undefined' ? 'App' : document.title || 'App';
 // Below the simulated phone's status strip.
 const TOP = 30;
+/** A phone's banner goes by itself after this long; it stays while a finger (or the pointer) is on it. */
+export const BANNER_SHOWN_MS = 5000;
 
 function stack(): HTMLElement {
   const existing = document.getElementById(STACK_ID);
@@ -32,9 +34,49 @@ function line(text: string, style: Partial<CSSStyleDeclaration>): HTMLElement {
   return element;
 }
 
+function closeButton(onPress: () => void): HTMLButtonElement {
+  const close = document.createElement('button');
+  close.type = 'button';
+  close.textContent = '×';
+  close.setAttribute('aria-label', 'Cerrar notificación');
+  close.dataset.testid = 'notification-banner-close';
+  Object.assign(close.style, {
+    position: 'absolute',
+    top: '2px',
+    right: '4px',
+    width: '32px',
+    height: '32px',
+    padding: '0',
+    border: 'none',
+    background: 'transparent',
+    fontSize: '18px',
+    lineHeight: '32px',
+    color: '#888888',
+    cursor: 'pointer',
+  });
+  close.addEventListener('click', (event) => {
+    event.stopPropagation();
+    onPress();
+  });
+  return close;
+}
+
+/** Takes the banner away after `BANNER_SHOWN_MS`, held off while the pointer is on it. */
+function leaveByItself(banner: HTMLElement): void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const arm = () => {
+    clearTimeout(timer);
+    timer = setTimeout(() => banner.remove(), BANNER_SHOWN_MS);
+  };
+  banner.addEventListener('pointerenter', () => clearTimeout(timer));
+  banner.addEventListener('pointerleave', arm);
+  arm();
+}
+
 /**
  * The system's notification banner at the top of the screen, drawn over the app. A tap on it
- * calls `onTap` and takes it away; the "×" takes it away unread. Newest on top, three at most.
+ * calls `onTap` and takes it away; the "×" takes it away unread; unanswered, it goes by itself
+ * after a few seconds, as a phone's does. Newest on top, three at most.
  */
 export function showBanner(content: { title: string; message: string }, onTap: () => void): void {
   const banner = document.createElement('div');
@@ -56,21 +98,12 @@ export function showBanner(content: { title: string; message: string }, onTap: (
     line(content.title, { fontWeight: '600', marginTop: '3px' }),
     line(content.message, {}),
   );
-  const close = line('×', {
-    position: 'absolute',
-    top: '6px',
-    right: '12px',
-    fontSize: '18px',
-    color: '#888888',
-  });
-  close.setAttribute('aria-label', 'Cerrar notificación');
-  close.dataset.testid = 'notification-banner-close';
-  banner.append(close);
-
-  banner.addEventListener('click', (event) => {
+  banner.append(closeButton(() => banner.remove()));
+  banner.addEventListener('click', () => {
     banner.remove();
-    if (event.target !== close) onTap();
+    onTap();
   });
+  leaveByItself(banner);
   const shown = stack();
   shown.prepend(banner);
   while (shown.children.length > MAX_SHOWN) shown.lastElementChild?.remove();

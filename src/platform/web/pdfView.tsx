@@ -1,6 +1,6 @@
 import type { PDFDocumentProxy } from 'pdfjs-dist';
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { StyleSheet } from 'react-native';
 import { documentFileName } from '../files';
 import { useLatest } from '../useLatest';
@@ -106,6 +106,66 @@ function PdfPage(props: { document: PDFDocumentProxy; number: number; width: num
   );
 }
 
+/** A place in the pages: which page, and where in it as fractions of its width and height. */
+interface Anchor {
+  page: number;
+  x: number;
+  y: number;
+}
+
+const fraction = (value: number) => Math.min(1, Math.max(0, value));
+
+/** The point of the pages under the centre of the column's visible part. */
+function anchorAtCentre(column: HTMLElement): Anchor | undefined {
+  const view = column.getBoundingClientRect();
+  const centreX = view.left + column.clientWidth / 2;
+  const centreY = view.top + column.clientHeight / 2;
+  const pages = [...column.children];
+  for (const [page, element] of pages.entries()) {
+    const shown = element.getBoundingClientRect();
+    // The gap below a page counts as the page's.
+    if (centreY > shown.bottom + PAGE_GAP && page < pages.length - 1) continue;
+    return {
+      page,
+      x: fraction((centreX - shown.left) / shown.width),
+      y: fraction((centreY - shown.top) / shown.height),
+    };
+  }
+  return undefined;
+}
+
+/** Scrolls the column so that `anchor` is under the centre again. */
+function scrollToAnchor(column: HTMLElement, anchor: Anchor): void {
+  const element = column.children[anchor.page];
+  if (!element) return;
+  const view = column.getBoundingClientRect();
+  const shown = element.getBoundingClientRect();
+  column.scrollTop += shown.top + anchor.y * shown.height - (view.top + column.clientHeight / 2);
+  column.scrollLeft += shown.left + anchor.x * shown.width - (view.left + column.clientWidth / 2);
+}
+
+/**
+ * The zoom, kept around the page under the centre of the screen: each change, by button, pinch
+ * or wheel, notes that point before the pages change size and scrolls back to it after.
+ */
+function useCentredZoom(box: React.RefObject<HTMLDivElement | null>) {
+  const [zoom, setZoomValue] = useState(1);
+  const anchor = useRef<Anchor>(undefined);
+  const setZoom = useCallback(
+    (change: (zoom: number) => number) => {
+      // Taken from the pages as last laid out, so changes that come before the next drawing agree.
+      if (box.current) anchor.current = anchorAtCentre(box.current);
+      setZoomValue(change);
+    },
+    [box],
+  );
+  useLayoutEffect(() => {
+    if (box.current && anchor.current) scrollToAnchor(box.current, anchor.current);
+    anchor.current = undefined;
+  }, [box, zoom]);
+  return [zoom, setZoom] as const;
+}
+
 /** Pinch with two fingers and ctrl + wheel (a touchpad's pinch) change the zoom. */
 function usePinchZoom(
   box: React.RefObject<HTMLDivElement | null>,
@@ -161,7 +221,7 @@ export function PdfView({ source, style, onLoadComplete, onPageChanged, onError,
   const box = useRef<HTMLDivElement>(null);
   const [opened, setOpened] = useState<{ document: PDFDocumentProxy; first: Size }>();
   const [width, setWidth] = useState(0);
-  const [zoom, setZoom] = useState(1);
+  const [zoom, setZoom] = useCentredZoom(box);
   const page = useRef(1);
   const handlers = useLatest({ onLoadComplete, onPageChanged, onError });
   usePinchZoom(box, setZoom);
