@@ -20,7 +20,7 @@ import { getConfService } from '../session/confUtils';
 import { useGlobalContext } from '../shell/GlobalContext';
 import type { NavigationHandle } from '../shell/navigationUtils';
 import { spinnerUtils } from '../shell/spinnerUtils';
-import { useLatest } from '../platform/useLatest';
+import { useLatest, useMounted } from '../platform/useLatest';
 import { initialiseBrowser } from './browserInit';
 import { readBrowserParams, type BrowserRoute } from './browserRoute';
 import { listenToClubEvents } from './clubRelays';
@@ -80,18 +80,13 @@ export function useWebviewBrowser({
   const jsInjectionBeforeLoad = useRef(jscode);
   const jsInjection = useRef('');
   const shownUrl = useRef('');
-  const mounted = useRef(false);
+  const mounted = useMounted();
   const refreshingNow = useRef(false);
   // The header reads the section and history cells; a change of either draws it again at once
   // rather than waiting for some other change of state.
   const redrawHeader = () => {
-    if (mounted.current) setHeaderDraws((count) => count + 1);
+    if (mounted()) setHeaderDraws((count) => count + 1);
   };
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => void (mounted.current = false);
-  }, []);
 
   /** The initialisation; a failure is logged and takes the overlay down rather than leaving the page under it. */
   const initialise = useCallback(async () => {
@@ -102,7 +97,7 @@ export function useWebviewBrowser({
         jscode: latest.jscode,
         advertisingId: latest.appContext.advertisingInfo?.id ?? '',
         wantsViewport: latest.params.from === GAMES || latest.from === GAMES,
-        isMounted: () => mounted.current,
+        isMounted: mounted,
         setScripts(beforeLoad, afterLoad) {
           jsInjectionBeforeLoad.current = beforeLoad;
           jsInjection.current = afterLoad;
@@ -115,9 +110,9 @@ export function useWebviewBrowser({
       });
     } catch (error) {
       crashlyticsError('OVWebviewBrowser.initialise', error);
-      if (mounted.current) stopOverlay(latest.globalContext.isLoading);
+      if (mounted()) stopOverlay(latest.globalContext.isLoading);
     }
-  }, [inputs]);
+  }, [inputs, mounted]);
 
   useEffect(() => {
     // Runs when shown and at each flip of the trigger.
@@ -146,7 +141,7 @@ export function useWebviewBrowser({
     notification: { readonly current: string } = notificationUrl,
   ): boolean => {
     const decision = startLoadListener(request, from, current, notification);
-    if (mounted.current) {
+    if (mounted()) {
       if (decision.url) {
         scrollViewRef.current?.scrollTo({ y: 0, animated: true });
         setCurrentUrl(decision.url);
@@ -159,7 +154,7 @@ export function useWebviewBrowser({
   };
 
   const onLoadStart = (state: WebViewNavigationState) => {
-    if (mounted.current && from !== PAGES.FRONTPAGE_BROWSER) spinnerUtils.configSpinnerPrimary(globalContext);
+    if (mounted() && from !== PAGES.FRONTPAGE_BROWSER) spinnerUtils.configSpinnerPrimary(globalContext);
     void getConfService(APP_CONFIG_KEYS.SECTIONS).then((value) => {
       const sections = parseSections(value);
       // Without a list the header keeps what it shows.
@@ -173,7 +168,7 @@ export function useWebviewBrowser({
 
   const onLoadEnd = (state: WebViewNavigationState) => {
     shownUrl.current = state.url;
-    if (mounted.current) stopOverlay(globalContext.isLoading);
+    if (mounted()) stopOverlay(globalContext.isLoading);
   };
 
   const onNavigationStateChange = (state: WebViewNavigationState) => {
@@ -184,7 +179,7 @@ export function useWebviewBrowser({
   };
 
   const onMessage = (message: WebViewMessage) => {
-    const pageMessage = mounted.current ? trustedPageMessage(message) : undefined;
+    const pageMessage = mounted() ? trustedPageMessage(message) : undefined;
     if (!pageMessage) return;
     if (pageMessage.name === INJECTIONS.WEBVIEW_HEIGHT) {
       const height = Number.parseFloat(pageMessage.value);
@@ -198,7 +193,7 @@ export function useWebviewBrowser({
 
   const onRefresh = async () => {
     refreshingNow.current = true;
-    if (mounted.current) {
+    if (mounted()) {
       globalContext.isLoading.set(true);
       setRefreshing(true);
       webviewRef.current?.reload();
