@@ -70,23 +70,18 @@ export function useWebviewBrowser({
   const [webviewScroll, setWebviewScroll] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const [initTrigger, setInitTrigger] = useState(false);
-  const [, setHeaderDraws] = useState(0);
+  // The header draws the section and history of the page shown; the web view takes the scripts.
+  const [canGoBack, setCanGoBack] = useState(false);
+  const [section, setSection] = useState<WebSection | ''>('');
+  const [jsInjectionBeforeLoad, setJsInjectionBeforeLoad] = useState(jscode);
+  const [jsInjection, setJsInjection] = useState('');
 
   const webviewRef = useRef<WebViewHandle>(null);
   const scrollViewRef = useRef<ScrollView>(null);
-  const canGoBack = useRef(false);
-  const section = useRef<WebSection | ''>('');
   const notificationUrl = useRef('');
-  const jsInjectionBeforeLoad = useRef(jscode);
-  const jsInjection = useRef('');
   const shownUrl = useRef('');
   const mounted = useMounted();
   const refreshingNow = useRef(false);
-  // The header reads the section and history cells; a change of either draws it again at once
-  // rather than waiting for some other change of state.
-  const redrawHeader = () => {
-    if (mounted()) setHeaderDraws((count) => count + 1);
-  };
 
   /** The initialisation; a failure is logged and takes the overlay down rather than leaving the page under it. */
   const initialise = useCallback(async () => {
@@ -99,8 +94,8 @@ export function useWebviewBrowser({
         wantsViewport: latest.params.from === GAMES || latest.from === GAMES,
         isMounted: mounted,
         setScripts(beforeLoad, afterLoad) {
-          jsInjectionBeforeLoad.current = beforeLoad;
-          jsInjection.current = afterLoad;
+          setJsInjectionBeforeLoad(beforeLoad);
+          setJsInjection(afterLoad);
         },
         markInitialised: () => setIsInicializated(true),
         letTouchesThrough() {
@@ -157,12 +152,11 @@ export function useWebviewBrowser({
     if (mounted() && from !== PAGES.FRONTPAGE_BROWSER) spinnerUtils.configSpinnerPrimary(globalContext);
     void getConfService(APP_CONFIG_KEYS.SECTIONS).then((value) => {
       const sections = parseSections(value);
-      // Without a list the header keeps what it shows.
-      if (!sections) return;
+      // Without a list the header keeps what it shows; a browser gone by then has no header.
+      if (!sections || !mounted()) return;
       const next = matchSection(state.url, sections) ?? '';
-      if (JSON.stringify(next) === JSON.stringify(section.current)) return;
-      section.current = next;
-      redrawHeader();
+      // The list is read afresh for every load: an equal entry keeps the one shown.
+      setSection((shown) => (JSON.stringify(shown) === JSON.stringify(next) ? shown : next));
     });
   };
 
@@ -173,9 +167,7 @@ export function useWebviewBrowser({
 
   const onNavigationStateChange = (state: WebViewNavigationState) => {
     shownUrl.current = state.url;
-    if (canGoBack.current === state.canGoBack) return;
-    canGoBack.current = state.canGoBack;
-    redrawHeader();
+    setCanGoBack(state.canGoBack);
   };
 
   const onMessage = (message: WebViewMessage) => {
@@ -219,7 +211,7 @@ export function useWebviewBrowser({
       setCurrentUrl(home);
       void Compass.startTracking(home);
     }
-    if (canGoBack.current) {
+    if (canGoBack) {
       webviewRef.current?.goBack();
       void Compass.stopTracking();
     } else {
