@@ -20,11 +20,6 @@ export default tseslint.config(
     },
   },
   {
-    // The in-app browser's header still reads its cells from refs while drawing; they become state apart.
-    files: ['src/web/useWebviewBrowser.ts', 'src/web/OVWebviewBrowser.tsx', 'src/web/browserWebView.tsx'],
-    rules: { 'react-hooks/refs': 'off' },
-  },
-  {
     files: ['sim/**/*.ts', 'test/e2e/**/*.ts', 'scripts/**/*.ts'],
     rules: { 'no-console': 'off' },
   },
