@@ -1,4 +1,5 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useMounted } from './useLatest';
 
 /** A module fetched once on demand. A failed fetch is forgotten, so the next call asks again. */
 export interface ModuleLoader<Module> {
@@ -55,17 +56,14 @@ export function lazyComponent<Module, Name extends keyof Module & string>(
     const module = loader.loaded();
     const [, arrived] = useState(0);
     const [hasFailed, setFailed] = useState(false);
+    const mounted = useMounted();
     useEffect(() => {
       if (module) return;
-      let mounted = true;
       loader.load().then(
-        () => mounted && arrived((count) => count + 1),
-        () => mounted && setFailed(true),
+        () => mounted() && arrived((count) => count + 1),
+        () => mounted() && setFailed(true),
       );
-      return () => {
-        mounted = false;
-      };
-    }, [module]);
+    }, [module, mounted]);
     if (!module) return hasFailed ? failed(props) : arriving(props);
     const Loaded = module[name] as ComponentType<Props>;
     return <Loaded {...props} />;

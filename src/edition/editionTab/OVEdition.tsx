@@ -96,7 +96,7 @@ function EditionNativePage({ edition, refreshing, onRefresh, onScrolled }: Nativ
   const insets = useSafeAreaInsets();
   const isTablet = useGlobalContext().appIsLarge();
   const { sizes } = useWindowLayout();
-  const scrollY = useRef(new Animated.Value(0)).current;
+  const [scrollY] = useState(() => new Animated.Value(0));
   const [logoAspectRatio, setLogoAspectRatio] = useState(1);
   const list = useRef<FlatList>(null);
   // A new edition is shown from its top, so the status bar is that of the top again.
@@ -104,13 +104,13 @@ function EditionNativePage({ edition, refreshing, onRefresh, onScrolled }: Nativ
     list.current?.scrollToOffset({ offset: 0, animated: false });
     onScrolled(false);
   }, [edition.editionId, onScrolled]);
-  const onScroll = useRef(
+  const [onScroll] = useState(() =>
     Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
       useNativeDriver: nativeDriver,
       listener: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
         onScrolled(event.nativeEvent.contentOffset.y > SCROLLED_AFTER),
     }),
-  ).current;
+  );
   const background = header.backgroundColor || getColor({ dayZone: header.dayZone });
   const text = header.fontColor || getFontColor({ dayZone: header.dayZone });
   const ground = useMemo(() => ({ ground: background, text }), [background, text]);

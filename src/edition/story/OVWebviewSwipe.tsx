@@ -57,9 +57,14 @@ export function OVWebviewSwipe({
 }: OVWebviewSwipeProps) {
   const { width } = useWindowLayout();
   const settings = pagerListSettings(isPowerfull);
-  const pager = useStoryPager({ navigation, route, intContentId, pageWidth: width, ...settings });
-  const { urls } = pager.pages;
-  const { start, scrollX, goToFlatlist, drawn, onOffset } = pager;
+  const { pages, start, scrollX, goToFlatlist, drawn, onOffset, inView, listRef } = useStoryPager({
+    navigation,
+    route,
+    intContentId,
+    pageWidth: width,
+    ...settings,
+  });
+  const { urls } = pages;
   const { first, last } = drawn;
   const count = urls.length;
 
@@ -99,11 +104,11 @@ export function OVWebviewSwipe({
         paginationEnabled
         data={urls}
         scrollX={scrollX}
-        paginationIndex={pager.inView}
+        paginationIndex={inView}
       />
       {count > 0 ? (
         <Animated.FlatList
-          ref={pager.listRef}
+          ref={listRef}
           testID="story-list"
           data={urls}
           renderItem={renderItem}

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, type FlatList } from 'react-native';
-import { useLatest } from '../../shell/useLatest';
+import { useLatest } from '../../platform/useLatest';
 import { loadStoryPages, NO_PAGES, type StoryPages } from './loadStoryPages';
 import { drawnPages, startIndex } from './storyPager';
 

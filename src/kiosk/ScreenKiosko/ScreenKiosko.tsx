@@ -1,10 +1,11 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
 import { STACK_MAIN } from '../../model/navigationModel';
+import { useLatest, useMounted } from '../../platform/useLatest';
 import { OVBackButton } from '../../shell/backButton/OVBackButton';
 import { useGlobalContext } from '../../shell/GlobalContext';
 import { colors } from '../../theme';
@@ -16,11 +17,10 @@ import { loadKiosk } from './loadKiosk';
 export function ScreenKiosko({ navigation }: NativeStackScreenProps<ParamListBase>) {
   const context = useGlobalContext();
   const [items, setItems] = useState<MagazineItem[]>([]);
-  const latest = useRef({ context, navigation });
-  latest.current = { context, navigation };
+  const latest = useLatest({ context, navigation });
+  const mounted = useMounted();
 
   useEffect(() => {
-    let mounted = true;
     void loadKiosk({
       context: latest.current.context,
       setItems,
@@ -28,10 +28,9 @@ export function ScreenKiosko({ navigation }: NativeStackScreenProps<ParamListBas
         const { navigation: nav } = latest.current;
         if (nav.canGoBack()) nav.goBack();
       },
-      isMounted: () => mounted,
+      isMounted: mounted,
     });
-    return () => void (mounted = false);
-  }, []);
+  }, [latest, mounted]);
 
   return (
     <SafeAreaView style={styles.screen} testID="screen-magazines">

@@ -63,6 +63,13 @@ describe('OVBackButton', () => {
       expect([bar.route(), bar.isLoading(), bar.heard]).toEqual(['magazines', true, []]);
     });
 
+    it('takes a press anywhere on the bar, not only on the logo', () => {
+      renderBar({ from });
+      const button = screen.getByRole('button', { name: 'Ir a la portada' });
+      expect(button.contains(screen.getByTestId('back-button-home-logo'))).toBe(true);
+      expect(parseFloat(getComputedStyle(button).height)).toBe(moderateVerticalScale(60));
+    });
+
     it('does nothing on a press when the page gives no action', async () => {
       const bar = renderBar({ from });
       await act(async () => fireEvent.click(screen.getByTestId('back-button-home')));

@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Animated, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { images, RUNNING_TARVO_FRAMES } from '../../assets/images/imageCatalogue';
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
@@ -14,7 +14,7 @@ import { DayZone } from '../../model/dayZone';
 import { deviceInfo } from '../../model/deviceInfo';
 import { colors, DefaultTheme, scale, verticalScale } from '../../theme';
 import { useGlobalContext } from '../GlobalContext';
-import { useLatest } from '../useLatest';
+import { useLatest, useMounted } from '../../platform/useLatest';
 import type { NavigationHandle } from '../navigationUtils';
 import { OVAnimatedLoop } from './OVAnimatedLoop';
 import { useDayZoneAnimations } from './loadingAnimations';
@@ -33,14 +33,7 @@ export function ScreenLoading({ navigation }: { navigation: NavigationProp<Param
   const globalContext = useLatest(useGlobalContext());
   const appContext = useLatest(useAppContext());
   const play = useLatest(animations.play);
-  const mounted = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   useFocusEffect(
     useCallback(() => {
@@ -48,13 +41,13 @@ export function ScreenLoading({ navigation }: { navigation: NavigationProp<Param
         navigation: navigation as unknown as NavigationHandle,
         globalContext: () => globalContext.current,
         appContext: () => appContext.current,
-        isMounted: () => mounted.current,
+        isMounted: mounted,
         showEdition: (edition) => {
           setDayZone(edition.header.edition_day_zone);
           play.current(edition.header.edition_day_zone);
         },
       });
-    }, [navigation, globalContext, appContext, play]),
+    }, [navigation, globalContext, appContext, play, mounted]),
   );
 
   const discWidth = scale(1024);

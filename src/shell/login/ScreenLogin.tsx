@@ -1,11 +1,12 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { crashlyticsError } from '../../common/crashlyticsUtils';
 import { Listeners } from '../../common/listeners';
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
 import { Didomi } from '../../native/didomiBridge';
+import { useLatest } from '../../platform/useLatest';
 import { ClearAllCookies } from '../../session/cookieUtils';
 import { colors } from '../../theme/colors';
 import { useGlobalContext, type GlobalContextValue } from '../GlobalContext';
@@ -31,14 +32,13 @@ async function clearOnFocus(globalContext: GlobalContextValue): Promise<void> {
 /** The login screen: sign in, create an account, or skip as an anonymous reader. */
 export function ScreenLogin({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
   const globalContext = useGlobalContext();
-  const latest = useRef(globalContext);
-  latest.current = globalContext;
+  const latest = useLatest(globalContext);
 
   useEffect(() => {
     latest.current.isInLogin.set(true);
     latest.current.isInTabNav.set(false);
     return navigation.addListener('focus', () => void clearOnFocus(latest.current));
-  }, [navigation, route]);
+  }, [navigation, route, latest]);
 
   // Asked after every drawing; the consent module shows its interface only while consent is open.
   useEffect(() => {
