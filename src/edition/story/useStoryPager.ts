@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, type FlatList } from 'react-native';
+import type { NavigationHandle } from '../../shell/navigationUtils';
 import { useLatest } from '../../shell/useLatest';
 import { loadStoryPages, NO_PAGES, type StoryPages } from './loadStoryPages';
 import { drawnPages, startIndex } from './storyPager';
 
 export interface StoryPagerInputs {
   /** A new navigation object or route (new parameters) starts a new run. */
-  navigation: unknown;
+  navigation: NavigationHandle | undefined;
   route: { params?: { editionId?: unknown } } | undefined;
   intContentId: unknown;
   /** One page's width: the pager's offset over it is the page in view. */
