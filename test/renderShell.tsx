@@ -59,7 +59,11 @@ export function renderShell({
           <OVLoadingIndicator>
             <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
               {ROUTES.map((name) => (
-                <Stack.Screen key={name} name={name} component={(screens[name] ?? Named) as ComponentType<object>} />
+                <Stack.Screen
+                  key={name}
+                  name={name}
+                  component={(screens[name] ?? Named) as ComponentType<object>}
+                />
               ))}
             </Stack.Navigator>
           </OVLoadingIndicator>

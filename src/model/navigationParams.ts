@@ -39,9 +39,15 @@ export type OpenPdfParams = {
 
 /**
  * A screen that reads no params. It may still be handed some: the pending target of the loading
- * screen and the menu's buttons open their route with a record of their own.
+ * screen and the menu's buttons open their route, whichever it is, with a record of their own.
  */
-type ReadsNoParams = object | undefined;
+type ReadsNoParams = Record<string, never> | undefined;
+
+/** What the menu's option buttons hand the route they open (none of them reads it). */
+export interface MenuRouteParams {
+  initialURL?: string;
+  from?: string;
+}
 
 /** The tabs of "stacktab" and their params. */
 export type TabParamList = {
@@ -63,10 +69,10 @@ export type RootStackParamList = {
   [STACK_MAIN.RUVIAL_BROWSER]: Partial<BrowserRouteParams> | undefined;
   [STACK_MAIN.USER_PROFILE]: ReadsNoParams;
   [STACK_MAIN.OPEN_PDF]: OpenPdfParams;
-  [STACK_MAIN.MAGAZINES]: ReadsNoParams;
-  [STACK_MAIN.NEWSPAPER_LIBRARY]: ReadsNoParams;
-  [STACK_MAIN.GAMES]: ReadsNoParams;
-  [STACK_MAIN.HELP]: ReadsNoParams;
+  [STACK_MAIN.MAGAZINES]: MenuRouteParams | undefined;
+  [STACK_MAIN.NEWSPAPER_LIBRARY]: MenuRouteParams | undefined;
+  [STACK_MAIN.GAMES]: MenuRouteParams | undefined;
+  [STACK_MAIN.HELP]: MenuRouteParams | undefined;
 };
 
 export type RootRouteName = keyof RootStackParamList;

@@ -16,7 +16,12 @@ export interface OptionsMenuData {
   data: (OptionEntry | Record<string, never>)[];
 }
 
-const entry = (text: string, sendTo: MainRouteName, key: number): OptionEntry => ({ text, sendTo, params: {}, key });
+const entry = (text: string, sendTo: MainRouteName, key: number): OptionEntry => ({
+  text,
+  sendTo,
+  params: {},
+  key,
+});
 
 /**
  * The menu's option buttons for the running platform's games switch. A switch that is null or

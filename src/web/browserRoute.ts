@@ -1,7 +1,6 @@
 import { isRecord, optionalText, textOrEmpty } from '../model/guards';
 import type { BrowserRouteParams } from '../model/navigationParams';
 
-
 /** What a browser screen is handed by its navigator. */
 export interface BrowserRoute {
   params?: unknown;

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { renderNavigators } from '../../../test/navigators';
 import { signIn } from '../../../test/signIn';
 import { runSimServices, steerSession, TEST_READERS } from '../../../test/simServices';
+import type { TabRouteName } from '../../model/navigationParams';
 import { getObjectData } from '../../storage/storage';
 import { navigationRefDef } from '../navigationRef';
 import { TabNav } from './TabNav';
@@ -15,7 +16,7 @@ const signOuts = () =>
   sim()
     .phone.nativeModules.calls('PianoModule')
     .filter((call) => call.method === 'clearStoredData').length;
-const goToTab = (screen: string) => act(async () => navigationRefDef.navigate('stacktab', { screen }));
+const goToTab = (screen: TabRouteName) => act(async () => navigationRefDef.navigate('stacktab', { screen }));
 
 /**
  * Signs the reader in and shows the tabs, then waits for the mount's own work to settle.
@@ -81,7 +82,7 @@ describe('the session listener of the tabs', () => {
     await steerSession(sim().services, reader, { answer: 'expired' });
     // All three before the shared check can end, however long each tab takes to draw.
     await act(async () => {
-      for (const screen of ['stackfrontpage', 'stackruvialtab', 'stackoptions'])
+      for (const screen of ['stackfrontpage', 'stackruvialtab', 'stackoptions'] as const)
         navigationRefDef.navigate('stacktab', { screen });
     });
     await waitFor(() => expect(routeShown()?.name).toBe('screenloading'), { timeout: 10_000 });
