@@ -45,6 +45,9 @@ export default defineConfig({
     // Pictures stay files of their own: inlined, they would weigh on the first load's script.
     assetsInlineLimit: 0,
     rolldownOptions: {
+      // react-native-svg declares no side-effect-free modules, so its whole index (parsers,
+      // touch mixins, every element) would ride on the first load for the few shapes drawn there.
+      treeshake: { moduleSideEffects: [{ test: /node_modules\/react-native-svg\//, sideEffects: false }] },
       onwarn(warning, warn) {
         // lottie-web's full players use eval for animation expressions; the app ships only the
         // light player, so the warning is about code that never reaches the bundle.

@@ -14,6 +14,8 @@ export interface SimulatorOptions {
   stateDir?: string;
   kind?: DeviceKind;
   settingsFile?: string;
+  /** The built app it serves (default: dist). */
+  distDir?: string;
   /** Where the device's console lines go (default: nowhere). */
   log?: (line: string) => void;
   /** Sees every request the services receive (their control host's excepted). */
@@ -34,7 +36,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Ru
   const device = await startDevice({
     port: options.port ?? 0,
     servicesPort: services.port,
-    distDir: 'dist',
+    distDir: options.distDir ?? 'dist',
     stateDir,
     kind: options.kind,
     settingsFile: options.settingsFile,

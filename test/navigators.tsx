@@ -1,4 +1,3 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react';
@@ -8,7 +7,7 @@ import { placeholderScreen } from '../src/components/OVScreenPlaceholder';
 import { AppProvider, useAppContext, type AppContextValue } from '../src/model/appContext';
 import { GlobalContextProvider, useGlobalContext, type GlobalContextValue } from '../src/shell/GlobalContext';
 import { navigationRefDef } from '../src/shell/navigationRef';
-import { ratingResetTimerAction, ratingResetTimerReducer } from '../src/shell/store';
+import { createAppStore, ratingResetTimerAction } from '../src/shell/store';
 
 const Stack = createNativeStackNavigator();
 const ROUTES = [
@@ -37,7 +36,7 @@ export function renderNavigators(
   screens: Record<string, ComponentType<never>>,
   initialRouteName = 'stacktab',
 ): RenderedNavigators {
-  const store = configureStore({ reducer: { ratingResetTimer: ratingResetTimerReducer } });
+  const store = createAppStore();
   let latest: GlobalContextValue | undefined;
   let latestApp: Partial<AppContextValue> = {};
   function ContextProbe() {

@@ -51,7 +51,7 @@ export async function openRoute(
   await screen.findByTestId('screen-stacktab');
   if (beforeOpening) await act(async () => void (await beforeOpening(context as GlobalContextValue)));
   // Test routes of any name: the app's typed helpers know only the app's own.
-  act(() => navigationRefDef.dispatch(CommonActions.navigate({ name: route, params: {} })));
+  act(() => navigationRefDef.dispatch(CommonActions.navigate(route, {})));
   await screen.findByTestId(`screen-${route}`);
   return () => context as GlobalContextValue;
 }

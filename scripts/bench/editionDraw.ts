@@ -1,32 +1,47 @@
 /**
- * How long the edition tab takes to draw the long sample edition (40 modules) once its document
- * is in, the tab's total blocking time meanwhile, and the frames while it scrolls top to bottom.
- * Part of the benchmark (npm run bench), run by hand; not a test.
+ * The edition tab with the long sample edition (40 modules), each run a warm start in a new tab:
+ * how long it takes to draw once its document is in, the page's script and total blocking time
+ * meanwhile and over the whole start, and a scroll by the wheel to the edition's real end: the
+ * longest frame, and every stall, where the list's footer (the library button) shows before the
+ * last module and later moves down when more modules are drawn.
  */
-import type { Browser, Page } from 'playwright-core';
-import { CONTROL_TOKEN_HEADER } from '../../sim/device/guard';
-import type { RunningSimulator } from '../../sim/simulator';
-import { loopbackRequest } from '../../src/platform/node/loopbackRequest';
-import { anonymousUserRecord } from '../../src/model/userRecord';
-import { storeOnDevice } from '../../test/e2e/deviceStore';
+import type { Page } from 'playwright-core';
+import type { Figure } from './figures';
+import { mainThreadOf } from './trace';
+import {
+  appAddress,
+  chooseSample,
+  closeConsent,
+  newContext,
+  storedReaderDevice,
+  type BenchTarget,
+  type Sampler,
+} from './target';
 
-export interface EditionDrawFigures {
+export interface EditionRow {
   /** ms from the edition document's arrival to the first frame that shows it. */
   draw: number;
   /** ms of the page's own script on the main thread in that span. */
   script: number;
   /** ms of main-thread blocking beyond 50 ms per task, in that span. */
   blocking: number;
+  /** The same from the page's start to the edition shown. */
+  startBlocking: number;
   /** The longest frame while scrolling the whole edition, in ms. */
   longestScrollFrame: number;
+  /** Times the footer showed before the last module. */
+  stalls: number;
+  /** ms the footer stood at those false ends, all told. */
+  stalledMs: number;
 }
 
 /**
- * In the page (a script text: the bundler's helpers would not exist there): marks the edition's
- * arrival and the first frame that shows it, for the trace.
+ * In the page (a script text: the bundler's helpers would not exist there): marks the page's
+ * start, the edition's arrival and the first frame that shows it, for the trace.
  */
 const WATCH = `(() => {
-  const state = { shown: 0, frames: [] };
+  performance.mark('page-start');
+  const state = { shown: 0 };
   window.__bench = state;
   // The app asks the phone for the edition through the device's HTTP endpoint: mark its answer.
   const fetchOnPhone = window.fetch.bind(window);
@@ -37,132 +52,119 @@ const WATCH = `(() => {
     }
     return answer;
   };
-  new MutationObserver(() => {
+  const observer = new MutationObserver(() => {
     if (state.shown === 0 && document.querySelector('[data-testid="edition-native"]')) {
       state.shown = -1;
-      // The frame after the one the change lands in is the one that shows it.
-      requestAnimationFrame(() => requestAnimationFrame(() => {
-        performance.mark('edition-shown');
-        state.shown = performance.now();
-      }));
+      observer.disconnect();
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          performance.mark('edition-shown');
+          state.shown = performance.now();
+        };
+        channel.port2.postMessage(0);
+      });
     }
-  }).observe(document, { childList: true, subtree: true });
+  });
+  observer.observe(document, { childList: true, subtree: true });
 })()`;
 
-/** Makes `sample` the current edition of the services; the empty text goes back to the default. */
-export async function chooseSample(sim: RunningSimulator, sample: string): Promise<void> {
-  const answer = await loopbackRequest({
-    method: sample ? 'PUT' : 'DELETE',
-    url: sim.services.url(
-      'control.orvela.localhost',
-      `/__edition_current${sample ? `?sample=${sample}` : ''}`,
-    ),
-    headers: { [CONTROL_TOKEN_HEADER]: sim.services.controlToken },
-    timeoutMs: 5000,
+/**
+ * In the page: every frame's length, and the footer's place. A stall begins when the footer
+ * comes into view and ends when it moves down in the list (more modules drawn above it);
+ * `still` is how long it has stood in view unmoved.
+ */
+const WATCH_SCROLL = `(() => {
+  const found = document.evaluate("//div[text()='Hemeroteca']", document, null, XPathResult.FIRST_ORDERED_NODE_TYPE, null).singleNodeValue;
+  let footer = found;
+  const scrollerOf = (node) => {
+    for (let at = node; at; at = at.parentElement) {
+      if (at.scrollHeight > at.clientHeight + 1 && getComputedStyle(at).overflowY !== 'visible') return at;
+    }
+    return document.scrollingElement;
+  };
+  const scroller = scrollerOf(footer);
+  const bench = { frames: [], stalls: [], still: 0, stop: false };
+  window.__scroll = bench;
+  let last = performance.now();
+  let since;
+  let placed;
+  const tick = (now) => {
+    bench.frames.push(now - last);
+    last = now;
+    if (!footer.isConnected) {
+      footer = document.evaluate("//div[text()='Hemeroteca']", document, null, XPathResult.FIRST_ORDERED_NODE_TYPE, null).singleNodeValue || footer;
+    }
+    const box = footer.getBoundingClientRect();
+    const inList = box.top + scroller.scrollTop;
+    if (since !== undefined && inList > placed + 1) {
+      bench.stalls.push(now - since);
+      since = undefined;
+    }
+    const inView = box.height > 0 && box.top < innerHeight && box.bottom > 0;
+    if (!inView) since = undefined;
+    else if (since === undefined) {
+      since = now;
+      placed = inList;
+    }
+    bench.still = since === undefined ? 0 : now - since;
+    if (!bench.stop) requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+})`;
+
+// A reader at a false end keeps flicking for a while, then rests; the end is real when the
+// footer stays put through both.
+const FLICKING_MS = 3000;
+const RESTING_MS = 3000;
+
+/** Scrolls by the wheel, as a reader flicks on, until the edition's real end. */
+async function scrollToEnd(
+  page: Page,
+): Promise<Pick<EditionRow, 'longestScrollFrame' | 'stalls' | 'stalledMs'>> {
+  await page.getByText('Hemeroteca', { exact: true }).waitFor({ state: 'attached' });
+  await page.evaluate(`${WATCH_SCROLL}()`);
+  const { width, height } = page.viewportSize() ?? { width: 390, height: 844 };
+  await page.mouse.move(width / 2, height / 2);
+  const still = () =>
+    page.evaluate(() => (window as unknown as { __scroll: { still: number } }).__scroll.still);
+  const until = Date.now() + 120_000;
+  let reached = false;
+  while (!reached && Date.now() < until) {
+    if ((await still()) < FLICKING_MS) {
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(16);
+      continue;
+    }
+    await page.waitForTimeout(RESTING_MS);
+    reached = (await still()) >= FLICKING_MS + RESTING_MS - 100;
+  }
+  const { frames, stalls } = await page.evaluate(() => {
+    const bench = (window as unknown as { __scroll: { frames: number[]; stalls: number[]; stop: boolean } })
+      .__scroll;
+    bench.stop = true;
+    return bench;
   });
-  if (answer.status >= 400) throw new Error(`choosing the edition failed: ${answer.status}`);
+  if (!reached) throw new Error('the edition did not reach its end in two minutes of scrolling');
+  return {
+    longestScrollFrame: Math.max(...frames.slice(1)),
+    stalls: stalls.length,
+    stalledMs: stalls.reduce((sum, stall) => sum + stall, 0),
+  };
 }
 
-/** Scrolls the edition to its end by the mouse wheel, recording every frame's length. */
-async function scrollThrough(page: Page): Promise<number> {
-  // A script text: the bundler's helpers would not exist in the page.
-  await page.evaluate(`(() => {
-    const bench = window.__bench;
-    let last = performance.now();
-    const tick = (now) => {
-      bench.frames.push(now - last);
-      last = now;
-      requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  })()`);
-  const end = page.getByText('Hemeroteca', { exact: true });
-  const inView = async () => ((await end.boundingBox())?.y ?? Infinity) < 844;
-  await page.mouse.move(200, 400);
-  for (let turn = 0; turn < 400 && !(await inView()); turn++) {
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(16);
-  }
-  const frames = await page.evaluate(
-    () => (window as unknown as { __bench: { frames: number[] } }).__bench.frames,
-  );
-  return Math.max(...frames.slice(1));
-}
-
-interface TraceEvent {
-  name: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  pid: number;
-  tid: number;
-  args?: { name?: string };
-}
-
-// What counts as running the page's script on the main thread (nested ones are merged).
-const SCRIPT_EVENTS = new Set(['FunctionCall', 'EvaluateScript', 'RunMicrotasks', 'V8.Execute', 'v8.run']);
-
-/** Total length of the union of intervals, each clipped to [from, to]. */
-function unionLength(intervals: [number, number][], from: number, to: number): number {
-  const clipped = intervals
-    .map(([start, end]): [number, number] => [Math.max(start, from), Math.min(end, to)])
-    .filter(([start, end]) => end > start)
-    .sort((a, b) => a[0] - b[0]);
-  let total = 0;
-  let reach = -Infinity;
-  for (const [start, end] of clipped) {
-    if (end <= reach) continue;
-    total += end - Math.max(start, reach);
-    reach = end;
-  }
-  return total;
-}
-
-/** Script time and blocking time on the page's main thread between the two marks, in ms. */
-function readTrace(trace: Buffer): { draw: number; script: number; blocking: number } {
-  const { traceEvents } = JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] };
-  const marks = (name: string) => traceEvents.filter((event) => event.name === name && event.ph !== 'e');
-  const shownMark = marks('edition-shown')[0];
-  // The loading screen fetches the edition too: the tab's own request is the last before it shows.
-  const inMark = marks('edition-in')
-    .filter((event) => event.ts < (shownMark?.ts ?? 0))
-    .at(-1);
-  if (!shownMark || !inMark) throw new Error('the edition marks are missing from the trace');
-  const main = traceEvents.find(
-    (event) =>
-      event.name === 'thread_name' && event.pid === shownMark.pid && event.args?.name === 'CrRendererMain',
-  );
-  const onMain = traceEvents.filter(
-    (event) => event.ph === 'X' && event.pid === shownMark.pid && event.tid === (main?.tid ?? shownMark.tid),
-  );
-  const span = (event: TraceEvent): [number, number] => [event.ts, event.ts + (event.dur ?? 0)];
-  const [from, to] = [inMark.ts, shownMark.ts];
-  const script = unionLength(onMain.filter((event) => SCRIPT_EVENTS.has(event.name)).map(span), from, to);
-  const blocking = onMain
-    .filter((event) => event.name === 'RunTask' && event.ts < to && event.ts + (event.dur ?? 0) > from)
-    .reduce((sum, event) => sum + Math.max(0, (event.dur ?? 0) / 1000 - 50), 0);
-  return { draw: (to - from) / 1000, script: script / 1000, blocking };
-}
-
-export async function measureEditionDraw(
-  sim: RunningSimulator,
-  browser: Browser,
-  runs: number,
-): Promise<EditionDrawFigures[]> {
-  await chooseSample(sim, 'grande');
-  const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
-  try {
-    await page.addInitScript(WATCH);
-    await page.goto(`${sim.device.origin}/?deviceId=bench-edition-${Date.now().toString(36)}`);
-    await page.getByTestId('screen-screenloading').waitFor();
-    await storeOnDevice(page, '@user', anonymousUserRecord());
-    const figures: EditionDrawFigures[] = [];
-    // The first start warms the browser's cache, as an installed app has its code on the phone.
-    for (let run = 0; run <= runs; run++) {
-      await browser.startTracing(page, {
-        categories: ['toplevel', 'devtools.timeline', 'blink.user_timing', 'v8.execute'],
-      });
-      await page.reload();
+export async function editionSampler(target: BenchTarget): Promise<Sampler<EditionRow>> {
+  const address = appAddress(target, await storedReaderDevice(target, 'edition'));
+  const warm = await newContext(target);
+  await warm.addInitScript(WATCH);
+  const run = async (): Promise<EditionRow> => {
+    await chooseSample(target.sim, 'grande');
+    await target.browser.startTracing(undefined, {
+      categories: ['toplevel', 'devtools.timeline', 'blink.user_timing', 'v8.execute'],
+    });
+    const page = await warm.newPage();
+    try {
+      await page.goto(address);
       await page.waitForFunction(
         () => (window as unknown as { __bench: { shown: number } }).__bench.shown > 0,
         null,
@@ -170,13 +172,73 @@ export async function measureEditionDraw(
           timeout: 30_000,
         },
       );
-      const measured = readTrace(await browser.stopTracing());
-      const longestScrollFrame = await scrollThrough(page);
-      if (run > 0) figures.push({ ...measured, longestScrollFrame });
+      const main = mainThreadOf(await target.browser.stopTracing(), 'edition-shown');
+      const [shown] = main.mark('edition-shown');
+      const [pageStart] = main.mark('page-start');
+      // The loading screen fetches the edition too: the tab's own request is the last before it shows.
+      const arrived = main
+        .mark('edition-in')
+        .filter((at) => at < shown)
+        .at(-1);
+      if (arrived === undefined) throw new Error("the edition's arrival is missing from the trace");
+      await closeConsent(page);
+      return {
+        draw: (shown - arrived) / 1000,
+        script: main.scriptMs(arrived, shown),
+        blocking: main.blockingMs(arrived, shown),
+        startBlocking: main.blockingMs(pageStart, shown),
+        ...(await scrollToEnd(page)),
+      };
+    } finally {
+      await page.close();
     }
-    return figures;
-  } finally {
-    await page.context().close();
-    await chooseSample(sim, '');
-  }
+  };
+  // One start caches the app's files, as an install puts them on the phone.
+  await run();
+  return { sample: run, close: () => warm.close() };
 }
+
+export const editionFigures = (rows: EditionRow[]): Figure[] => [
+  {
+    name: "40-module edition's draw, document in to first frame (no target)",
+    unit: 'ms',
+    target: Infinity,
+    values: rows.map((row) => row.draw),
+  },
+  {
+    name: "40-module edition's draw, script time",
+    unit: 'ms',
+    target: 50,
+    values: rows.map((row) => row.script),
+  },
+  {
+    name: "40-module edition's draw, total blocking time",
+    unit: 'ms',
+    target: 100,
+    values: rows.map((row) => row.blocking),
+  },
+  {
+    name: 'total blocking time from page start to the edition shown',
+    unit: 'ms',
+    target: 100,
+    values: rows.map((row) => row.startBlocking),
+  },
+  {
+    name: 'longest frame while scrolling the edition to its end',
+    unit: 'ms',
+    target: 50,
+    values: rows.map((row) => row.longestScrollFrame),
+  },
+  {
+    name: 'stalls while scrolling (footer shown before the last module)',
+    unit: '',
+    target: 0,
+    values: rows.map((row) => row.stalls),
+  },
+  {
+    name: 'time stood at those false ends (no target)',
+    unit: 'ms',
+    target: Infinity,
+    values: rows.map((row) => row.stalledMs),
+  },
+];

@@ -10,7 +10,7 @@ export interface Figure {
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const round = (value: number) => Math.round(value * 10) / 10;
 
-/** Prints each figure's median, minimum and maximum against its target. */
+/** Prints each figure's median, minimum and maximum against its target; true when all hold. */
 export function printFigures(title: string, figures: Figure[]): boolean {
   console.log(title);
   let allHold = true;
@@ -18,9 +18,12 @@ export function printFigures(title: string, figures: Figure[]): boolean {
     const mid = median(values);
     const holds = mid <= target;
     allHold &&= holds;
+    const bound = Number.isFinite(target)
+      ? `, target ≤ ${target} ${unit}: ${holds ? 'holds' : 'MISSED'}`
+      : '';
     console.log(
       `  ${name}: median ${round(mid)} ${unit} (min ${round(Math.min(...values))}, max ${round(Math.max(...values))}; ` +
-        `${values.length} runs), target ≤ ${target} ${unit}: ${holds ? 'holds' : 'MISSED'}`,
+        `${values.length} runs)${bound}`,
     );
   }
   return allHold;

@@ -1,13 +1,19 @@
 /**
  * How long a reader waits from the tap on "Abrir" to the first page of the thirty-page magazine
  * drawn, in Chromium on the kiosk with a stored reader: the magazine is downloaded once, then
- * opened several times. The first opening also fetches the PDF library and its worker; later ones
- * find them loaded.
+ * each start in a new tab opens it twice. The first opening also starts the PDF library and its
+ * worker; the later one finds them running.
  */
-import type { Browser, Page } from 'playwright-core';
-import type { RunningSimulator } from '../../sim/simulator';
-import { anonymousUserRecord } from '../../src/model/userRecord';
-import { storeOnDevice } from '../../test/e2e/deviceStore';
+import type { Page } from 'playwright-core';
+import type { Figure } from './figures';
+import {
+  appAddress,
+  closeConsent,
+  newContext,
+  storedReaderDevice,
+  type BenchTarget,
+  type Sampler,
+} from './target';
 
 const TITLE = 'Orvela Domingo · Extra';
 
@@ -39,40 +45,64 @@ async function answer(page: Page, text: string, button: string) {
   await alert.waitFor({ state: 'detached' });
 }
 
-/** ms from "Abrir" to the first page drawn, for each opening in order. */
-export async function measureOpenPdf(
-  sim: RunningSimulator,
-  browser: Browser,
-  runs: number,
-): Promise<number[]> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  try {
-    const page = await context.newPage();
-    await page.addInitScript(WATCH);
-    const deviceId = `bench-pdf-${Date.now().toString(36)}`;
-    await page.goto(`${sim.device.origin}/?deviceId=${deviceId}`);
-    await page.getByTestId('screen-screenloading').waitFor();
-    await storeOnDevice(page, '@user', anonymousUserRecord());
-    await page.goto(`${sim.device.origin}/?deviceId=${deviceId}&route=magazines`);
-    const cover = page.getByRole('button', { name: TITLE, exact: true });
-    await cover.click({ timeout: 30_000 });
-    await answer(page, '¿Qué desea hacer?', 'Descargar');
-    await answer(page, 'Se ha descargado correctamente.', 'OK');
-
-    const times: number[] = [];
-    for (let run = 0; run < runs; run++) {
-      await cover.click();
-      await answer(page, '¿Qué desea hacer?', 'Abrir');
-      await page.locator('[data-testid="pdf-page-1"][data-drawn="true"]').waitFor({ timeout: 30_000 });
-      const marks = await page.evaluate(
-        () => (window as unknown as { __marks: { open: number; drawn: number } }).__marks,
-      );
-      times.push(marks.drawn - marks.open);
-      await page.getByTestId('screen-openpdf').getByTestId('back-button').click();
-      await page.getByTestId('screen-magazines').waitFor();
-    }
-    return times;
-  } finally {
-    await context.close();
-  }
+export interface PdfRow {
+  /** The start's first opening, which also fetches and starts the PDF library. */
+  first: number;
+  /** The next opening, with the library running. */
+  later: number;
 }
+
+/** Opens the magazine from its cover; ms from "Abrir" to its first page drawn. */
+async function openMagazine(page: Page): Promise<number> {
+  await page.getByRole('button', { name: TITLE, exact: true }).click({ timeout: 30_000 });
+  await answer(page, '¿Qué desea hacer?', 'Abrir');
+  await page.locator('[data-testid="pdf-page-1"][data-drawn="true"]').waitFor({ timeout: 30_000 });
+  const marks = await page.evaluate(
+    () => (window as unknown as { __marks: { open: number; drawn: number } }).__marks,
+  );
+  await page.getByTestId('screen-openpdf').getByTestId('back-button').click();
+  await page.getByTestId('screen-magazines').waitFor();
+  return marks.drawn - marks.open;
+}
+
+/** Each sample a start in a new tab on the kiosk, with the magazine downloaded beforehand. */
+export async function pdfSampler(target: BenchTarget): Promise<Sampler<PdfRow>> {
+  const deviceId = await storedReaderDevice(target, 'pdf');
+  const context = await newContext(target);
+  await context.addInitScript(WATCH);
+  const kiosk = appAddress(target, deviceId, { route: 'magazines' });
+  const setup = await context.newPage();
+  await setup.goto(kiosk);
+  await setup.getByRole('button', { name: TITLE, exact: true }).click({ timeout: 30_000 });
+  await answer(setup, '¿Qué desea hacer?', 'Descargar');
+  await answer(setup, 'Se ha descargado correctamente.', 'OK');
+  await setup.close();
+  return {
+    async sample() {
+      const page = await context.newPage();
+      try {
+        await page.goto(kiosk);
+        await closeConsent(page);
+        return { first: await openMagazine(page), later: await openMagazine(page) };
+      } finally {
+        await page.close();
+      }
+    },
+    close: () => context.close(),
+  };
+}
+
+export const pdfFigures = (rows: PdfRow[]): Figure[] => [
+  {
+    name: '30-page magazine, "Abrir" to first page, first opening of a start',
+    unit: 'ms',
+    target: 1000,
+    values: rows.map((row) => row.first),
+  },
+  {
+    name: '30-page magazine, "Abrir" to first page, a later opening',
+    unit: 'ms',
+    target: 1000,
+    values: rows.map((row) => row.later),
+  },
+];

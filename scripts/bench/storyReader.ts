@@ -2,14 +2,20 @@
  * The story reader with the long sample edition (40 stories), in Chromium: the time from a tap
  * on a story to its page shown, split into the app's part and the page's own load; the JS heap
  * after the first story and after swiping through 30 stories and back; the most story pages
- * mounted at once meanwhile. Run by hand through scripts/measureStory.ts; not a test.
+ * mounted at once meanwhile. Part of the benchmark (npm run bench), run by hand; not a test.
  */
-import type { Browser, Frame, Page } from 'playwright-core';
-import type { RunningSimulator } from '../../sim/simulator';
-import { anonymousUserRecord } from '../../src/model/userRecord';
-import { storeOnDevice } from '../../test/e2e/deviceStore';
-import { chooseSample } from './editionDraw';
+import type { Frame, Page } from 'playwright-core';
 import type { Figure } from './figures';
+import { LEAD } from './firstOpenings';
+import {
+  appAddress,
+  chooseSample,
+  closeConsent,
+  newContext,
+  storedReaderDevice,
+  type BenchTarget,
+  type Sampler,
+} from './target';
 
 export interface StoryTapFigures {
   /** ms from the tap to the story page's first paint. */
@@ -32,7 +38,6 @@ export interface StoryReaderFigures {
   mostPagesSettled: number;
 }
 
-const LEAD = 'El Gobierno presenta el plan de vivienda para los próximos cuatro años (1)';
 const SWIPES = 30;
 
 // In the page (a script text: the bundler's helpers would not exist there): the tap's time.
@@ -104,83 +109,83 @@ async function swipe(page: Page, direction: 1 | -1, width: number): Promise<numb
   return pagesMounted(page);
 }
 
-export async function measureStoryReader(
-  sim: RunningSimulator,
-  browser: Browser,
-  runs: number,
-  viewport = { width: 390, height: 844 },
-  device = 'iphone',
-): Promise<StoryReaderFigures> {
-  await chooseSample(sim, 'grande');
-  const page = await (await browser.newContext({ viewport })).newPage();
-  try {
-    await page.addInitScript(WATCH_TAP);
-    await page.goto(`${sim.device.origin}/?device=${device}&deviceId=bench-story-${Date.now().toString(36)}`);
-    await page.getByTestId('screen-screenloading').waitFor();
-    await storeOnDevice(page, '@user', anonymousUserRecord());
-    await page.reload();
-    await page.getByRole('link', { name: LEAD }).first().waitFor({ timeout: 30_000 });
-    const taps: StoryTapFigures[] = [];
-    // The first tap warms the browser's cache, as an installed app has its code on the phone.
-    for (let run = 0; run <= runs; run++) {
-      const tap = await tapLead(page);
-      if (run > 0) taps.push(tap);
-      if (run < runs) {
-        await page.getByTestId('back-button').click();
-        await page.getByTestId('screen-editionstory').waitFor({ state: 'detached' });
+/** Each sample a warm start in a new tab: two taps on the lead story (the second counts), then the swipes. */
+export async function storySampler(target: BenchTarget): Promise<Sampler<StoryReaderFigures>> {
+  const address = appAddress(target, await storedReaderDevice(target, 'story'));
+  const warm = await newContext(target);
+  await warm.addInitScript(WATCH_TAP);
+  const { width } = target.form.viewport;
+  const run = async (): Promise<StoryReaderFigures> => {
+    await chooseSample(target.sim, 'grande');
+    const page = await warm.newPage();
+    try {
+      await page.goto(address);
+      await page.getByRole('link', { name: LEAD }).first().waitFor({ timeout: 30_000 });
+      await closeConsent(page);
+      // The first tap is the first opening's figure; this measure is about the later ones.
+      await tapLead(page);
+      await page.getByTestId('back-button').click();
+      await page.getByTestId('screen-editionstory').waitFor({ state: 'detached' });
+      const taps = [await tapLead(page)];
+      await page.waitForTimeout(1000);
+      const heapFirst = await usedHeapMB(page);
+      let mostPagesSettled = await pagesMounted(page);
+      await page.evaluate(() => ((window as unknown as { __mostPages: number }).__mostPages = 0));
+      for (const direction of [1, -1] as const) {
+        for (let turn = 0; turn < SWIPES; turn++) {
+          mostPagesSettled = Math.max(mostPagesSettled, await swipe(page, direction, width));
+        }
       }
+      const mostPagesMounted = await page.evaluate(
+        () => (window as unknown as { __mostPages: number }).__mostPages,
+      );
+      await page.waitForTimeout(1000);
+      const heapAfterSwipes = await usedHeapMB(page);
+      return { taps, heapFirst, heapAfterSwipes, mostPagesMounted, mostPagesSettled };
+    } finally {
+      await page.close();
     }
-    await page.waitForTimeout(1000);
-    const heapFirst = await usedHeapMB(page);
-    let mostPagesSettled = await pagesMounted(page);
-    await page.evaluate(() => ((window as unknown as { __mostPages: number }).__mostPages = 0));
-    for (const direction of [1, -1] as const) {
-      for (let turn = 0; turn < SWIPES; turn++) {
-        mostPagesSettled = Math.max(mostPagesSettled, await swipe(page, direction, viewport.width));
-      }
-    }
-    const mostPagesMounted = await page.evaluate(
-      () => (window as unknown as { __mostPages: number }).__mostPages,
-    );
-    await page.waitForTimeout(1000);
-    const heapAfterSwipes = await usedHeapMB(page);
-    return { taps, heapFirst, heapAfterSwipes, mostPagesMounted, mostPagesSettled };
-  } finally {
-    await page.context().close();
-    await chooseSample(sim, '');
-  }
+  };
+  await chooseSample(target.sim, 'grande');
+  return { sample: run, close: () => warm.close() };
 }
 
 /** The figures of one measure, each against its target. */
-export const storyReaderFigures = (measured: StoryReaderFigures): Figure[] => [
+export const storyReaderFigures = (rows: StoryReaderFigures[]): Figure[] => [
   {
-    name: 'tap on a story to its page shown, beyond the page’s own load',
+    name: 'a later tap on a story to its page shown, beyond the page’s own load',
     unit: 'ms',
     target: 300,
-    values: measured.taps.map((tap) => tap.app),
+    values: rows.flatMap((row) => row.taps.map((tap) => tap.app)),
   },
   {
-    name: 'tap on a story to its page shown, all told (no target)',
+    name: 'a later tap on a story to its page shown, all told (no target)',
     unit: 'ms',
     target: Infinity,
-    values: measured.taps.map((tap) => tap.total),
+    values: rows.flatMap((row) => row.taps.map((tap) => tap.total)),
   },
   {
     name: 'story page’s own load to its first paint (no target)',
     unit: 'ms',
     target: Infinity,
-    values: measured.taps.map((tap) => tap.pageLoad),
+    values: rows.flatMap((row) => row.taps.map((tap) => tap.pageLoad)),
   },
   {
     name: 'JS heap after 30 story swipes and back, % of the heap after the first story',
     unit: '%',
     target: 120,
-    values: [(measured.heapAfterSwipes / measured.heapFirst) * 100],
+    values: rows.map((row) => (row.heapAfterSwipes / row.heapFirst) * 100),
   },
   {
     name: 'most story pages mounted at any frame of the swipes',
     unit: 'pages',
     target: 7,
-    values: [measured.mostPagesMounted],
+    values: rows.map((row) => row.mostPagesMounted),
+  },
+  {
+    name: 'most story pages mounted once a swipe settled',
+    unit: 'pages',
+    target: 7,
+    values: rows.map((row) => row.mostPagesSettled),
   },
 ];

@@ -1,28 +1,23 @@
 import type { EditionContent, EditionDocument } from '../../src/model/editionDocument';
 import { findStory, loadSamples } from './editionSamples';
+import { consentBodyAttributes, consentLayer, consentLayerStyle } from './consentLayer';
 import { escapeHtml, htmlPage } from './htmlPage';
 import { html } from './reply';
 import type { Service, ServiceContext } from './types';
 
-// Like the site's pages, a story page opens under the consent layer with the body's scrolling
-// locked; the app's after-load script lifts both.
+// A story page opens under the site's consent layer unless the reader has accepted (see
+// consentLayer.ts).
 const STYLE = `<style>
   body { margin: 0; padding: 16px; font-family: Georgia, serif; color: #111; }
   .cintillo { font: bold 12px sans-serif; text-transform: uppercase; color: #d3aa50; }
   h1 { font-size: 26px; line-height: 1.2; }
   .firma { font: 13px sans-serif; color: #686868; }
   img { width: 100%; aspect-ratio: 16 / 9; object-fit: cover; }
-  #nhfp_didomi_block_page { position: fixed; inset: 0; background: rgba(0, 0, 0, 0.7); color: #fff;
-    display: flex; align-items: center; justify-content: center; font: 16px sans-serif; padding: 24px; }
+  ${consentLayerStyle}
 </style>`;
 
 const page = (title: string, body: string) =>
-  htmlPage(
-    title,
-    STYLE,
-    `<div id="nhfp_didomi_block_page">Para seguir leyendo, acepta las cookies de Orvela.</div>\n${body}`,
-    ' id="fbody" style="overflow: hidden"',
-  );
+  htmlPage(title, STYLE, `${consentLayer}\n${body}`, ` id="fbody"${consentBodyAttributes}`);
 
 const PARAGRAPHS = [
   'La noticia se conoció a primera hora y desde entonces no ha dejado de sumar reacciones. Fuentes consultadas por este periódico coinciden en que las próximas semanas serán decisivas.',

@@ -16,6 +16,7 @@ const clubRequests = () =>
     .services.requests()
     .filter((request) => request.path === '/participation/save/');
 const errors = () => memoryPhone().recorder.errors();
+const participationEndpoint = () => sim().services.url('ruvial.orvela.localhost', '/participation/save/');
 
 const contact = (fields: Partial<ParticipantInfo>): ParticipantInfo => ({
   ...NO_PARTICIPANT_INFO,
@@ -147,9 +148,12 @@ describe('participation requests', () => {
       expect(written).not.toContain(secret);
     expect(memoryPhone().recorder.logs()).toEqual(
       expect.arrayContaining([
-        'ApiRuvial saveParticipationWithUserInfo  -> (info) fields: telefono,provincia,nombre,apellido marketing: false',
-        'ApiRuvial saveParticipationWithUserInfo  -> (formBody) promotion,provincia,telefono,nombre,apellido',
-        'ApiRuvial saveParticipation  -> (response) code: none fields: data',
+        'ApiRuvial.saveParticipationWithUserInfo (promotionId) 30',
+        'ApiRuvial.saveParticipationWithUserInfo (info) fields: telefono,provincia,nombre,apellido marketing: false',
+        'ApiRuvial.saveParticipationWithUserInfo (formBody) promotion,provincia,telefono,nombre,apellido',
+        'ApiRuvial.saveParticipationWithUserInfo (statusCode) 200',
+        'ApiRuvial.saveParticipation (saveParticipationUrl) ' + participationEndpoint(),
+        'ApiRuvial.saveParticipation (response) code: none fields: data',
       ]),
     );
   });

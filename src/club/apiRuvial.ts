@@ -1,6 +1,5 @@
+import { crashlyticsError, crashlyticsLog } from '../common/crashlyticsUtils';
 import { describeParticipation } from '../common/listeners';
-// A plain factory despite its hook-like name: one logger for the module.
-import { useCrashlytics as crashlyticsLogger } from '../common/useCrashlytics';
 import { configuration } from '../model/configuration';
 import { CODES, type ParticipationResponse } from '../model/ruvialModel';
 import { serviceRequest } from '../session/serviceRequest';
@@ -17,7 +16,11 @@ import {
   type PromotionId,
 } from './participationRequest';
 
-const logger = crashlyticsLogger({ filename: 'ApiRuvial' });
+type Operation = 'saveParticipation' | 'saveParticipationWithUserInfo';
+
+/** One crash-log line of an operation: "ApiRuvial.<operation> (<what>) <value>". */
+const logLine = (method: Operation, what: string, value: string | number) =>
+  crashlyticsLog(`ApiRuvial.${method} (${what}) ${value}`);
 
 const NO_IDENTITY = 'No puede participar por no tener UID o UTP';
 
@@ -32,16 +35,16 @@ const stored = (value: unknown): boolean => typeof value === 'string' && value !
  * The log carries codes and which fields were present, never the reader's data.
  */
 async function participate(
-  method: 'saveParticipation' | 'saveParticipationWithUserInfo',
+  method: Operation,
   promotionId: PromotionId,
   build: () => ParticipationRequest,
   detail?: string,
 ): Promise<ParticipationResponse> {
-  const log = (message: string) => logger.log({ method, message });
+  const log = (what: string, value: string | number) => logLine(method, what, value);
   const url = participationUrl();
-  log(`(promotionId) ${String(promotionId)}`);
-  log(`(saveParticipationUrl) ${url}`);
-  if (detail !== undefined) log(`(info) ${detail}`);
+  log('promotionId', String(promotionId));
+  log('saveParticipationUrl', url);
+  if (detail !== undefined) log('info', detail);
   try {
     const [uid, utp] = await Promise.all([userStorage.getCookieUidRawData(), userStorage.getUserTokenData()]);
     if (!stored(uid) || !stored(utp)) throw new Error(NO_IDENTITY);
@@ -49,11 +52,11 @@ async function participate(
     const request = build();
     const response = await serviceRequest({ method: 'POST', url, ...request });
     const answer = readParticipationAnswer(response);
-    log(`(statusCode) ${response.status}`);
-    log(`(response) ${describeParticipation(answer)}`);
+    log('statusCode', response.status);
+    log('response', describeParticipation(answer));
     return answer;
   } catch (error) {
-    logger.logError({ name: `ApiRuvial.${method}`, error });
+    crashlyticsError(`ApiRuvial.${method}`, error);
     return { code: CODES.UNKNOWN };
   }
 }
@@ -73,13 +76,15 @@ export function saveParticipationWithUserInfo(
     promotionId,
     () => {
       const request = formParticipation(promotionId, info, fromPostedData);
-      logger.log({
-        method: 'saveParticipationWithUserInfo',
-        message: `(formBody) ${request.body
+      // The form's field names only: its values are the reader's contact data.
+      logLine(
+        'saveParticipationWithUserInfo',
+        'formBody',
+        request.body
           .split('&')
           .map((field) => field.split('=')[0])
-          .join(',')}`,
-      });
+          .join(','),
+      );
       return request;
     },
     presentFields(info),

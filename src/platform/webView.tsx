@@ -1,4 +1,4 @@
-import type { ComponentType, Ref } from 'react';
+import type { ComponentType, ReactElement, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { currentPhone, facility } from './phone';
 
@@ -97,6 +97,15 @@ export interface WebViewProps {
   scrollEnabled?: boolean;
   bounces?: boolean;
   startInLoadingState?: boolean;
+  /** What shows while a page loads, with `startInLoadingState`; the browser twin shows its white. */
+  renderLoading?: () => ReactElement | null;
+  /** Android's drawing layer of the web view; the browser twin ignores it. */
+  androidLayerType?: 'none' | 'software' | 'hardware';
+  /** How fast a flung page slows down (iOS); the browser twin ignores it. */
+  decelerationRate?: 'normal' | 'fast' | number;
+  /** The web view's own scroll indicators; the browser twin ignores them. */
+  showsVerticalScrollIndicator?: boolean;
+  showsHorizontalScrollIndicator?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<WebViewHandle>;

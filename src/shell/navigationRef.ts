@@ -15,7 +15,7 @@ export const navigationRefDef = createNavigationContainerRef<RootStackParamList>
  * own name); dropped while the container is not ready.
  */
 export function rootNavigate<Name extends AppRouteName>({ name, params = {} }: AppRoute<Name>): void {
-  if (navigationRefDef.isReady()) navigationRefDef.dispatch(CommonActions.navigate({ name, params }));
+  if (navigationRefDef.isReady()) navigationRefDef.dispatch(CommonActions.navigate(name, params));
 }
 
 /**

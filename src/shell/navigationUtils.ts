@@ -27,7 +27,7 @@ function sendUserTo<Name extends RootRouteName = typeof STACK_MAIN.TAB>({
   screen?: Name;
   params?: RootStackParamList[Name];
 }): void {
-  if (usable(navigation)) navigation.dispatch(CommonActions.navigate({ name: screen, params }));
+  if (usable(navigation)) navigation.dispatch(CommonActions.navigate(screen, params));
 }
 
 /** Replaces the navigator's whole state by the single route `screenName`. */

@@ -1,4 +1,4 @@
-import { ratingResetTimerAction, ratingResetTimerReducer } from './store';
+import { createAppStore, ratingResetTimerAction, ratingResetTimerReducer } from './store';
 
 describe('ratingResetTimer slice', () => {
   it.each([
@@ -12,5 +12,20 @@ describe('ratingResetTimer slice', () => {
 
   it('starts false', () => {
     expect(ratingResetTimerReducer(undefined, { type: '@@init' })).toBe(false);
+  });
+});
+
+describe('the state container', () => {
+  it('holds the one slice, set by its action, and runs a function action with dispatch and state', () => {
+    const store = createAppStore();
+    expect(store.getState()).toEqual({ ratingResetTimer: false });
+    store.dispatch(ratingResetTimerAction.set(true));
+    const seen: boolean[] = [];
+    store.dispatch(((dispatch: typeof store.dispatch, getState: typeof store.getState) => {
+      seen.push(getState().ratingResetTimer);
+      dispatch(ratingResetTimerAction.set(false));
+    }) as never);
+    expect(seen).toEqual([true]);
+    expect(store.getState().ratingResetTimer).toBe(false);
   });
 });

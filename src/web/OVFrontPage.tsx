@@ -25,8 +25,9 @@ export function OVFrontPage({
   const browser = useWebviewBrowser({ route, navigation, from, jscode, isFrontpage, url });
   const { isLoading } = browser.globalContext;
   const [refreshing, setRefreshing] = useState(false);
-  // Android offers the pull once the page has said it is at its very top.
-  const [enabled, setEnabled] = useState(false);
+  // Android offers the pull while the page is at its very top. A page that has not reported a
+  // scroll offset is at its top: one that fits the screen never scrolls, so never reports.
+  const [enabled, setEnabled] = useState(true);
   return (
     <View style={styles.fill}>
       <OVBackButton navigation={navigation} from={from} sendUserToFrontPage={browser.sendUserToFrontPage} />

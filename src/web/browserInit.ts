@@ -1,4 +1,4 @@
-import { injectViewport, startScriptFor } from './pageScriptBuilders';
+import { injectViewport, composeStartScript } from './pageScriptBuilders';
 import { setWebviewCookie } from './webviewCookie';
 
 /** What the initialisation of a browser reads and sets; the hook passes in its own cells. */
@@ -24,7 +24,7 @@ export interface BrowserInitHooks {
  * caller, and the steps after it do not run.
  */
 export async function initialiseBrowser(hooks: BrowserInitHooks): Promise<void> {
-  const beforeLoad = await startScriptFor(hooks.url, hooks.jscode, hooks.advertisingId);
+  const beforeLoad = await composeStartScript(hooks.jscode, hooks.advertisingId);
   hooks.setScripts(beforeLoad, hooks.wantsViewport ? injectViewport() : '');
   if (hooks.isMounted()) hooks.markInitialised();
   await setWebviewCookie(hooks.url);

@@ -1,4 +1,4 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { configuration } from '../model/configuration';
 import { WebView, type WebViewProps, type WebViewScroll } from '../platform/webView';
 import { isWebAddress } from './goToNavigationFromPageOrTab';
@@ -16,10 +16,21 @@ export interface BrowserWebViewProps {
   onLoadEnd: WebViewProps['onLoadEnd'];
 }
 
+const FOLLOWS_ITS_SCROLL_VIEW = {
+  decelerationRate: 'normal',
+  showsVerticalScrollIndicator: false,
+  showsHorizontalScrollIndicator: false,
+} as const;
+
+// The loading view is empty: the web view's own white shows until the page paints.
+const EmptyLoading = () => <View />;
+
 /**
  * The web view of every browser, set up the same way: the current address with the app's
  * headers, shared cookies, the scripts as composed, the user-agent suffix, the accepted origins
  * and every event wired to the browser logic. An address that is not a web page is not shown.
+ * Where the scroll view around it does the scrolling, the web view shows no scroll indicators and
+ * slows a fling down at the normal rate.
  */
 export function BrowserWebView({
   browser,
@@ -39,8 +50,11 @@ export function BrowserWebView({
       style={style}
       scrollEnabled={scrollEnabled}
       bounces={false}
+      {...(scrollEnabled ? {} : FOLLOWS_ITS_SCROLL_VIEW)}
       sharedCookiesEnabled
       startInLoadingState
+      renderLoading={EmptyLoading}
+      androidLayerType="hardware"
       injectedJavaScriptBeforeContentLoaded={browser.jsInjectionBeforeLoad.current}
       injectedJavaScript={browser.jsInjection.current}
       javaScriptEnabled

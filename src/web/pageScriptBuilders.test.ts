@@ -101,15 +101,22 @@ describe('the style script', () => {
 });
 
 describe('the composed start script', () => {
-  it('is the caller script, the stored consent script, then the start script, for newspaper pages only', async () => {
+  it('is the caller script, the stored consent script, then the start script, whatever the start address', async () => {
     await userStorage.storeDidomiJsCodeData('window.consent = 1;');
-    const script = await w.startScriptFor(HOME, 'window.own = 1;', 'ad-9');
+    const script = await w.composeStartScript('window.own = 1;', 'ad-9');
     expect(script).toBe(`window.own = 1;window.consent = 1;${await w.injectGetWebview('ad-9')}`);
+  });
+
+  it('is none at all for a story page outside the newspaper', async () => {
+    await userStorage.storeDidomiJsCodeData('window.consent = 1;');
+    expect(await w.startScriptFor(HOME, 'window.own = 1;', 'ad-9')).toBe(
+      await w.composeStartScript('window.own = 1;', 'ad-9'),
+    );
     expect(await w.startScriptFor(ELSEWHERE, 'window.own = 1;', 'ad-9')).toBe('');
   });
 
   it('gives the advertising id as the empty text when none is known', async () => {
-    run(await w.startScriptFor(HOME, '', null));
+    run(await w.composeStartScript('', null));
     expect(page.appAI).toBe('');
   });
 });

@@ -48,18 +48,27 @@ export async function injectGetWebview(advertisingId: string | null = ''): Promi
 }
 
 /**
- * The start script of a web view showing `url`: the caller's own script, the consent script
- * stored under "@didomi_js_code", then `injectGetWebview`. A page outside the newspaper gets
- * none of it: the consent script and the advertising id are the reader's.
+ * The start script of every web view: the caller's own script, the consent script stored under
+ * "@didomi_js_code", then `injectGetWebview`. It is handed over whatever address the web view
+ * starts at, since the reader may move on in place from a page elsewhere to the newspaper; the web
+ * view runs it on newspaper pages only, so a page elsewhere gets neither the consent script nor
+ * the advertising id.
+ */
+export async function composeStartScript(jscode = '', advertisingId: string | null = ''): Promise<string> {
+  const consent = await userStorage.getDidomiJsCodeData();
+  return `${jscode}${typeof consent === 'string' ? consent : ''}${await injectGetWebview(advertisingId)}`;
+}
+
+/**
+ * The start script for a web view that stays on the page it opens at (a story page): none at all
+ * for a page outside the newspaper.
  */
 export async function startScriptFor(
   url: string,
   jscode = '',
   advertisingId: string | null = '',
 ): Promise<string> {
-  if (!isNewspaperUrl(url)) return '';
-  const consent = await userStorage.getDidomiJsCodeData();
-  return `${jscode}${typeof consent === 'string' ? consent : ''}${await injectGetWebview(advertisingId)}`;
+  return isNewspaperUrl(url) ? composeStartScript(jscode, advertisingId) : '';
 }
 
 /** The viewport declaration of the device (scale 1 on tablets, 0.75 on phones), after load. */

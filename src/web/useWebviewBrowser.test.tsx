@@ -1,9 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Text } from 'react-native';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Listeners } from '../common/listeners';
 import { memoryPhone } from '../platform/testing/memoryPhone';
 import { navigationRefDef } from '../shell/navigationRef';
 import { storeObjectData, USER_KEYS } from '../storage/storage';
+import { userStorage } from '../storage/userStorage';
 import { renderBrowserStack } from '../../test/browserScreens';
 import { runSimServices } from '../../test/simServices';
 import { injectViewport } from './pageScriptBuilders';
@@ -51,6 +53,41 @@ describe('a browser being shown', () => {
     expect(props.injectedJavaScript).toBe('');
     expect(await cookieOf(story(), 'uid')).toBe('OVS%23%23%231');
     expect(context().configSpinner.get().pointerEvents).toBe('none');
+  });
+
+  it('sets its web view up as the phone browser: hardware layer, empty loading view, normal fling, no indicators', async () => {
+    await openBrowser();
+    const props = onlyView().props();
+    expect(props).toMatchObject({
+      androidLayerType: 'hardware',
+      decelerationRate: 'normal',
+      showsVerticalScrollIndicator: false,
+      showsHorizontalScrollIndicator: false,
+      startInLoadingState: true,
+    });
+    render(props.renderLoading?.() ?? <Text>none</Text>);
+    expect(document.body.lastElementChild?.textContent).toBe('');
+  });
+
+  it('opened at a page elsewhere still hands its web view the start script, which runs on newspaper pages only', async () => {
+    await userStorage.storeDidomiJsCodeData('window.consent = 1;');
+    renderBrowserStack({ frontpagebrowser: ScreenFrontpageBrowser }, 'frontpagebrowser', {
+      initialUrl: sim().services.url('elsewhere.localhost', '/ventana'),
+    });
+    await waitFor(() => expect(memoryPhone().webView.shown()).toHaveLength(1));
+    expect(onlyView().props().injectedJavaScriptBeforeContentLoaded).toMatch(
+      /^window\.consent = 1;window\.appVersion = "5\.2\.0";window\.appAI = ""/,
+    );
+    expect(onlyView().props().source.headers).toEqual({});
+  });
+
+  it.each([
+    ['frontpagebrowser', false],
+    ['ruvialbrowser', true],
+  ])('in the %s shows the loading overlay at a load start: %s', async (route, shown) => {
+    const context = await openBrowser({ initialUrl: story() }, route);
+    act(() => onlyView().props().onLoadStart?.({ url: story(), title: '', loading: true, canGoBack: false }));
+    expect(context().isLoading.get()).toBe(shown);
   });
 
   it('gives a games page the viewport script after each load', async () => {
@@ -123,6 +160,36 @@ describe("the browser's page", () => {
     act(() => view.post('webview_height=10', sim().services.url('elsewhere.localhost', '/')));
     expect(view.props().style).toEqual({ height: 2400.5 });
   });
+
+  it('scrolls back to the top when the page moves on to a new current address', async () => {
+    await openBrowser();
+    const view = onlyView();
+    const scroller = screen.getByTestId('webview').parentElement!.parentElement!;
+    scroller.scrollTop = 1200;
+    act(() => void view.request({ url: site('/plain/link.html') }));
+    expect(scroller.scrollTop).toBe(1200);
+    const other = site('/otra/pagina.html');
+    act(() => void view.request({ url: `orvela://showNewsDetail?o=false&u=${encodeURIComponent(other)}` }));
+    expect([view.props().source.uri, scroller.scrollTop]).toEqual([other, 0]);
+  });
+
+  it.each([
+    ['androidPhone', [true, false, true]],
+    ['iphone', [true, true, true]],
+  ] as const)(
+    'on an %s offers the pull at the top, after scrolling down, and back at the top',
+    async (kind, offered) => {
+      memoryPhone().device.configure({ kind });
+      await openBrowser();
+      const control = () => memoryPhone().refreshControl.shown()[0].props().enabled;
+      const seen = [control()];
+      act(() => onlyView().scroll(640));
+      seen.push(control());
+      act(() => onlyView().scroll(0));
+      seen.push(control());
+      expect(seen).toEqual(offered);
+    },
+  );
 
   it('reloads when its content process ends', async () => {
     await openBrowser();
@@ -264,15 +331,15 @@ describe('the front-page tab', () => {
     expect(screen.getByTestId('back-button-home')).toBeTruthy();
   });
 
-  it('on Android offers the pull only while the page is at its very top', async () => {
+  it('on Android offers the pull only while the page is at its very top, before any scroll too', async () => {
     memoryPhone().device.configure({ kind: 'androidPhone' });
     const { view, control } = await frontPage();
     const offered = (y: number) => {
       act(() => view.scroll(y));
       return control().props().enabled;
     };
-    expect(control().props().enabled).toBe(false);
-    expect([offered(0), offered(12), offered(0)]).toEqual([true, false, true]);
+    expect(control().props().enabled).toBe(true);
+    expect([offered(12), offered(0), offered(3)]).toEqual([false, true, false]);
   });
 
   it('a pull reloads the page only, and the refresh ends at the next load', async () => {

@@ -5,6 +5,7 @@ import {
   injectGetWebview,
   injectGetWebviewHeight,
   injectViewport,
+  composeStartScript,
   startScriptFor,
   userAgentInjection,
   webviewHeaders,
@@ -34,6 +35,7 @@ export const webviewUtils = {
   createCSSInjectionScriptFromString,
   injectViewport,
   userAgentInjection,
+  composeStartScript,
   startScriptFor,
   webviewHeaders,
 };

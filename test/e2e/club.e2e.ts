@@ -63,11 +63,21 @@ describe.each(ROAD_DEVICES)('the club on a %s', (name, viewport, query) => {
 
     await clubPage(page).locator('[data-promotion="30"]').getByRole('button', { name: 'Participar' }).click();
     await modal.getByTestId('club-missing-info-form').waitFor({ timeout: 10_000 });
-    await modal.getByLabel('Número de teléfono').fill('612 34 56 78');
+    // At most 12 characters: +34, a blank and nine digits in groups do not fit whole.
+    const phone = modal.getByLabel('Número de teléfono');
+    await phone.pressSequentially('+34 612 345 678');
+    expect(await phone.inputValue()).toBe('+34 612 345 ');
+    await phone.fill('612 34 56 78');
     await modal.getByRole('button', { name: 'Selecciona tu provincia' }).click();
     await modal.getByLabel('Buscar provincia...').fill('lu');
     await modal.getByRole('button', { name: 'Lugo' }).click();
-    await modal.getByRole('checkbox', { name: 'Acepto recibir comunicaciones del periódico' }).click();
+    // The field is named with the choice once made.
+    const province = modal.getByRole('button', { name: 'Lugo', exact: true });
+    expect(await province.innerText()).toBe('Lugo');
+    const checkbox = modal.getByRole('checkbox', { name: 'Acepto recibir comunicaciones del periódico' });
+    await checkbox.click();
+    for (const control of [phone, province, checkbox])
+      expect((await control.boundingBox())!.height).toBeGreaterThanOrEqual(44);
     await screenshot(page, `club-form-${name}`);
     await slowNextAnswer();
     await modal.getByRole('button', { name: 'enviar' }).click();

@@ -15,6 +15,8 @@ import {
   servicesReceived,
   signInThroughIdentityPage,
   skipToEdition,
+  skipToTabs,
+  waitForEventStream,
 } from './simControl';
 import { pageIn } from './webScreens';
 
@@ -207,6 +209,60 @@ describe.each(ROAD_DEVICES)('a foreign page reached from the front page on a %s'
     expect(
       await page.getByRole('button', { name: 'ORVELA', exact: true }).getAttribute('aria-selected'),
     ).toBe('true');
+    await page.context().close();
+  });
+});
+
+describe.each(ROAD_DEVICES)('a browser opened at a foreign page on a %s', (name, viewport, query) => {
+  it('gives the newspaper page it moves on to the app version and advertising id, and the foreign page neither', async () => {
+    const page = await openApp(viewport, query);
+    await skipToTabs(page);
+    const deviceId = deviceIdOf(page);
+    await waitForEventStream(deviceId);
+    await deviceControl().call('POST', 'push', {
+      deviceId,
+      title: 'Fuera',
+      url: serviceUrl('elsewhere.localhost', '/ventana'),
+    });
+    await page.getByTestId('notification-banner').filter({ hasText: 'Fuera' }).click();
+    const browser = pageIn(page, 'frontpagebrowser');
+    await browser.getByRole('heading', { name: 'Ventana de otro sitio' }).waitFor({ timeout: 15_000 });
+    const values = () =>
+      browser.locator('body').evaluate(() => {
+        const shown = window as unknown as Record<string, unknown>;
+        return { appVersion: shown.appVersion, appAI: shown.appAI };
+      });
+    expect(await values()).toEqual({ appVersion: undefined, appAI: undefined });
+    // The page sets no background: it shows on the web view's white, not on the black screen.
+    const frame = page.locator('[data-testid="screen-frontpagebrowser"] iframe');
+    expect(await browser.locator('body').evaluate((body) => getComputedStyle(body).backgroundColor)).toBe(
+      'rgba(0, 0, 0, 0)',
+    );
+    expect(
+      await frame.evaluate((element) => [
+        getComputedStyle(element).backgroundColor,
+        getComputedStyle(element.parentElement!).backgroundColor,
+      ]),
+    ).toEqual(['rgb(255, 255, 255)', 'rgb(255, 255, 255)']);
+
+    const article = serviceUrl(
+      'www.orvela.localhost',
+      '/cultura/libros/20250514/las-claves-de-la-semana.html',
+    );
+    await browser.locator('body').evaluate((body, href) => {
+      const link = document.createElement('a');
+      link.id = 'al-periodico';
+      link.href = href;
+      link.textContent = 'Al periódico';
+      body.prepend(link);
+    }, article);
+    await browser.locator('#al-periodico').click();
+    await browser.locator('header', { hasText: 'ORVELA' }).waitFor({ timeout: 15_000 });
+    expect(await values()).toEqual({
+      appVersion: '5.2.0',
+      appAI: expect.stringMatching(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-8[0-9a-f]{3}-[0-9a-f]{12}$/),
+    });
+    await screenshot(page, `foreign-then-newspaper-${name}`);
     await page.context().close();
   });
 });

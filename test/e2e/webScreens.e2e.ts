@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
-import { closeBrowser, openApp, ROAD_DEVICES, screenshot } from './browser';
+import { closeBrowser, openApp, PHONE, ROAD_DEVICES, screenshot } from './browser';
 import {
   deviceControl,
   deviceIdOf,
@@ -19,15 +19,28 @@ const CLUB = () => serviceUrl('ruvial.orvela.localhost', '/');
 const tab = (page: Page, title: string) =>
   page.getByRole('button', { name: title.toUpperCase(), exact: true });
 
-/** A downward drag from the pull grip of the screen's scroll view: by mouse, or by touch. */
+/**
+ * A downward drag from the pull grip of the screen's scroll view: by mouse, or by touch. Before
+ * it goes far enough to refresh, the refresh indicator shows.
+ */
 async function pull(page: Page, route: string, by: 'mouse' | 'touch') {
   const grip = page.locator(`[data-testid="screen-${route}"] [data-testid="refresh-control"]`);
   const box = (await grip.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
+  // The first moves of a drag may reach the browser late; the indicator follows the ones that arrive.
+  const indicatorShowsAsItMoves = async (moveTo: (dy: number) => Promise<unknown>) => {
+    for (const dy of [15, 25, 35, 45, 55]) {
+      await moveTo(dy);
+      if (await grip.getByRole('progressbar').isVisible()) return;
+      await page.waitForTimeout(100);
+    }
+    throw new Error('no refresh indicator while the pull moves');
+  };
   if (by === 'mouse') {
     await page.mouse.move(x, y);
     await page.mouse.down();
+    await indicatorShowsAsItMoves((dy) => page.mouse.move(x, y + dy));
     await page.mouse.move(x, y + 120, { steps: 8 });
     await page.mouse.up();
     return;
@@ -40,7 +53,8 @@ async function pull(page: Page, route: string, by: 'mouse' | 'touch') {
       touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }],
     });
   await touch('touchStart', 0);
-  for (const dy of [30, 60, 90, 120]) await touch('touchMove', dy);
+  await indicatorShowsAsItMoves((dy) => touch('touchMove', dy));
+  for (const dy of [60, 90, 120]) await touch('touchMove', dy);
   await touch('touchEnd', 120);
 }
 
@@ -143,6 +157,19 @@ describe.each(ROAD_DEVICES)('the web screens on a %s', (name, viewport, query) =
     await profile.locator('#logout').click();
     await page.getByTestId('screen-screenloading').waitFor({ timeout: 15_000 });
     await page.getByTestId('screen-screenlogin').waitFor({ timeout: 20_000 });
+    await page.context().close();
+  });
+});
+
+describe('the front-page tab on an Android phone', () => {
+  it('offers the pull at once on a page that has never scrolled, and the pull reloads it', async () => {
+    const page = await openApp(PHONE, { device: 'android' });
+    await skipToTabs(page);
+    await tab(page, 'Orvela').click();
+    await pageIn(page, 'stackfrontpage').locator('h1').waitFor({ timeout: 15_000 });
+    await forgetReceived();
+    await pull(page, 'stackfrontpage', 'mouse');
+    await pageRequested(HOME());
     await page.context().close();
   });
 });

@@ -4,7 +4,7 @@ import { defaultTextUtils } from '../../common/defaultTexts';
 import { OVText } from '../../components/OVText';
 import { Icon } from '../../platform/icons';
 import { colors, fontSizes, moderateScale } from '../../theme';
-import { FORM_COLORS, formStyles } from './clubStyles';
+import { FORM_COLORS, formStyles, TOUCH_HEIGHT } from './clubStyles';
 import type { MissingField } from '../clubAnswer';
 import type { MissingInfoForm as FormState } from './missingInfo';
 import { SelectProvince } from './SelectProvince';
@@ -123,7 +123,7 @@ export function MissingInfoForm({ form, items, actions }: MissingInfoFormProps) 
 
 const styles = StyleSheet.create({
   intro: { color: colors.BLACK },
-  marketing: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  marketing: { flexDirection: 'row', alignItems: 'center', marginTop: 12, minHeight: TOUCH_HEIGHT },
   box: {
     width: moderateScale(18),
     height: moderateScale(18),

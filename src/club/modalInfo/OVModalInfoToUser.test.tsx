@@ -126,7 +126,11 @@ describe('the club result modal', { timeout: 20_000 }, () => {
     expect([search().value, listed()]).toEqual(['', ['Cuenca', 'Huesca', 'Salamanca']]);
     tap('Huesca');
     expect(screen.queryByText('Debe seleccionar una provincia')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Selecciona tu provincia' }).textContent).toBe('Huesca');
+    // A screen reader hears the choice, as the eye sees it.
+    expect(screen.queryByRole('button', { name: 'Selecciona tu provincia' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Huesca' }).textContent).toBe('Huesca');
+    tap('Huesca');
+    expect(screen.getByTestId('club-province-picker')).toBeTruthy();
   });
 });
 

@@ -1,4 +1,4 @@
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { defaultTextUtils } from '../../common/defaultTexts';
 import { OVText } from '../../components/OVText';
 import { colors, fontSizes } from '../../theme';
@@ -12,16 +12,19 @@ export interface SelectProvinceProps {
   onPress: () => void;
 }
 
-/** The province field: the chosen province, or the prompt in grey; a tap opens the picker. */
+/**
+ * The province field: the chosen province, or the prompt in grey; a tap opens the picker. A screen
+ * reader hears what the reader sees: the choice once made.
+ */
 export function SelectProvince({ province, error, onPress }: SelectProvinceProps) {
   const color = error ? FORM_COLORS.ERROR : province ? colors.BLACK : colors.GREY;
   return (
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={texts.select_a_province}
+        accessibilityLabel={province || texts.select_a_province}
         onPress={onPress}
-        style={[formStyles.field, error && formStyles.fieldError]}
+        style={[formStyles.field, styles.centred, error && formStyles.fieldError]}
       >
         <OVText
           text={province || texts.select_a_province}
@@ -40,3 +43,5 @@ export function SelectProvince({ province, error, onPress }: SelectProvinceProps
     </>
   );
 }
+
+const styles = StyleSheet.create({ centred: { justifyContent: 'center' } });

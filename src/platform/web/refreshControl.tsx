@@ -93,9 +93,12 @@ function RefreshControl({
       style={[styles.strip, { height: GRIP + (refreshing ? THRESHOLD / 2 : pulled) }]}
     >
       {busy ? (
+        // Shown, still, while the finger moves (as the phone's indicator grows with the pull),
+        // turning once the refresh runs.
         <ActivityIndicator
           color={color}
           animating={refreshing}
+          hidesWhenStopped={false}
           style={{ opacity: refreshing ? 1 : pulled / THRESHOLD }}
         />
       ) : (

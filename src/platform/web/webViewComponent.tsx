@@ -16,6 +16,8 @@ const device: FrameDevice = {
 // What a phone's web view lets a page do: run scripts, post forms, keep its own storage. No top
 // navigation, no pop-ups (a new window becomes a load request), no access to the app's origin.
 const SANDBOX = 'allow-scripts allow-forms allow-same-origin';
+const WHITE = '#ffffff';
+const PAPER = { overflow: 'hidden', backgroundColor: WHITE } as const;
 
 /**
  * The phone's web view in the browser: the page in a frame served by sim/device's page proxy,
@@ -60,7 +62,9 @@ export function WebView(props: WebViewProps) {
   );
 
   return (
-    <View style={[{ overflow: 'hidden' }, props.style]} testID={props.testID ?? 'webview'}>
+    // White until the page paints, as a phone's web view: a page that sets no background of its
+    // own shows on white, not on the screen behind it.
+    <View style={[PAPER, props.style]} testID={props.testID ?? 'webview'}>
       {doc && (
         <iframe
           key={doc.serial}
@@ -71,7 +75,7 @@ export function WebView(props: WebViewProps) {
           referrerPolicy="no-referrer"
           scrolling={props.scrollEnabled === false ? 'no' : undefined}
           onLoad={() => frame?.frameLoaded()}
-          style={{ border: 0, width: '100%', height: '100%', display: 'block', background: 'transparent' }}
+          style={{ border: 0, width: '100%', height: '100%', display: 'block', background: WHITE }}
         />
       )}
     </View>

@@ -98,6 +98,18 @@ describe('OVBackButton', () => {
   });
 
   it.each([
+    ['iphone', 140],
+    ['ipad', 135],
+  ] as const)('on an %s sizes the home logo button to the mascot drawn, %i wide at 16:9', (kind, width) => {
+    memoryPhone().device.configure({ kind });
+    renderBar({ from: 'la_portada' });
+    expect(sizeOf(screen.getByTestId('back-button-home-logo'))).toEqual([
+      moderateScale(width),
+      (moderateScale(width) * 9) / 16,
+    ]);
+  });
+
+  it.each([
     ['iphone', 120, 30],
     ['ipad', 150, 40],
   ] as const)('fits the logo of an %s into a box %i by %i', (kind, width, height) => {

@@ -24,6 +24,15 @@ export interface OVBackButtonProps {
 }
 
 const HOME_PAGES: readonly string[] = [PAGES.FRONTPAGE, PAGES.RUVIAL];
+
+/**
+ * The home logo's box, 16:9 at its width. Both sides are given: a picture sized by its width alone
+ * keeps the height of its file, which would make the button far taller than the mascot drawn.
+ */
+const homeLogoBox = (tablet: boolean) => {
+  const width = moderateScale(tablet ? 135 : 140);
+  return { width, height: (width * 9) / 16 };
+};
 const NO_PAGES: readonly unknown[] = [];
 const nothing = () => undefined;
 
@@ -54,9 +63,10 @@ export function OVBackButton({
           onPress={() => sendUserToFrontPage()}
         >
           <Image
+            testID="back-button-home-logo"
             source={images.logoTarvoNegativo}
             resizeMode="contain"
-            style={[styles.homeLogo, { width: moderateScale(tablet ? 135 : 140) }, !tablet && styles.raised]}
+            style={[homeLogoBox(tablet), !tablet && styles.raised]}
           />
         </Pressable>
       </View>
@@ -106,7 +116,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  homeLogo: { aspectRatio: 16 / 9 },
   raised: { marginTop: -moderateVerticalScale(10) },
   third: { flex: 1 },
   middle: { alignItems: 'center' },

@@ -15,21 +15,40 @@ interface StartupContexts {
   appContext: Partial<AppContextValue>;
 }
 
+/** Runs `work` once the frame after this moment is painted; gives the cancel. */
+function afterNextFrame(work: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(work, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 /**
  * The one-time start-up work; nothing is awaited. Gives the undo: every subscription goes.
- * Handlers read the contexts through `current`, so they always act on the latest cells.
+ * Handlers read the contexts through `current`, so they always act on the latest cells. The
+ * listeners are in place at once, so no login or consent answer can be missed; the calls to
+ * the phone wait until the first drawing is on screen, so the loading screen shows first.
  */
 export function startApp(current: () => StartupContexts): () => void {
-  analytics.activateAnalytics();
-  void countRatingVisit();
-  if (!isIos(device.kind())) void createDefaultChannels();
   const subscriptions = [
     Piano.loginUserByLogin((event) => dispatchLogin(event, current().globalContext)),
     ...listenConsent(() => current().appContext),
+    watchAppState(() => current().globalContext),
   ];
-  askConsent('jsCode', Didomi.jsCode);
-  subscriptions.push(watchAppState(() => current().globalContext));
-  return () => subscriptions.forEach((subscription) => subscription.remove());
+  const cancel = afterNextFrame(() => {
+    analytics.activateAnalytics();
+    void countRatingVisit();
+    if (!isIos(device.kind())) void createDefaultChannels();
+    askConsent('jsCode', Didomi.jsCode);
+  });
+  return () => {
+    cancel();
+    subscriptions.forEach((subscription) => subscription.remove());
+  };
 }
 
 /** The root runs this on every drawing; the work is done once, after the first, and undone when the root goes. */

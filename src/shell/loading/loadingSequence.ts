@@ -9,6 +9,7 @@ import { configStorage } from '../../storage/configStorage';
 import type { GlobalContextValue } from '../GlobalContext';
 import { sendUserToBeforeLoadingScreen } from '../initUtils/firstRoute';
 import { initLoadingScreen } from '../initUtils/retryConnection';
+import { prefetchScreens } from '../navigation/lazyScreens';
 import type { NavigationHandle } from '../navigationUtils';
 
 export const LOADING_ERROR_NAME = 'ScreenLoading.onLoadScreen';
@@ -54,6 +55,8 @@ export async function runLoadingSequence(hooks: LoadingScreenHooks): Promise<voi
       hooks.showEdition(edition);
       await preloadImages({ editionJson: edition });
     }
+    // What follows is mostly the first route's wait: idle time for the likely screens' code.
+    prefetchScreens();
     await sendUserToBeforeLoadingScreen(hooks.navigation, hooks.globalContext());
     appGlobals.isOpenApp = true;
   } catch (error) {

@@ -4,27 +4,19 @@ import { STACK_MAIN } from '../../model/navigationModel';
 import type { RootRouteName, RootStackParamList } from '../../model/navigationParams';
 import { device, isIos } from '../../platform/device';
 import { ScreenLoading } from '../loading/ScreenLoading';
-import { lazyScreen } from './lazyScreen';
+import {
+  ScreenEditionStory,
+  ScreenFrontpageBrowser,
+  ScreenGames,
+  ScreenHelp,
+  ScreenKiosko,
+  ScreenLogin,
+  ScreenNewspaperLibrary,
+  ScreenOpenPDF,
+  ScreenRuvialBrowser,
+  ScreenUserProfile,
+} from './lazyScreens';
 import { TabNav } from './TabNav';
-
-// Screens off the first road (loading, tabs, edition) arrive as chunks of their own on first use;
-// the login screen too, which a stored reader never sees.
-const ScreenLogin = lazyScreen(() => import('../login/ScreenLogin'), 'ScreenLogin');
-const ScreenEditionStory = lazyScreen(() => import('../../edition/ScreenEditionStory'), 'ScreenEditionStory');
-const ScreenNewspaperLibrary = lazyScreen(
-  () => import('../../edition/ScreenNewspaperLibrary'),
-  'ScreenNewspaperLibrary',
-);
-const ScreenKiosko = lazyScreen(() => import('../../kiosk/ScreenKiosko'), 'ScreenKiosko');
-const ScreenOpenPDF = lazyScreen(() => import('../../kiosk/ScreenOpenPDF'), 'ScreenOpenPDF');
-const ScreenGames = lazyScreen(() => import('../../menu/ScreenGames'), 'ScreenGames');
-const ScreenHelp = lazyScreen(() => import('../../menu/ScreenHelp'), 'ScreenHelp');
-const ScreenFrontpageBrowser = lazyScreen(
-  () => import('../../web/ScreenFrontpageBrowser'),
-  'ScreenFrontpageBrowser',
-);
-const ScreenRuvialBrowser = lazyScreen(() => import('../../web/ScreenRuvialBrowser'), 'ScreenRuvialBrowser');
-const ScreenUserProfile = lazyScreen(() => import('../../web/ScreenUserProfile'), 'ScreenUserProfile');
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

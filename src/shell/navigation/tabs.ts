@@ -7,12 +7,7 @@ import type { EditionRouteParams, TabRouteName } from '../../model/navigationPar
 import { Compass } from '../../native/compassBridge';
 import { Didomi } from '../../native/didomiBridge';
 import { ScreenEditionList } from '../../edition/ScreenEditionList';
-import { lazyScreen } from './lazyScreen';
-
-// Only the edition tab is on the first road; the others' code arrives when they are first shown.
-const ScreenFrontpage = lazyScreen(() => import('../../web/ScreenFrontpage'), 'ScreenFrontpage');
-const ScreenRuvial = lazyScreen(() => import('../../web/ScreenRuvial'), 'ScreenRuvial');
-const ScreenOptions = lazyScreen(() => import('../../menu/ScreenOptions'), 'ScreenOptions');
+import { ScreenFrontpage, ScreenOptions, ScreenRuvial } from './lazyScreens';
 
 /** Asks the consent module for the audience measurement's vendor status; the answer comes as an event. */
 export function askConsentForVendor(): void {
