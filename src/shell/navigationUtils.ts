@@ -20,20 +20,20 @@ const usable = (navigation: NavigationHandle) => navigation.isReady?.() ?? true;
 /** Navigates to `screen` with `params`. */
 function sendUserTo<Name extends RootRouteName = typeof STACK_MAIN.TAB>({
   navigation,
-  screen = STACK_MAIN.TAB as Name,
+  screen,
   params = {},
 }: {
   navigation: NavigationHandle;
   screen?: Name;
   params?: RootStackParamList[Name];
 }): void {
-  if (usable(navigation)) navigation.dispatch(CommonActions.navigate(screen, params));
+  if (usable(navigation)) navigation.dispatch(CommonActions.navigate(screen ?? STACK_MAIN.TAB, params));
 }
 
 /** Replaces the navigator's whole state by the single route `screenName`. */
 function resetAndSendUserTo<Name extends RootRouteName = typeof STACK_MAIN.LOGIN>({
   navigation,
-  screenName = STACK_MAIN.LOGIN as Name,
+  screenName,
   params = {},
 }: {
   navigation: NavigationHandle;
@@ -41,7 +41,9 @@ function resetAndSendUserTo<Name extends RootRouteName = typeof STACK_MAIN.LOGIN
   params?: RootStackParamList[Name];
 }): void {
   if (usable(navigation)) {
-    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: screenName, params }] }));
+    navigation.dispatch(
+      CommonActions.reset({ index: 0, routes: [{ name: screenName ?? STACK_MAIN.LOGIN, params }] }),
+    );
   }
 }
 
