@@ -1,11 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { crashlyticsError } from '../common/crashlyticsUtils';
 import { FocusAwareStatusBar } from '../components/FocusAwareStatusBar';
 import { STACK_MAIN } from '../model/navigationModel';
+import type { RootScreenProps } from '../model/navigationParams';
 import { Alert } from '../platform/alert';
 import { Pdf } from '../platform/pdf';
 import { useMounted } from '../platform/useLatest';
@@ -20,7 +19,7 @@ const nothing = () => undefined;
  * A downloaded magazine's PDF file (route parameters `path` and the magazine's `title`). A file
  * the viewer cannot draw (damaged since it was kept) is told to the reader, who goes back.
  */
-export function ScreenOpenPDF({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
+export function ScreenOpenPDF({ navigation, route }: RootScreenProps<typeof STACK_MAIN.OPEN_PDF>) {
   const { path, title } = openPdfParamsOf(route.params);
   const uri = `file://${path}`;
   const mounted = useMounted();

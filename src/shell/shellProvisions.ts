@@ -1,3 +1,4 @@
+import type { AppRouteName } from '../model/navigationParams';
 import type { ParsedEdition } from '../model/parseEdition';
 
 /**
@@ -12,7 +13,7 @@ export interface ShellProvisions {
   /** Opens a link's target: the story a deep link names, over the tabs. */
   goToNavigationFromPageOrTab(
     hasTarget: boolean,
-    target: string,
+    target: AppRouteName | '',
     flag: string,
     url: string,
     editionData: { editionId: string; contentId: string },

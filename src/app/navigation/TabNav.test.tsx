@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { renderNavigators } from '../../../test/navigators';
 import { signIn } from '../../../test/signIn';
 import { runSimServices, steerSession, TEST_READERS } from '../../../test/simServices';
+import type { TabRouteName } from '../../model/navigationParams';
 import { getObjectData } from '../../storage/storage';
 import { navigationRefDef } from '../../shell/navigationRef';
 import { TabNav } from './TabNav';
@@ -17,7 +18,7 @@ const signOuts = () =>
     .filter((call) => call.method === 'clearStoredData').length;
 /** Waits until no screen's code is still arriving, so the screens shown are drawn. */
 const screensArrived = () => waitFor(() => expect(screen.queryByTestId('screen-arriving')).toBeNull());
-const goToTab = (screen: string) => act(async () => navigationRefDef.navigate('stacktab', { screen }));
+const goToTab = (screen: TabRouteName) => act(async () => navigationRefDef.navigate('stacktab', { screen }));
 const pressTab = async (label: string) => {
   await act(async () => fireEvent.click(screen.getByText(label)));
   await screensArrived();
@@ -88,7 +89,7 @@ describe('the session listener of the tabs', () => {
     await act(() => steerSession(sim().services, reader, { answer: 'expired' }));
     // All three before the shared check can end, however long each tab takes to draw.
     await act(async () => {
-      for (const screen of ['stackfrontpage', 'stackruvialtab', 'stackoptions'])
+      for (const screen of ['stackfrontpage', 'stackruvialtab', 'stackoptions'] as const)
         navigationRefDef.navigate('stacktab', { screen });
     });
     await waitFor(() => expect(routeShown()?.name).toBe('screenloading'), { timeout: 10_000 });

@@ -2,18 +2,19 @@ import type { ComponentType } from 'react';
 import { analytics } from '../../common/analytics';
 import { ANALYTICS_EVENT_KEYS } from '../../model/analyticsModel';
 import { STACK_TABNAV, TITLES } from '../../model/navigationModel';
+import type { EditionRouteParams, TabRouteName } from '../../model/navigationParams';
 import { Compass } from '../../native/compassBridge';
 import { ScreenEditionList } from '../../edition/ScreenEditionList';
 import { askConsentForVendor } from '../../shell/navigation/askConsentForVendor';
 import { ScreenFrontpage, ScreenOptions, ScreenRuvial } from './lazyScreens';
 
-/** What a tab's press needs of its own screen. */
+/** What a tab's press needs of its own screen; only the edition tab has params to change. */
 export interface TabPressTarget {
-  setParams(params: Record<string, unknown>): void;
+  setParams(params: Partial<EditionRouteParams> | undefined): void;
 }
 
 export interface TabEntry {
-  name: string;
+  name: TabRouteName;
   title: string;
   // Screens of every kind are registered here; each reads its own props.
   component: ComponentType<never>;

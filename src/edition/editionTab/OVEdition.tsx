@@ -10,6 +10,8 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
 import { DayZone, EditionType } from '../../model/dayZone';
+import type { STACK_TABNAV } from '../../model/navigationModel';
+import type { TabScreenProps } from '../../model/navigationParams';
 import { lazyComponent } from '../../platform/lazyComponent';
 import { nativeDriver } from '../../platform/nativeDriver';
 import { RefreshControl } from '../../platform/refreshControl';
@@ -22,7 +24,7 @@ import { EditionHeaderView } from './EditionHeaderView';
 import { EditionSun } from './EditionSun';
 import { EditionTopBar } from './EditionTopBar';
 import { OVEditionFormatter } from './OVEditionFormatter';
-import { useEditionTab, type EditionRouteParams, type ShownEdition } from './useEditionTab';
+import { useEditionTab, type ShownEdition } from './useEditionTab';
 
 // Only a version-1 edition is a web page: the in-app browser's code comes with the first one.
 const EditionWebPage = lazyComponent(
@@ -31,10 +33,7 @@ const EditionWebPage = lazyComponent(
   () => null,
 );
 
-export interface OVEditionProps {
-  route: { params?: EditionRouteParams };
-  navigation: unknown;
-}
+export type OVEditionProps = TabScreenProps<typeof STACK_TABNAV.EDITION>;
 
 const SCROLLED_AFTER = moderateVerticalScale(60, 0.1);
 

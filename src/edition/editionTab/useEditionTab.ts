@@ -5,20 +5,11 @@ import { useGlobalContext } from '../../shell/GlobalContext';
 import { spinnerUtils } from '../../shell/spinnerUtils';
 import { colors } from '../../theme/colors';
 import type { EditionId, ParsedModule } from '../../model/editionModules';
+import type { EditionRouteParams } from '../../model/navigationParams';
 import type { ParsedEdition } from '../../model/parseEdition';
 import { getLoadingColor } from './dayZoneColors';
 import { EMPTY_HEADER, headerFields, type EditionHeaderFields } from './editionHeader';
 import { loadEdition, routeEditionId, type EditionIdParam } from './loadEdition';
-
-/** Route parameters of the edition tab. */
-export interface EditionRouteParams {
-  /** The edition to show; empty, absent or 0 is the current one. */
-  editionId?: number | string;
-  /** Only colours the placeholder while that edition loads; absent counts as Albora. */
-  editionDayZone?: number;
-  intContentId?: number | string;
-  initialUrl?: string;
-}
 
 export interface ShownEdition {
   header: EditionHeaderFields;

@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { Animated, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { deviceInfo } from '../../model/deviceInfo';
+import type { EditionStoryParams } from '../../model/navigationParams';
 import { PAGES } from '../../model/webviewModel';
 import { nativeDriver } from '../../platform/nativeDriver';
 import { OVBackButton } from '../../shell/backButton/OVBackButton';
@@ -8,12 +9,12 @@ import type { NavigationHandle } from '../../shell/navigationUtils';
 import { useWindowLayout } from '../../theme';
 import { OVWebViewEdition } from './OVWebViewEdition';
 import { pageMotion, pagerListSettings } from './storyPager';
-import { useStoryPager } from './useStoryPager';
+import { useStoryPager, type StoryRoute } from './useStoryPager';
 
 export interface OVWebviewSwipeProps {
   navigation?: NavigationHandle;
-  route?: { params?: { editionId?: unknown } };
-  intContentId?: unknown;
+  route?: StoryRoute;
+  intContentId?: EditionStoryParams['intContentId'];
   isPowerfull?: boolean;
 }
 

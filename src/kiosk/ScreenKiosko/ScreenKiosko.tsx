@@ -1,11 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
 import { STACK_MAIN } from '../../model/navigationModel';
 import { useLatest, useMounted } from '../../platform/useLatest';
+import type { RootScreenProps } from '../../model/navigationParams';
 import { OVBackButton } from '../../shell/backButton/OVBackButton';
 import { useGlobalContext } from '../../shell/GlobalContext';
 import { colors } from '../../theme';
@@ -14,7 +13,7 @@ import { KioskGrid } from './KioskGrid';
 import { loadKiosk } from './loadKiosk';
 
 /** The magazine kiosk: the covers of both feeds, loaded once when it opens. */
-export function ScreenKiosko({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function ScreenKiosko({ navigation }: RootScreenProps<typeof STACK_MAIN.MAGAZINES>) {
   const context = useGlobalContext();
   const [items, setItems] = useState<MagazineItem[]>([]);
   const latest = useLatest({ context, navigation });

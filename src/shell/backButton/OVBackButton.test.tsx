@@ -1,12 +1,11 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Animated, Text } from 'react-native';
 import { Listeners } from '../../common/listeners';
 import { memoryPhone } from '../../platform/testing/memoryPhone';
 import { moderateScale, moderateVerticalScale } from '../../theme';
 import { GlobalContextProvider, useGlobalContext, type GlobalContextValue } from '../GlobalContext';
-import type { NavigationHandle } from '../navigationUtils';
 import { OVBackButton, type OVBackButtonProps } from './OVBackButton';
 
 await vi.hoisted(async () => (await import('../../platform/testing/viewport')).setViewport(390, 844));
@@ -22,9 +21,9 @@ function renderBar(props: OVBackButtonProps, { firstScreen = false } = {}) {
   const navigation = createNavigationContainerRef<Routes>();
   const heard: string[] = [];
   let context!: GlobalContextValue;
-  const WithBar = ({ navigation: own }: { navigation: unknown }) => {
+  const WithBar = ({ navigation: own }: NativeStackScreenProps<Routes>) => {
     context = useGlobalContext();
-    return <OVBackButton navigation={own as NavigationHandle} {...props} />;
+    return <OVBackButton navigation={own} {...props} />;
   };
   const Tabs = () => <Text>tabs</Text>;
   render(

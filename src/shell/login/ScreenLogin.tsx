@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { crashlyticsError } from '../../common/crashlyticsUtils';
@@ -13,6 +11,8 @@ import { useGlobalContext, type GlobalContextValue } from '../GlobalContext';
 import { spinnerUtils } from '../spinnerUtils';
 import { OVLoginLarge } from './OVLoginLarge';
 import { OVLoginNormal } from './OVLoginNormal';
+import type { STACK_MAIN } from '../../model/navigationModel';
+import type { RootScreenProps } from '../../model/navigationParams';
 
 /**
  * Every arrival starts from an empty cookie store, so nothing of an earlier reader reaches the
@@ -30,7 +30,7 @@ async function clearOnFocus(globalContext: GlobalContextValue): Promise<void> {
 }
 
 /** The login screen: sign in, create an account, or skip as an anonymous reader. */
-export function ScreenLogin({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
+export function ScreenLogin({ navigation, route }: RootScreenProps<typeof STACK_MAIN.LOGIN>) {
   const globalContext = useGlobalContext();
   const latest = useLatest(globalContext);
 
