@@ -10,7 +10,7 @@ import {
   skipToTabs,
   waitForEventStream,
 } from './simControl';
-import { pageIn, pageRequested } from './webScreens';
+import { addLink, pageIn, pageRequested } from './webScreens';
 
 afterAll(closeBrowser);
 
@@ -154,14 +154,7 @@ describe.each(ROAD_DEVICES)('the web screens on a %s', (name, viewport, query) =
       page.locator(`[data-testid="screen-${route}"]`).getByRole('button', { name: 'Ir a la portada' });
     const followAndComeBack = async (route: string, home: string, href: string, landed: string) => {
       const shown = pageIn(page, route);
-      await shown.locator('body').evaluate((body, to) => {
-        const link = document.createElement('a');
-        link.id = 'seguir';
-        link.href = to;
-        link.textContent = 'Seguir';
-        body.prepend(link);
-      }, href);
-      await shown.locator('#seguir').click();
+      await (await addLink(shown, 'seguir', href, 'Seguir')).click();
       await shown.getByRole('heading', { name: landed, exact: true }).waitFor({ timeout: 15_000 });
       await mascot(route).click();
       await shown.getByRole('heading', { name: home, exact: true }).waitFor({ timeout: 15_000 });
