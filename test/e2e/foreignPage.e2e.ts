@@ -67,13 +67,14 @@ async function springTrap(page: Page, frame: FrameLocator): Promise<void> {
 }
 
 /**
- * Requests to the newspaper's services, leaving out the pictures the tabs behind may still be
- * fetching: nothing a foreign page could set going is a picture.
+ * The services' requests but the newspaper's pictures, which the tabs behind may still be fetching
+ * as they draw ahead: nothing a foreign page could set going is one.
  */
-const askedOfNewspaper = async () =>
-  (await servicesReceived()).filter(
-    (r) => r.host !== 'elsewhere.localhost' && !(r.method === 'GET' && r.path.startsWith('/img/')),
-  );
+const pagesAsked = async () =>
+  (await servicesReceived()).filter((r) => !(r.method === 'GET' && r.path.startsWith('/img/')));
+
+/** Requests to the newspaper's services, pictures left out. */
+const askedOfNewspaper = async () => (await pagesAsked()).filter((r) => r.host !== 'elsewhere.localhost');
 
 /** Nothing the trap asked for took effect: nothing opened or shared, no service asked, no screen moved. */
 async function nothingTookEffect(page: Page, frame: FrameLocator, screens: string[]): Promise<void> {
@@ -164,7 +165,7 @@ describe.each(ROAD_DEVICES)('a foreign page reached from the front page on a %s'
     await front.locator('#externo').click();
     // The foreign page opens a window of its own at once, which the web view loads in its place.
     await expect
-      .poll(async () => (await servicesReceived()).map((r) => `${r.host}${r.path}`), { timeout: 15_000 })
+      .poll(async () => (await pagesAsked()).map((r) => `${r.host}${r.path}`), { timeout: 15_000 })
       .toEqual(['elsewhere.localhost/', 'elsewhere.localhost/ventana']);
     await front.getByRole('heading', { name: 'Ventana de otro sitio' }).waitFor({ timeout: 15_000 });
 
