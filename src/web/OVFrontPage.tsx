@@ -48,8 +48,17 @@ export function OVFrontPage({
           }
         >
           <BrowserWebView
-            browser={browser}
+            webviewRef={browser.webviewRef}
             url={url}
+            currentUrl={browser.currentUrl}
+            notificationUrl={browser.notificationUrl}
+            jsInjectionBeforeLoad={browser.jsInjectionBeforeLoad}
+            jsInjection={browser.jsInjection}
+            requestOnStart={browser.requestOnStart}
+            onLoadStart={browser.onLoadStart}
+            onMessage={browser.onMessage}
+            onNavigationStateChange={browser.onNavigationStateChange}
+            onContentProcessDidTerminate={browser.onContentProcessDidTerminate}
             style={styles.fill}
             scrollEnabled
             onScroll={({ y }) => {

@@ -13,7 +13,7 @@ import type { WebSection } from './webSection';
 export interface OVNavHeaderProps {
   webviewRef: RefObject<WebViewHandle | null>;
   navigation?: NavigationHandle;
-  /** Whether the web view could go back when the browser was drawn. */
+  /** Whether the web view can go back in its history. */
   canGoBack: boolean;
   section: WebSection | '';
 }

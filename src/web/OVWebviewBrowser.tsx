@@ -31,6 +31,7 @@ export function OVWebviewBrowser({
   ButtonComponent = Nothing,
 }: OVWebviewBrowserProps) {
   const browser = useWebviewBrowser({ route, navigation, from, jscode, isFrontpage, url });
+  const { scrollViewRef } = browser;
   const windowWidth = useWindowLayout().width;
   const edition = from === PAGES.NEWSPAPER_LIBRARY;
   // Android offers the pull only while the page is at its top.
@@ -43,13 +44,13 @@ export function OVWebviewBrowser({
         <OVNavHeader
           webviewRef={browser.webviewRef}
           navigation={navigation}
-          canGoBack={browser.canGoBack.current}
-          section={browser.section.current}
+          canGoBack={browser.canGoBack}
+          section={browser.section}
         />
       )}
       {browser.isInicializated ? (
         <ScrollView
-          ref={browser.scrollViewRef}
+          ref={scrollViewRef}
           style={[{ width: windowWidth }, edition && styles.white]}
           showsVerticalScrollIndicator={false}
           showsHorizontalScrollIndicator={false}
@@ -64,8 +65,17 @@ export function OVWebviewBrowser({
           }
         >
           <BrowserWebView
-            browser={browser}
+            webviewRef={browser.webviewRef}
             url={url}
+            currentUrl={browser.currentUrl}
+            notificationUrl={browser.notificationUrl}
+            jsInjectionBeforeLoad={browser.jsInjectionBeforeLoad}
+            jsInjection={browser.jsInjection}
+            requestOnStart={browser.requestOnStart}
+            onLoadStart={browser.onLoadStart}
+            onMessage={browser.onMessage}
+            onNavigationStateChange={browser.onNavigationStateChange}
+            onContentProcessDidTerminate={browser.onContentProcessDidTerminate}
             style={{ height: browser.webviewHeight }}
             scrollEnabled={false}
             onScroll={browser.handleScroll}

@@ -1,14 +1,30 @@
+import type { RefObject } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { configuration } from '../model/configuration';
-import { WebView, type WebViewProps, type WebViewScroll } from '../platform/webView';
+import {
+  WebView,
+  type WebViewHandle,
+  type WebViewLoadRequest,
+  type WebViewProps,
+  type WebViewScroll,
+} from '../platform/webView';
 import { isWebAddress } from './goToNavigationFromPageOrTab';
 import { userAgentInjection, webviewHeaders } from './pageScriptBuilders';
-import type { WebviewBrowser } from './useWebviewBrowser';
 
 export interface BrowserWebViewProps {
-  browser: WebviewBrowser;
+  webviewRef: RefObject<WebViewHandle | null>;
   /** The start address: a new one makes a new web view. */
   url: string;
+  /** The address the web view is told to load. */
+  currentUrl: string;
+  notificationUrl: { readonly current: string };
+  jsInjectionBeforeLoad: string;
+  jsInjection: string;
+  requestOnStart(request: WebViewLoadRequest, current: string, notification: { readonly current: string }): boolean;
+  onLoadStart: WebViewProps['onLoadStart'];
+  onMessage: WebViewProps['onMessage'];
+  onNavigationStateChange: WebViewProps['onNavigationStateChange'];
+  onContentProcessDidTerminate: WebViewProps['onContentProcessDidTerminate'];
   style: StyleProp<ViewStyle>;
   /** Whether the web view scrolls by itself (the front page) or its scroll view does. */
   scrollEnabled: boolean;
@@ -33,19 +49,28 @@ const EmptyLoading = () => <View />;
  * slows a fling down at the normal rate.
  */
 export function BrowserWebView({
-  browser,
+  webviewRef,
   url,
+  currentUrl,
+  notificationUrl,
+  jsInjectionBeforeLoad,
+  jsInjection,
+  requestOnStart,
   style,
   scrollEnabled,
   onScroll,
+  onLoadStart,
   onLoadEnd,
+  onMessage,
+  onNavigationStateChange,
+  onContentProcessDidTerminate,
 }: BrowserWebViewProps) {
-  const address = browser.currentUrl ?? '';
+  const address = currentUrl ?? '';
   if (!isWebAddress(address)) return null;
   return (
     <WebView
       key={`webview-${url}`}
-      ref={browser.webviewRef}
+      ref={webviewRef}
       source={{ uri: address, headers: webviewHeaders(address) }}
       style={style}
       scrollEnabled={scrollEnabled}
@@ -55,8 +80,8 @@ export function BrowserWebView({
       startInLoadingState
       renderLoading={EmptyLoading}
       androidLayerType="hardware"
-      injectedJavaScriptBeforeContentLoaded={browser.jsInjectionBeforeLoad.current}
-      injectedJavaScript={browser.jsInjection.current}
+      injectedJavaScriptBeforeContentLoaded={jsInjectionBeforeLoad}
+      injectedJavaScript={jsInjection}
       javaScriptEnabled
       domStorageEnabled
       scalesPageToFit={false}
@@ -65,15 +90,13 @@ export function BrowserWebView({
       cacheEnabled
       cacheMode="LOAD_DEFAULT"
       originWhitelist={configuration.PROTOCOLS.PROTOCOL_ACCEPTED_IN_WEBVIEWS}
-      onLoadStart={browser.onLoadStart}
+      onLoadStart={onLoadStart}
       onLoadEnd={onLoadEnd}
-      onMessage={browser.onMessage}
+      onMessage={onMessage}
       onScroll={onScroll}
-      onContentProcessDidTerminate={browser.onContentProcessDidTerminate}
-      onNavigationStateChange={browser.onNavigationStateChange}
-      onShouldStartLoadWithRequest={(request) =>
-        browser.requestOnStart(request, browser.currentUrl, browser.notificationUrl)
-      }
+      onContentProcessDidTerminate={onContentProcessDidTerminate}
+      onNavigationStateChange={onNavigationStateChange}
+      onShouldStartLoadWithRequest={(request) => requestOnStart(request, currentUrl, notificationUrl)}
     />
   );
 }

@@ -86,7 +86,7 @@ describe('a browser being shown', () => {
     ['ruvialbrowser', true],
   ])('in the %s shows the loading overlay at a load start: %s', async (route, shown) => {
     const context = await openBrowser({ initialUrl: story() }, route);
-    act(() => onlyView().props().onLoadStart?.({ url: story(), title: '', loading: true, canGoBack: false }));
+    await act(async () => onlyView().props().onLoadStart?.({ url: story(), title: '', loading: true, canGoBack: false }));
     expect(context().isLoading.get()).toBe(shown);
   });
 
@@ -348,7 +348,7 @@ describe('the front-page tab', () => {
     await storeObjectData(USER_KEYS.USER_TOKEN_DATA, 'token-2');
     act(() => control().pull());
     expect([view.reloads, control().props().refreshing]).toEqual([1, true]);
-    act(() => view.load(site('/')));
+    await act(async () => view.load(site('/')));
     expect(control().props().refreshing).toBe(false);
     expect(await cookieOf(site('/'), '__utp')).toBe('token-1');
   });

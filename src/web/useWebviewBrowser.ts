@@ -70,23 +70,18 @@ export function useWebviewBrowser({
   const [webviewScroll, setWebviewScroll] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const [initTrigger, setInitTrigger] = useState(false);
-  const [, setHeaderDraws] = useState(0);
+  // The header draws the section and history of the page shown; the web view takes the scripts.
+  const [canGoBack, setCanGoBack] = useState(false);
+  const [section, setSection] = useState<WebSection | ''>('');
+  const [jsInjectionBeforeLoad, setJsInjectionBeforeLoad] = useState(jscode);
+  const [jsInjection, setJsInjection] = useState('');
 
   const webviewRef = useRef<WebViewHandle>(null);
   const scrollViewRef = useRef<ScrollView>(null);
-  const canGoBack = useRef(false);
-  const section = useRef<WebSection | ''>('');
   const notificationUrl = useRef('');
-  const jsInjectionBeforeLoad = useRef(jscode);
-  const jsInjection = useRef('');
   const shownUrl = useRef('');
   const mounted = useRef(false);
   const refreshingNow = useRef(false);
-  // The header reads the section and history cells; a change of either draws it again at once
-  // rather than waiting for some other change of state.
-  const redrawHeader = () => {
-    if (mounted.current) setHeaderDraws((count) => count + 1);
-  };
 
   useEffect(() => {
     mounted.current = true;
@@ -104,8 +99,8 @@ export function useWebviewBrowser({
         wantsViewport: latest.params.from === GAMES || latest.from === GAMES,
         isMounted: () => mounted.current,
         setScripts(beforeLoad, afterLoad) {
-          jsInjectionBeforeLoad.current = beforeLoad;
-          jsInjection.current = afterLoad;
+          setJsInjectionBeforeLoad(beforeLoad);
+          setJsInjection(afterLoad);
         },
         markInitialised: () => setIsInicializated(true),
         letTouchesThrough() {
@@ -162,12 +157,11 @@ export function useWebviewBrowser({
     if (mounted.current && from !== PAGES.FRONTPAGE_BROWSER) spinnerUtils.configSpinnerPrimary(globalContext);
     void getConfService(APP_CONFIG_KEYS.SECTIONS).then((value) => {
       const sections = parseSections(value);
-      // Without a list the header keeps what it shows.
-      if (!sections) return;
+      // Without a list the header keeps what it shows; a browser gone by then has no header.
+      if (!sections || !mounted.current) return;
       const next = matchSection(state.url, sections) ?? '';
-      if (JSON.stringify(next) === JSON.stringify(section.current)) return;
-      section.current = next;
-      redrawHeader();
+      // The list is read afresh for every load: an equal entry keeps the one shown.
+      setSection((shown) => (JSON.stringify(shown) === JSON.stringify(next) ? shown : next));
     });
   };
 
@@ -178,9 +172,7 @@ export function useWebviewBrowser({
 
   const onNavigationStateChange = (state: WebViewNavigationState) => {
     shownUrl.current = state.url;
-    if (canGoBack.current === state.canGoBack) return;
-    canGoBack.current = state.canGoBack;
-    redrawHeader();
+    setCanGoBack(state.canGoBack);
   };
 
   const onMessage = (message: WebViewMessage) => {
@@ -224,7 +216,7 @@ export function useWebviewBrowser({
       setCurrentUrl(home);
       void Compass.startTracking(home);
     }
-    if (canGoBack.current) {
+    if (canGoBack) {
       webviewRef.current?.goBack();
       void Compass.stopTracking();
     } else {

@@ -70,10 +70,19 @@ async function springTrap(page: Page, frame: FrameLocator): Promise<void> {
   await page.waitForTimeout(1000);
 }
 
+/**
+ * Requests to the newspaper's services, leaving out the pictures the tabs behind may still be
+ * fetching: nothing a foreign page could set going is a picture.
+ */
+const askedOfNewspaper = async () =>
+  (await servicesReceived()).filter(
+    (r) => r.host !== 'elsewhere.localhost' && !(r.method === 'GET' && r.path.startsWith('/img/')),
+  );
+
 /** Nothing the trap asked for took effect: nothing opened or shared, no service asked, no screen moved. */
 async function nothingTookEffect(page: Page, frame: FrameLocator, screens: string[]): Promise<void> {
   expect(await deviceControl().call<string[]>('GET', `opened?deviceId=${deviceIdOf(page)}`)).toEqual([]);
-  expect((await servicesReceived()).filter((r) => r.host !== 'elsewhere.localhost')).toEqual([]);
+  expect(await askedOfNewspaper()).toEqual([]);
   expect(await page.getByRole('dialog').count()).toBe(0);
   for (const screen of screens) expect(await page.getByTestId(`screen-${screen}`).count(), screen).toBe(0);
   await frame.getByRole('heading', { name: 'Página trampa' }).waitFor();
@@ -199,7 +208,7 @@ describe.each(ROAD_DEVICES)('a foreign page reached from the front page on a %s'
     for (const index of COMMANDS.keys()) await front.locator(`#orden-${index}`).click();
     await front.getByRole('heading', { name: 'Ventana de otro sitio' }).waitFor();
     expect(await deviceControl().call<string[]>('GET', `opened?deviceId=${deviceId}`)).toEqual([]);
-    expect((await servicesReceived()).filter((r) => r.host !== 'elsewhere.localhost')).toEqual([]);
+    expect(await askedOfNewspaper()).toEqual([]);
     expect(await page.getByRole('dialog').count()).toBe(0);
     const frameHeight = await page
       .locator('[data-testid="screen-stackfrontpage"] iframe')
