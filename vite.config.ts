@@ -42,10 +42,12 @@ export function imageLayoutOnlyWhenUsed(): Plugin {
       if (!code.includes(IMAGE_LAYOUT)) {
         throw new Error("react-native-web's Image no longer hands its layout handler over as expected");
       }
-      return code.replace(
+      // One expression swapped within its line: the module's lines, hence its mappings, stay.
+      const patched = code.replace(
         IMAGE_LAYOUT,
         'onLayout: resizeMode === "center" || resizeMode === "repeat" || onLayout ? handleLayout : undefined,',
       );
+      return { code: patched, map: null };
     },
   };
 }

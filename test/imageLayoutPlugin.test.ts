@@ -5,8 +5,11 @@ import { imageLayoutOnlyWhenUsed } from '../vite.config';
 const imageModule = createRequire(import.meta.url).resolve('react-native-web/dist/exports/Image/index.js');
 
 function transform(code: string, id: string): string | null {
-  const hook = imageLayoutOnlyWhenUsed().transform as (code: string, id: string) => string | null;
-  return hook(code, id);
+  const hook = imageLayoutOnlyWhenUsed().transform as (
+    code: string,
+    id: string,
+  ) => { code: string } | null;
+  return hook(code, id)?.code ?? null;
 }
 
 describe("the build's picture without an unused size watch", () => {
