@@ -1,11 +1,11 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { GlobalContextProvider, useGlobalContext, type GlobalContextValue } from '../src/shell/GlobalContext';
-import { navigationRefDef, rootNavigate } from '../src/shell/navigationRef';
+import { navigationRefDef } from '../src/shell/navigationRef';
 
 const Stack = createNativeStackNavigator();
 const METRICS = {
@@ -50,7 +50,8 @@ export async function openRoute(
   );
   await screen.findByTestId('screen-stacktab');
   if (beforeOpening) await act(async () => void (await beforeOpening(context as GlobalContextValue)));
-  act(() => rootNavigate({ name: route }));
+  // Test routes of any name: the app's typed helpers know only the app's own.
+  act(() => navigationRefDef.dispatch(CommonActions.navigate(route, {})));
   await screen.findByTestId(`screen-${route}`);
   return () => context as GlobalContextValue;
 }

@@ -5,15 +5,18 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { AppProvider } from '../src/model/appContext';
 import { STACK_MAIN } from '../src/model/navigationModel';
+import type { RootScreenProps } from '../src/model/navigationParams';
 import { GlobalContextProvider, useGlobalContext, type GlobalContextValue } from '../src/shell/GlobalContext';
 import { initApp } from '../src/shell/initUtils/initApp';
 import { OVLoadingIndicator } from '../src/shell/loading/OVLoadingIndicator';
 import { navigationRefDef } from '../src/shell/navigationRef';
 
-export type ShellScreen = ComponentType<NativeStackScreenProps<ParamListBase>>;
+type ShellRoute = (typeof ROUTES)[number];
+export type ShellScreen<Name extends ShellRoute = ShellRoute> = ComponentType<RootScreenProps<Name>>;
+
+const ROUTES = [STACK_MAIN.LOADING, STACK_MAIN.LOGIN, STACK_MAIN.TAB] as const;
 
 const Stack = createNativeStackNavigator();
-const ROUTES = [STACK_MAIN.LOADING, STACK_MAIN.LOGIN, STACK_MAIN.TAB] as const;
 
 /** A route not under test: its name as test id, its params as text. */
 function Named({ route }: NativeStackScreenProps<ParamListBase>) {
@@ -21,8 +24,8 @@ function Named({ route }: NativeStackScreenProps<ParamListBase>) {
 }
 
 interface ShellOptions {
-  initialRouteName?: (typeof ROUTES)[number];
-  screens?: Partial<Record<(typeof ROUTES)[number], ShellScreen>>;
+  initialRouteName?: ShellRoute;
+  screens?: { [Name in ShellRoute]?: ShellScreen<Name> };
   /** Runs the app's start-up hook, as the root does (login, consent and app-state listeners). */
   startup?: boolean;
 }
@@ -56,7 +59,11 @@ export function renderShell({
           <OVLoadingIndicator>
             <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
               {ROUTES.map((name) => (
-                <Stack.Screen key={name} name={name} component={screens[name] ?? Named} />
+                <Stack.Screen
+                  key={name}
+                  name={name}
+                  component={(screens[name] ?? Named) as ComponentType<object>}
+                />
               ))}
             </Stack.Navigator>
           </OVLoadingIndicator>

@@ -8,11 +8,11 @@ import { navigationRefDef } from '../src/shell/navigationRef';
 const Stack = createNativeStackNavigator();
 const Named = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
 
-/** The root stack with stand-in screens for the loading screen, the login and the tabs, on the app's navigation reference. */
+/** The root stack with stand-in screens for the loading screen, the login and the tabs, on the app's navigation reference; headerless, as the app's. */
 export function renderRootStack(initialRouteName: string = STACK_MAIN.TAB) {
   return render(
     <NavigationContainer ref={navigationRefDef}>
-      <Stack.Navigator initialRouteName={initialRouteName}>
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
         {[STACK_MAIN.LOADING, STACK_MAIN.LOGIN, STACK_MAIN.TAB].map((name) => (
           <Stack.Screen key={name} name={name} component={Named} />
         ))}

@@ -62,8 +62,19 @@ const BRIDGE = `(function (config) {
     configurable: false
   });
 
+  // A page that moves on by itself before it has loaded, with no tap of the reader behind it,
+  // redirects: a phone's web view puts the new page in its place in the history, so one step
+  // back leads to the page before, not back into the redirect.
+  var activation = navigator.userActivation || null;
+  var activeGetter = activation && Object.getOwnPropertyDescriptor(Object.getPrototypeOf(activation), 'isActive');
+  var isActive = activeGetter && activeGetter.get ? uncurry(activeGetter.get) : null;
+  var readyState = uncurry(Object.getOwnPropertyDescriptor(Document.prototype, 'readyState').get);
+  var pageDocument = document;
+  var redirects = function () {
+    return readyState(pageDocument) !== 'complete' && !(isActive && isActive(activation));
+  };
   var request = function (url, navigationType, method, body) {
-    send({ kind: 'request', url: toText(url), navigationType: navigationType, method: method || 'GET', body: body, title: title() });
+    send({ kind: 'request', url: toText(url), navigationType: navigationType, method: method || 'GET', body: body, title: title(), redirect: redirects() });
   };
   var resolve = function (href, base) {
     try { return new Url(href, base || document.baseURI).href; } catch (error) { return toText(href); }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderNavigators } from '../../test/navigators';
 import { chooseCurrentEdition, runSimServices } from '../../test/simServices';
@@ -45,7 +45,7 @@ describe('the story reader', () => {
     ['no params at all', undefined, 4821201],
   ])('opens at %s', async (_name, params, story) => {
     await openReader(params);
-    await vi.waitFor(() => expect(startStory()).toEqual([story]));
+    await waitFor(() => expect(startStory()).toEqual([story]));
     // The dots tell a screen reader where the reader is among the edition's 17 stories.
     expect(screen.getByRole('img', { name: `${story - 4821200} de 17` })).toBeTruthy();
     const others = pagesShown().filter((view) => storyOf(view.props().source.uri) !== story);
@@ -57,18 +57,18 @@ describe('the story reader', () => {
     renderNavigators({ editionstory: Lazy });
     act(() => rootNavigate({ name: 'editionstory', params: { intContentId: 4821203 } }));
     await screen.findByTestId('story-pager');
-    await vi.waitFor(() => expect(startStory()).toEqual([4821203]));
+    await waitFor(() => expect(startStory()).toEqual([4821203]));
   });
 
   it('fetches the edition the route names, or the current one without an id', async () => {
     await openReader({ intContentId: 4821103, editionId: 48211 });
-    await vi.waitFor(() => expect(startStory()).toEqual([4821103]));
+    await waitFor(() => expect(startStory()).toEqual([4821103]));
     expect(editionRequests().map((request) => request.path)).toEqual(['/app/edition/current/48211/']);
   });
 
   it('shows the top bar alone when the edition cannot be fetched, and its arrow leaves', async () => {
     await openReader({ intContentId: 1, editionId: 999 });
-    await vi.waitFor(() => expect(editionRequests()).toHaveLength(1));
+    await waitFor(() => expect(editionRequests()).toHaveLength(1));
     expect(pagesShown()).toEqual([]);
     expect(screen.queryByTestId('story-list')).toBeNull();
     fireEvent.click(screen.getByTestId('back-button'));
@@ -81,7 +81,7 @@ describe('the story reader', () => {
   ])('with %s of memory draws %i pages at first', async (_name, first, memory) => {
     sim().phone.device.configure({ totalMemory: memory });
     await openReader({ intContentId: 4821205, editionId: ALBORA });
-    await vi.waitFor(() => expect(pagesShown().length).toBeGreaterThan(0));
+    await waitFor(() => expect(pagesShown().length).toBeGreaterThan(0));
     expect(pagesShown().map((view) => storyOf(view.props().source.uri))).toEqual(
       Array.from({ length: first }, (_, i) => 4821205 + i),
     );
@@ -112,7 +112,7 @@ describe('the story reader', () => {
     'draws no page farther than the window from the one in view, once scrolled %s',
     async (_name, x, drawn) => {
       await openReader({ intContentId: 4821205, editionId: ALBORA });
-      await vi.waitFor(() => expect(pagesShown()).toHaveLength(5));
+      await waitFor(() => expect(pagesShown()).toHaveLength(5));
       const list = screen.getByTestId('story-list');
       Object.defineProperty(list, 'scrollLeft', { configurable: true, value: x });
       act(() => void fireEvent.scroll(list));
@@ -132,7 +132,7 @@ describe('the story reader', () => {
     async (_name, memory) => {
       sim().phone.device.configure({ totalMemory: memory });
       await openReader({ intContentId: 4821205, editionId: ALBORA });
-      await vi.waitFor(() => expect(pagesShown().length).toBeGreaterThan(0));
+      await waitFor(() => expect(pagesShown().length).toBeGreaterThan(0));
       const list = screen.getByTestId('story-list');
       const swipeTo = (page: number) => {
         Object.defineProperty(list, 'scrollLeft', { configurable: true, value: page * 390 });
@@ -146,7 +146,7 @@ describe('the story reader', () => {
 
   it('scrolls to the story it is opened again for, among the pages it holds', async () => {
     await openReader({ intContentId: 4821205, editionId: ALBORA });
-    await vi.waitFor(() => expect(startStory()).toEqual([4821205]));
+    await waitFor(() => expect(startStory()).toEqual([4821205]));
     const list = screen.getByTestId('story-list');
     act(() => rootNavigate({ name: 'editionstory', params: { intContentId: 4821210, editionId: ALBORA } }));
     expect(list.scrollLeft).toBe(9 * 390);
@@ -154,9 +154,9 @@ describe('the story reader', () => {
 
   it('replaces its pages when opened again for another edition', async () => {
     await openReader({ intContentId: 4821205, editionId: ALBORA });
-    await vi.waitFor(() => expect(startStory()).toEqual([4821205]));
+    await waitFor(() => expect(startStory()).toEqual([4821205]));
     act(() => rootNavigate({ name: 'editionstory', params: { intContentId: 4821101, editionId: 48211 } }));
-    await vi.waitFor(() =>
+    await waitFor(() =>
       expect(pagesShown().some((view) => storyOf(view.props().source.uri) === 4821101)).toBe(true),
     );
     expect(pagesShown().every((view) => storyOf(view.props().source.uri) < 4821200)).toBe(true);
@@ -174,6 +174,6 @@ describe('a deep link to a story', () => {
       handleDeepLink(`orvela://orvela/albora/politica/una-historia/${ALBORA}/${story}`, app.context),
     );
     await screen.findByTestId('story-pager');
-    await vi.waitFor(() => expect(startStory()).toEqual([shown]));
+    await waitFor(() => expect(startStory()).toEqual([shown]));
   });
 });

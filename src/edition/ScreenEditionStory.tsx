@@ -1,18 +1,14 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { FocusAwareStatusBar } from '../components/FocusAwareStatusBar';
 import { deviceInfo } from '../model/deviceInfo';
-import type { EditionStoryParams } from '../shell/navigationUtils';
+import type { STACK_MAIN } from '../model/navigationModel';
+import type { RootScreenProps } from '../model/navigationParams';
 import { colors, useWindowLayout } from '../theme';
 import { OVWebviewSwipe } from './story/OVWebviewSwipe';
 
-export interface ScreenEditionStoryProps {
-  navigation: NativeStackNavigationProp<ParamListBase>;
-  route: RouteProp<{ editionstory: Partial<EditionStoryParams> | undefined }, 'editionstory'>;
-}
+export type ScreenEditionStoryProps = RootScreenProps<typeof STACK_MAIN.EDITION_STORY>;
 
 /**
  * The story reader: the pager of the edition's stories over black. The pager appears on the

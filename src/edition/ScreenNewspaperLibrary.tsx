@@ -4,10 +4,11 @@ import { images } from '../assets/images/imageCatalogue';
 import { FocusAwareStatusBar } from '../components/FocusAwareStatusBar';
 import { OVText } from '../components/OVText';
 import type { EditionListDay } from '../model/editionDocument';
+import type { STACK_MAIN } from '../model/navigationModel';
+import type { RootScreenProps } from '../model/navigationParams';
 import { RefreshControl } from '../platform/refreshControl';
 import { PAGES } from '../model/webviewModel';
 import { OVBackButton } from '../shell/backButton/OVBackButton';
-import type { NavigationHandle } from '../shell/navigationUtils';
 import {
   colors,
   fontFamily,
@@ -21,14 +22,10 @@ import { OVEditionSelector } from './library/OVEditionSelector';
 import { todayId } from './library/libraryQuery';
 import { useLibrary } from './library/useLibrary';
 
-type LibraryNavigation = NavigationHandle & {
-  addListener(event: 'focus', listener: () => void): () => void;
-};
-
 const cellKey = (day: EditionListDay, index: number) => `${String(day.data?.[0]?.editionId)}-${index}`;
 
 /** The archive of past editions: a calendar to choose a day, and the covers of the days around it. */
-export function ScreenNewspaperLibrary({ navigation }: { navigation: LibraryNavigation }) {
+export function ScreenNewspaperLibrary({ navigation }: RootScreenProps<typeof STACK_MAIN.NEWSPAPER_LIBRARY>) {
   const library = useLibrary(navigation);
   const { width, theme } = useWindowLayout();
   const margin = verticalScale(10);

@@ -1,13 +1,13 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { crashlyticsError } from '../common/crashlyticsUtils';
 import { FocusAwareStatusBar } from '../components/FocusAwareStatusBar';
 import { STACK_MAIN } from '../model/navigationModel';
+import type { RootScreenProps } from '../model/navigationParams';
 import { Alert } from '../platform/alert';
 import { Pdf } from '../platform/pdf';
+import { useMounted } from '../platform/useLatest';
 import { OVBackButton } from '../shell/backButton/OVBackButton';
 import { colors } from '../theme';
 import { kioskTexts } from './kioskTexts';
@@ -19,23 +19,19 @@ const nothing = () => undefined;
  * A downloaded magazine's PDF file (route parameters `path` and the magazine's `title`). A file
  * the viewer cannot draw (damaged since it was kept) is told to the reader, who goes back.
  */
-export function ScreenOpenPDF({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
+export function ScreenOpenPDF({ navigation, route }: RootScreenProps<typeof STACK_MAIN.OPEN_PDF>) {
   const { path, title } = openPdfParamsOf(route.params);
   const uri = `file://${path}`;
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => void (mounted.current = false);
-  }, []);
+  const mounted = useMounted();
   const onError = useCallback(
     (error: unknown) => {
       crashlyticsError('ScreenOpenPDF.onError', error);
-      if (!mounted.current) return;
+      if (!mounted()) return;
       Alert.alert(title ?? '', kioskTexts.openFailed, [
         { text: 'OK', onPress: () => navigation.canGoBack() && navigation.goBack() },
       ]);
     },
-    [navigation, title],
+    [navigation, title, mounted],
   );
   return (
     <SafeAreaView style={styles.screen} testID="screen-openpdf">

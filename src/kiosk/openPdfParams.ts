@@ -1,14 +1,12 @@
-/** Route parameters of "openpdf": the file's path, and the magazine's title for the viewer's alerts. */
-export type OpenPdfParams = {
-  path: string;
-  title?: string;
-};
+import { isRecord, optionalText, textOrEmpty } from '../model/guards';
+import type { OpenPdfParams } from '../model/navigationParams';
 
 /** The parameters as the route carries them; anything odd is left out. */
 export function openPdfParamsOf(params: unknown): OpenPdfParams {
-  const { path, title } = (params ?? {}) as Record<string, unknown>;
+  const { path, title } = isRecord(params) ? params : {};
+  const titleText = optionalText(title);
   return {
-    path: typeof path === 'string' ? path : '',
-    ...(typeof title === 'string' ? { title } : {}),
+    path: textOrEmpty(path),
+    ...(titleText === undefined ? {} : { title: titleText }),
   };
 }

@@ -1,3 +1,5 @@
+import type { MainRouteName } from './navigationModel';
+
 /** Params of the route the loading screen sends a stored reader to. */
 export interface PendingRouteParams {
   /** Page id of the page that asked for the route; nothing writes it. */
@@ -12,7 +14,7 @@ export interface PendingRouteParams {
 
 /** The app-wide navigation target a tapped notification leaves for the loading screen. */
 export interface PendingRoute {
-  name: string;
+  name: MainRouteName;
   params: PendingRouteParams;
 }
 

@@ -36,6 +36,11 @@ export const STACK_NEWSPAPER_LIBRARY = {
 } as const;
 
 export type MainRouteName = (typeof STACK_MAIN)[keyof typeof STACK_MAIN];
+
+const MAIN_ROUTE_NAMES: readonly string[] = Object.values(STACK_MAIN);
+
+/** Whether `name` is a route of the root stack. */
+export const isMainRouteName = (name: string): name is MainRouteName => MAIN_ROUTE_NAMES.includes(name);
 export type TabRouteName = (typeof STACK_TABNAV)[keyof typeof STACK_TABNAV];
 
 export const navigationModel = { STACK_MAIN, STACK_TABNAV, TITLES, STACK_NEWSPAPER_LIBRARY } as const;

@@ -1,10 +1,10 @@
 import { useAppContext } from './appContext';
-import { STACK_MAIN } from './navigationModel';
+import { STACK_MAIN, type MainRouteName } from './navigationModel';
 
 /** One option button of the menu: a text pill that opens `sendTo` on the root navigation. */
 export interface OptionEntry {
   text: string;
-  sendTo: string;
+  sendTo: MainRouteName;
   params: Record<string, never>;
   key: number;
 }
@@ -16,7 +16,12 @@ export interface OptionsMenuData {
   data: (OptionEntry | Record<string, never>)[];
 }
 
-const entry = (text: string, sendTo: string, key: number): OptionEntry => ({ text, sendTo, params: {}, key });
+const entry = (text: string, sendTo: MainRouteName, key: number): OptionEntry => ({
+  text,
+  sendTo,
+  params: {},
+  key,
+});
 
 /**
  * The menu's option buttons for the running platform's games switch. A switch that is null or

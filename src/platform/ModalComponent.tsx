@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { modal, type ModalEntry } from './modal';
+import { useLatest } from './useLatest';
 
 export interface ModalProps {
   isVisible: boolean;
@@ -58,8 +59,7 @@ function useKeyboardHeight(enabled: boolean) {
  */
 export function Modal(props: ModalProps) {
   const { isVisible, accessibilityLabel, children, avoidKeyboard = false, placement = 'center' } = props;
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const shown = useRef<{ id: number; remove(): void } | null>(null);
   const [drag, setDrag] = useState(0);
   const keyboard = useKeyboardHeight(avoidKeyboard);
@@ -85,7 +85,7 @@ export function Modal(props: ModalProps) {
       setDrag(0);
       latest.current.onModalWillHide?.();
     }
-  }, [isVisible]);
+  }, [isVisible, latest]);
   useEffect(() => () => shown.current?.remove(), []);
 
   const [pan] = useState(() =>

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { statusBar, type StatusBarEntry, type StatusBarSettings } from './statusBar';
+import { useLatest } from './useLatest';
 
 /**
  * The status-bar element: while it is placed, its settings are in force (unless an element
@@ -8,8 +9,7 @@ import { statusBar, type StatusBarEntry, type StatusBarSettings } from './status
 export function StatusBar({ barStyle, backgroundColor, animated, hidden, translucent }: StatusBarSettings) {
   const entry = useRef<StatusBarEntry | null>(null);
   const settings = { barStyle, backgroundColor, animated, hidden, translucent };
-  const latest = useRef(settings);
-  latest.current = settings;
+  const latest = useLatest(settings);
 
   useEffect(() => {
     const placed = statusBar.push(latest.current);
@@ -18,7 +18,7 @@ export function StatusBar({ barStyle, backgroundColor, animated, hidden, translu
       placed.remove();
       entry.current = null;
     };
-  }, []);
+  }, [latest]);
 
   useEffect(() => {
     entry.current?.update({ barStyle, backgroundColor, animated, hidden, translucent });

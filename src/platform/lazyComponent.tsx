@@ -1,4 +1,5 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useMounted } from './useLatest';
 
 /** A module fetched once on demand. A failed fetch is forgotten, so the next call asks again. */
 export interface ModuleLoader<Module> {
@@ -27,11 +28,11 @@ export function moduleLoader<Module>(load: () => Promise<Module>): ModuleLoader<
 
 type Props = Record<string, unknown>;
 
-export interface LazyViews {
+export interface LazyViews<ViewProps = Props> {
   /** Drawn while the code arrives (with the props, so it can keep the component's place). */
-  arriving(props: Props): ReactNode;
+  arriving(props: ViewProps): ReactNode;
   /** Drawn when the code could not be fetched; without it the arriving view stays. */
-  failed?(props: Props): ReactNode;
+  failed?(props: ViewProps): ReactNode;
 }
 
 /** `preload` fetches the code ahead of the first drawing; it never fails (a failure is retried when drawn). */
@@ -44,30 +45,27 @@ export type LazyComponent<Component> = Component & { preload(): Promise<void> };
  * view's reveal back for a while); a failed fetch draws `failed` and is tried again at the
  * next mount.
  */
-export function lazyComponent<Module, Name extends keyof Module & string>(
+export function lazyComponent<Module, Name extends keyof Module & string, ViewProps extends object = Props>(
   load: () => Promise<Module>,
   name: Name,
-  views: LazyViews | LazyViews['arriving'],
+  views: LazyViews<ViewProps> | LazyViews<ViewProps>['arriving'],
 ): LazyComponent<Module[Name]> {
   const { arriving, failed = arriving } = typeof views === 'function' ? { arriving: views } : views;
   const loader = moduleLoader(load);
-  function LazyComponent(props: Props) {
+  function LazyComponent(props: ViewProps) {
     const module = loader.loaded();
     const [, arrived] = useState(0);
     const [hasFailed, setFailed] = useState(false);
+    const mounted = useMounted();
     useEffect(() => {
       if (module) return;
-      let mounted = true;
       loader.load().then(
-        () => mounted && arrived((count) => count + 1),
-        () => mounted && setFailed(true),
+        () => mounted() && arrived((count) => count + 1),
+        () => mounted() && setFailed(true),
       );
-      return () => {
-        mounted = false;
-      };
-    }, [module]);
+    }, [module, mounted]);
     if (!module) return hasFailed ? failed(props) : arriving(props);
-    const Loaded = module[name] as ComponentType<Props>;
+    const Loaded = module[name] as ComponentType<ViewProps>;
     return <Loaded {...props} />;
   }
   LazyComponent.displayName = `Lazy(${name})`;

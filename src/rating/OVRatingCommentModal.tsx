@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { dayjs } from '../common/dayjs';
 import { deviceInfo } from '../model/deviceInfo';
 import { Modal } from '../platform/ModalComponent';
+import { useLatest } from '../platform/useLatest';
 import { useGlobalContext } from '../shell/GlobalContext';
 import { colors, moderateScale, moderateVerticalScale } from '../theme';
 import { asksForComment, confirmRating, putOff, sendComment, type RatingPromptHooks } from './ratingActions';
@@ -26,8 +27,7 @@ export function OVRatingCommentModal({ children }: { children?: ReactNode }) {
   const closedByBackdrop = useRef(false);
   // One answer at a time: a second tap while the first runs does nothing.
   const answering = useRef(false);
-  const latest = useRef({ score, comment });
-  latest.current = { score, comment };
+  const latest = useLatest({ score, comment });
   dayjs.locale('es');
 
   const closeRating = () => showRatingModal.set(false);
@@ -42,7 +42,7 @@ export function OVRatingCommentModal({ children }: { children?: ReactNode }) {
     setThanks,
     close: closeRating,
   };
-  const once = (answer: () => Promise<void>) => () => {
+  const answerOnce = (answer: () => Promise<void>) => {
     if (answering.current) return;
     answering.current = true;
     void answer().finally(() => (answering.current = false));
@@ -86,9 +86,9 @@ export function OVRatingCommentModal({ children }: { children?: ReactNode }) {
               thanks={thanks}
               onScore={setScore}
               onComment={setComment}
-              onContinue={once(() => confirmRating(hooks))}
-              onSend={once(() => sendComment(hooks))}
-              onLater={once(() => putOff(hooks))}
+              onContinue={() => answerOnce(() => confirmRating(hooks))}
+              onSend={() => answerOnce(() => sendComment(hooks))}
+              onLater={() => answerOnce(() => putOff(hooks))}
               onClose={closeRating}
             />
           </Suspense>

@@ -1,14 +1,15 @@
 import { crashlyticsError } from '../common/crashlyticsUtils';
 import { STACK_MAIN } from '../model/navigationModel';
 import { GetValueCookieUID } from '../model/uidCookie';
+import type { RootRouteName, RootStackParamList } from '../model/navigationParams';
 import { readUserRecord, type UserRecord } from '../model/userRecord';
 import { rootNavigate, rootResetNavigate } from '../shell/navigationRef';
 import { userStorage } from '../storage/userStorage';
 
 /** Where a reader goes once stored. */
-export interface SendUserTo {
-  screen: string;
-  params?: Record<string, unknown>;
+export interface SendUserTo<Name extends RootRouteName = RootRouteName> {
+  screen: Name;
+  params?: RootStackParamList[Name];
 }
 
 export interface ChangeUserScreenOptions {

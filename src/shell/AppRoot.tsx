@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider, useDispatch, useSelector } from 'react-redux';
@@ -8,6 +8,7 @@ import { ShareSheetHost } from '../platform/ShareSheetHost';
 import { StoreReviewHost } from '../platform/StoreReviewHost';
 import { TouchRootView } from '../platform/TouchRootView';
 import { splash } from '../platform/splash';
+import { useLatest } from '../platform/useLatest';
 import { TrackingScreen } from '../native/gfkBridge';
 import { sendInfoToGfk } from '../model/analyticsModel';
 import { AppProvider, useAppContext } from '../model/appContext';
@@ -34,14 +35,13 @@ export function AppWithContext() {
   initApp();
 
   // The consent value is read when a report is made, not when the tracker was created.
-  const consentRef = useRef(consent);
-  consentRef.current = consent;
+  const latestConsent = useLatest(consent);
   const tracker = useMemo(
     () =>
       createScreenTracker(sendInfoToGfk, (c2) =>
-        TrackingScreen({ c2, optIn: consentRef.current?.GfK === true }),
+        TrackingScreen({ c2, optIn: latestConsent.current?.GfK === true }),
       ),
-    [],
+    [latestConsent],
   );
 
   return (

@@ -1,7 +1,7 @@
 import { AppRoot } from './AppRoot';
 import { appManifest } from '../model/appManifest';
 import { appGlobals } from '../model/appGlobals';
-import { STACK_MAIN } from '../model/navigationModel';
+import { isMainRouteName } from '../model/navigationModel';
 import { linking } from '../platform/linking';
 import { installNotificationHandlers } from '../notifications/notificationHandlers';
 import { notifications } from '../platform/notifications';
@@ -16,7 +16,7 @@ notifications.setBackgroundMessageHandler(async () => undefined);
 
 // The simulator can start a stored reader on a page no menu reaches yet; only a root route counts.
 const startRoute = linking.initialRoute();
-if (startRoute !== null && (Object.values(STACK_MAIN) as string[]).includes(startRoute)) {
+if (startRoute !== null && isMainRouteName(startRoute)) {
   appGlobals.sendUserTo = { ...appGlobals.sendUserTo, name: startRoute };
 }
 

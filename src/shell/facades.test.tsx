@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react';
 import { OVCircles } from '../components/OVCircles';
 import { constants } from '../model/constants';
 import { deviceInfo } from '../model/deviceInfo';
@@ -108,7 +109,7 @@ describe('facades', () => {
 
   it("shares a member's state with the direct road: the spinner record", () => {
     const context = renderInGlobalContext();
-    utils.spinnerUtils.configSpinnerSecondary(context(), 42);
+    act(() => utils.spinnerUtils.configSpinnerSecondary(context(), 42));
     expect(constants.defaultConfigSpinner.top).toBe(42);
   });
 });

@@ -37,7 +37,7 @@ describe('root navigation helpers', () => {
 
   it('navigate, go back and reset once ready', async () => {
     renderStack();
-    await act(async () => rootNavigate({ name: 'screenlogin', params: { from: 'x' } }));
+    await act(async () => rootNavigate({ name: 'screenlogin' }));
     expect(currentRouteName()).toBe('screenlogin');
     await act(async () => goBack());
     expect(currentRouteName()).toBe('screenloading');

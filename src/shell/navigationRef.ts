@@ -1,25 +1,28 @@
 import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
-
-type RouteParams = Record<string, unknown>;
-
-interface RouteTarget {
-  name: string;
-  params?: RouteParams;
-}
+import type {
+  AppRoute,
+  AppRouteName,
+  RootRoute,
+  RootRouteName,
+  RootStackParamList,
+} from '../model/navigationParams';
 
 /** The app's one navigation-container reference; every navigation from outside a screen uses it. */
-export const navigationRefDef = createNavigationContainerRef<Record<string, RouteParams | undefined>>();
+export const navigationRefDef = createNavigationContainerRef<RootStackParamList>();
 
-/** Navigates to `name` (a nested route through `params.screen`); dropped while the container is not ready. */
-export function rootNavigate({ name, params = {} }: RouteTarget): void {
-  if (navigationRefDef.isReady()) navigationRefDef.navigate(name, params);
+/**
+ * Navigates to `name` (a nested route through `params.screen`, or a tab of the shown tabs by its
+ * own name); dropped while the container is not ready.
+ */
+export function rootNavigate<Name extends AppRouteName>({ name, params = {} }: AppRoute<Name>): void {
+  if (navigationRefDef.isReady()) navigationRefDef.dispatch(CommonActions.navigate(name, params));
 }
 
 /**
  * Goes back to the route `name` of the root stack, with `params`, when it is already there (the
  * screens above it close); otherwise opens it. Dropped while the container is not ready.
  */
-export function rootPopTo({ name, params = {} }: RouteTarget): void {
+export function rootPopTo<Name extends RootRouteName>({ name, params = {} }: RootRoute<Name>): void {
   if (navigationRefDef.isReady()) navigationRefDef.dispatch(StackActions.popTo(name, params));
 }
 
@@ -29,7 +32,7 @@ export function goBack(): void {
 }
 
 /** Replaces the whole stack by the single route `name`; dropped while the container is not ready. */
-export function rootResetNavigate({ name, params = {} }: RouteTarget): void {
+export function rootResetNavigate<Name extends RootRouteName>({ name, params = {} }: RootRoute<Name>): void {
   if (navigationRefDef.isReady()) {
     navigationRefDef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
   }

@@ -1,53 +1,50 @@
+import { CommonActions, type NavigationAction } from '@react-navigation/native';
 import { STACK_MAIN } from '../model/navigationModel';
+import type { EditionStoryParams, RootRouteName, RootStackParamList } from '../model/navigationParams';
 
-type RouteParams = Record<string, unknown>;
+export type { EditionStoryParams };
 
 /**
  * What these helpers need of a navigation object: a screen's own or the root reference. The
  * root reference also tells whether its container is ready; until then every call is dropped.
  */
 export interface NavigationHandle {
-  navigate(name: string, params?: RouteParams): void;
-  reset(state: { index: number; routes: { name: string; params?: RouteParams }[] }): void;
+  dispatch(action: NavigationAction): void;
   goBack(): void;
   canGoBack(): boolean;
   isReady?(): boolean;
 }
 
-/** Route parameters of "editionstory". */
-export interface EditionStoryParams {
-  /** The story's page address. */
-  initialUrl: string;
-  intContentId: number | string;
-  editionId: number | string;
-}
-
 const usable = (navigation: NavigationHandle) => navigation.isReady?.() ?? true;
 
 /** Navigates to `screen` with `params`. */
-function sendUserTo({
+function sendUserTo<Name extends RootRouteName = typeof STACK_MAIN.TAB>({
   navigation,
-  screen = STACK_MAIN.TAB,
+  screen,
   params = {},
 }: {
   navigation: NavigationHandle;
-  screen?: string;
-  params?: RouteParams;
+  screen?: Name;
+  params?: RootStackParamList[Name];
 }): void {
-  if (usable(navigation)) navigation.navigate(screen, params);
+  if (usable(navigation)) navigation.dispatch(CommonActions.navigate(screen ?? STACK_MAIN.TAB, params));
 }
 
 /** Replaces the navigator's whole state by the single route `screenName`. */
-function resetAndSendUserTo({
+function resetAndSendUserTo<Name extends RootRouteName = typeof STACK_MAIN.LOGIN>({
   navigation,
-  screenName = STACK_MAIN.LOGIN,
+  screenName,
   params = {},
 }: {
   navigation: NavigationHandle;
-  screenName?: string;
-  params?: RouteParams;
+  screenName?: Name;
+  params?: RootStackParamList[Name];
 }): void {
-  if (usable(navigation)) navigation.reset({ index: 0, routes: [{ name: screenName, params }] });
+  if (usable(navigation)) {
+    navigation.dispatch(
+      CommonActions.reset({ index: 0, routes: [{ name: screenName ?? STACK_MAIN.LOGIN, params }] }),
+    );
+  }
 }
 
 /** One step back; on the first screen of its stack, a reset to the tabs instead. `pop` changes nothing. */

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+import { useMounted } from '../platform/useLatest';
 
 /**
  * A state cell. A handle is made at each render of its owner: `get` gives what was last set
@@ -14,23 +15,16 @@ export interface Trait<T> {
 /** Makes a state cell owned by the calling component (see `Trait`). */
 export function useTrait<T>(initial: T): Trait<T> {
   const [committed, setCommitted] = useState<T>(() => initial);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   // The value last asked for, so that setting the value already held asks for no render.
   const requested = useRef<T>(committed);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   let working = committed;
   return {
     get: () => working,
     set(value) {
       working = value;
-      if (mounted.current && !Object.is(value, requested.current)) {
+      if (mounted() && !Object.is(value, requested.current)) {
         requested.current = value;
         setCommitted(() => value);
       }

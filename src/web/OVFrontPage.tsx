@@ -5,7 +5,7 @@ import { device, isIos } from '../platform/device';
 import { RefreshControl } from '../platform/refreshControl';
 import { OVBackButton } from '../shell/backButton/OVBackButton';
 import { colors } from '../theme';
-import { BrowserWebView } from './browserWebView';
+import { BrowserWebView, browserWiring } from './browserWebView';
 import { useWebviewBrowser, type WebviewBrowserInputs } from './useWebviewBrowser';
 
 export type OVFrontPageProps = WebviewBrowserInputs;
@@ -48,17 +48,8 @@ export function OVFrontPage({
           }
         >
           <BrowserWebView
-            webviewRef={browser.webviewRef}
+            {...browserWiring(browser)}
             url={url}
-            currentUrl={browser.currentUrl}
-            notificationUrl={browser.notificationUrl}
-            jsInjectionBeforeLoad={browser.jsInjectionBeforeLoad}
-            jsInjection={browser.jsInjection}
-            requestOnStart={browser.requestOnStart}
-            onLoadStart={browser.onLoadStart}
-            onMessage={browser.onMessage}
-            onNavigationStateChange={browser.onNavigationStateChange}
-            onContentProcessDidTerminate={browser.onContentProcessDidTerminate}
             style={styles.fill}
             scrollEnabled
             onScroll={({ y }) => {

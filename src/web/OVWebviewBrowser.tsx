@@ -5,7 +5,7 @@ import { device, isIos } from '../platform/device';
 import { RefreshControl } from '../platform/refreshControl';
 import { OVBackButton } from '../shell/backButton/OVBackButton';
 import { colors, useWindowLayout } from '../theme';
-import { BrowserWebView } from './browserWebView';
+import { BrowserWebView, browserWiring } from './browserWebView';
 import { OVNavHeader } from './OVNavHeader';
 import { useWebviewBrowser, type WebviewBrowserInputs } from './useWebviewBrowser';
 
@@ -65,17 +65,8 @@ export function OVWebviewBrowser({
           }
         >
           <BrowserWebView
-            webviewRef={browser.webviewRef}
+            {...browserWiring(browser)}
             url={url}
-            currentUrl={browser.currentUrl}
-            notificationUrl={browser.notificationUrl}
-            jsInjectionBeforeLoad={browser.jsInjectionBeforeLoad}
-            jsInjection={browser.jsInjection}
-            requestOnStart={browser.requestOnStart}
-            onLoadStart={browser.onLoadStart}
-            onMessage={browser.onMessage}
-            onNavigationStateChange={browser.onNavigationStateChange}
-            onContentProcessDidTerminate={browser.onContentProcessDidTerminate}
             style={{ height: browser.webviewHeight }}
             scrollEnabled={false}
             onScroll={browser.handleScroll}

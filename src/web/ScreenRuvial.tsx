@@ -1,12 +1,12 @@
 import { appSettings } from '../model/buildSettingsTable';
 import { STACK_TABNAV } from '../model/navigationModel';
+import type { TabScreenProps } from '../model/navigationParams';
 import { PAGES } from '../model/webviewModel';
-import type { NavigationHandle } from '../shell/navigationUtils';
 import { OVWebviewBrowser } from './OVWebviewBrowser';
 import { WebScreenFrame } from './WebScreenFrame';
 
 /** The club's tab: the club's home page. */
-export function ScreenRuvial({ navigation }: { navigation?: NavigationHandle }) {
+export function ScreenRuvial({ navigation }: TabScreenProps<typeof STACK_TABNAV.RUVIAL>) {
   return (
     <WebScreenFrame route={STACK_TABNAV.RUVIAL}>
       <OVWebviewBrowser

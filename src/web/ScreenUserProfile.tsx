@@ -1,23 +1,23 @@
 import { useEffect, useState } from 'react';
 import { APP_CONFIG_KEYS } from '../model/configurationModel';
 import { STACK_MAIN } from '../model/navigationModel';
+import type { RootScreenProps } from '../model/navigationParams';
 import { PAGES } from '../model/webviewModel';
+import { useMounted } from '../platform/useLatest';
 import { getConfService } from '../session/confUtils';
 import { OVLoadingIndicator } from '../shell/loading/OVLoadingIndicator';
-import type { NavigationHandle } from '../shell/navigationUtils';
 import { OVWebviewBrowser } from './OVWebviewBrowser';
 import { WebScreenFrame } from './WebScreenFrame';
 
 /** The reader's profile page, at the configuration's "url_profile" (the empty address without one). */
-export function ScreenUserProfile({ navigation }: { navigation?: NavigationHandle }) {
+export function ScreenUserProfile({ navigation }: RootScreenProps<typeof STACK_MAIN.USER_PROFILE>) {
   const [profileUrl, setProfileUrl] = useState<string | undefined>(undefined);
+  const mounted = useMounted();
   useEffect(() => {
-    let mounted = true;
     void getConfService(APP_CONFIG_KEYS.URL_PROFILE).then((value) => {
-      if (mounted) setProfileUrl(typeof value === 'string' ? value : '');
+      if (mounted()) setProfileUrl(typeof value === 'string' ? value : '');
     });
-    return () => void (mounted = false);
-  }, []);
+  }, [mounted]);
   return (
     <WebScreenFrame route={STACK_MAIN.USER_PROFILE}>
       {profileUrl === undefined ? (

@@ -1,14 +1,5 @@
 import { isRecord, optionalText, textOrEmpty } from '../model/guards';
-
-/** Route params of "frontpagebrowser" and "ruvialbrowser". */
-export interface BrowserRouteParams {
-  /** The page to open. */
-  initialUrl: string;
-  /** A page id; "juegos" marks a games page, which gets the viewport script. */
-  from?: string;
-  /** The page was opened from a push message. */
-  isNotification?: boolean;
-}
+import type { BrowserRouteParams } from '../model/navigationParams';
 
 /** What a browser screen is handed by its navigator. */
 export interface BrowserRoute {

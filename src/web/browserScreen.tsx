@@ -1,21 +1,21 @@
+import type { STACK_MAIN } from '../model/navigationModel';
+import type { RootScreenProps } from '../model/navigationParams';
 import type { PageId } from '../model/webviewModel';
-import type { NavigationHandle } from '../shell/navigationUtils';
-import { readBrowserParams, type BrowserRoute } from './browserRoute';
+import { readBrowserParams } from './browserRoute';
 import { OVWebviewBrowser } from './OVWebviewBrowser';
 import { WebScreenFrame } from './WebScreenFrame';
 
-export interface BrowserScreenProps {
-  navigation?: NavigationHandle;
-  route?: BrowserRoute & { name?: string };
-}
+type BrowserRouteName = typeof STACK_MAIN.FRONTPAGE_BROWSER | typeof STACK_MAIN.RUVIAL_BROWSER;
+
+export type BrowserScreenProps = RootScreenProps<BrowserRouteName>;
 
 /** A browser over the tabs at its route's `initialUrl` (none: the header over an empty page). */
-export function browserScreen(routeName: string, from: PageId) {
+export function browserScreen(routeName: BrowserRouteName, from: PageId) {
   function BrowserScreen({ navigation, route }: BrowserScreenProps) {
     return (
       <WebScreenFrame route={routeName}>
         <OVWebviewBrowser
-          url={readBrowserParams(route?.params).initialUrl}
+          url={readBrowserParams(route.params).initialUrl}
           from={from}
           navigation={navigation}
           route={route}

@@ -20,7 +20,11 @@ export interface BrowserWebViewProps {
   notificationUrl: { readonly current: string };
   jsInjectionBeforeLoad: string;
   jsInjection: string;
-  requestOnStart(request: WebViewLoadRequest, current: string, notification: { readonly current: string }): boolean;
+  requestOnStart(
+    request: WebViewLoadRequest,
+    current: string,
+    notification: { readonly current: string },
+  ): boolean;
   onLoadStart: WebViewProps['onLoadStart'];
   onMessage: WebViewProps['onMessage'];
   onNavigationStateChange: WebViewProps['onNavigationStateChange'];
@@ -30,6 +34,37 @@ export interface BrowserWebViewProps {
   scrollEnabled: boolean;
   onScroll: (scroll: WebViewScroll) => void;
   onLoadEnd: WebViewProps['onLoadEnd'];
+}
+
+/** What every browser's web view is wired to in the browser logic, the same for each browser. */
+export type BrowserWiring = Pick<
+  BrowserWebViewProps,
+  | 'webviewRef'
+  | 'currentUrl'
+  | 'notificationUrl'
+  | 'jsInjectionBeforeLoad'
+  | 'jsInjection'
+  | 'requestOnStart'
+  | 'onLoadStart'
+  | 'onMessage'
+  | 'onNavigationStateChange'
+  | 'onContentProcessDidTerminate'
+>;
+
+/** Picks those values out of the browser logic, so the web view gets them and nothing more. */
+export function browserWiring(browser: BrowserWiring): BrowserWiring {
+  return {
+    webviewRef: browser.webviewRef,
+    currentUrl: browser.currentUrl,
+    notificationUrl: browser.notificationUrl,
+    jsInjectionBeforeLoad: browser.jsInjectionBeforeLoad,
+    jsInjection: browser.jsInjection,
+    requestOnStart: browser.requestOnStart,
+    onLoadStart: browser.onLoadStart,
+    onMessage: browser.onMessage,
+    onNavigationStateChange: browser.onNavigationStateChange,
+    onContentProcessDidTerminate: browser.onContentProcessDidTerminate,
+  };
 }
 
 const FOLLOWS_ITS_SCROLL_VIEW = {

@@ -1,3 +1,4 @@
+import type { AppRouteName } from '../model/navigationParams';
 import { REFUSED, type LoadDecision } from './loadDecision';
 import { OPENS_OUTSIDE, runEffects, type LoadEffect } from './loadEffects';
 
@@ -26,14 +27,15 @@ export const isWebAddress = (url: string) => URL.canParse(url) && /^https?:$/.te
  */
 export function navigationOutcome(
   hasTarget: boolean,
-  target: string,
+  target: AppRouteName | '',
   flag: string,
   url: string,
   editionData: EditionLinkData | null = null,
 ): LoadOutcome {
   const address = url.split('?')[0];
   if (flag === 'false' && hasTarget) {
-    if (address !== '' && !isWebAddress(address)) return refusedOutcome();
+    // Without a route name there is nowhere to go.
+    if (target === '' || (address !== '' && !isWebAddress(address))) return refusedOutcome();
     const params = {
       initialUrl: address,
       editionId: editionData?.editionId,
@@ -53,7 +55,7 @@ export function navigationOutcome(
 /** `navigationOutcome` with its effects started (not awaited). */
 export function goToNavigationFromPageOrTab(
   hasTarget: boolean,
-  target: string,
+  target: AppRouteName | '',
   flag: string,
   url: string,
   editionData: EditionLinkData | null = null,

@@ -1,5 +1,6 @@
 import { crashlyticsError, crashlyticsLog } from '../common/crashlyticsUtils';
 import { savePromotion } from '../club/ruvialUtils';
+import type { AppRouteName } from '../model/navigationParams';
 import { linking } from '../platform/linking';
 import { share, type ShareSheetOptions, type ShareSingleOptions } from '../platform/share';
 import { singOut } from '../session/singOut';
@@ -7,7 +8,7 @@ import { goBack, rootNavigate } from '../shell/navigationRef';
 
 /** What a load decision sets going; the decision never waits for any of them. */
 export type LoadEffect =
-  | { kind: 'navigate'; name: string; params: Record<string, unknown> }
+  | { kind: 'navigate'; name: AppRouteName; params: Record<string, unknown> }
   | { kind: 'goBack' }
   | { kind: 'openOutside'; url: string }
   | { kind: 'shareSingle'; options: ShareSingleOptions }

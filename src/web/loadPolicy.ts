@@ -1,6 +1,7 @@
 import { crashlyticsLog } from '../common/crashlyticsUtils';
 import { appSettings } from '../model/buildSettingsTable';
 import { STACK_MAIN, STACK_TABNAV } from '../model/navigationModel';
+import type { AppRouteName } from '../model/navigationParams';
 import { isNewspaperUrl } from '../model/newspaperOrigin';
 import { PAGE_NOT_FOUND, PAGES } from '../model/webviewModel';
 import { device, isIos } from '../platform/device';
@@ -73,7 +74,7 @@ export function getEditionDataFromURL(url: string): { editionId: string | null; 
 
 /** Where a "showNewsDetail" link goes from page `from`. */
 export function showNewsDetail(from: string, flag: string, url: string): LoadOutcome {
-  let target = '';
+  let target: AppRouteName | '' = '';
   let editionData: EditionLinkData | null = null;
   if (from === PAGES.NEWSPAPER_LIBRARY) {
     const data = getEditionDataFromURL(url);

@@ -310,7 +310,9 @@ describe('the profile page', () => {
     const view = onlyView();
     expect(view.props().source.uri).toBe(site('/perfil/'));
     act(() => void view.load(site('/perfil/')));
-    expect(view.request({ url: site('/x/logout') })).toBe(false);
+    let allowed: boolean | undefined;
+    act(() => void (allowed = view.request({ url: site('/x/logout') })));
+    expect(allowed).toBe(false);
     expect(context().isLoading.get()).toBe(true);
     await screen.findByTestId('screen-screenloading');
   });
@@ -326,7 +328,8 @@ describe('the front-page tab', () => {
   it('shows the home page under the mascot bar, never a section header', async () => {
     const { view } = await frontPage();
     expect(view.props().source.uri).toBe(site('/'));
-    act(() => view.load(site('/cultura/libros/20270101/novela.html')));
+    // The load reads the page's section from the stored configuration before the header draws again.
+    await act(async () => view.load(site('/cultura/libros/20270101/novela.html')));
     expect(screen.queryByTestId('nav-header')).toBeNull();
     expect(screen.getByTestId('back-button-home')).toBeTruthy();
   });

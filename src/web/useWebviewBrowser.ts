@@ -20,7 +20,7 @@ import { getConfService } from '../session/confUtils';
 import { useGlobalContext } from '../shell/GlobalContext';
 import type { NavigationHandle } from '../shell/navigationUtils';
 import { spinnerUtils } from '../shell/spinnerUtils';
-import { useLatest } from '../shell/useLatest';
+import { useLatest, useMounted } from '../platform/useLatest';
 import { initialiseBrowser } from './browserInit';
 import { readBrowserParams, type BrowserRoute } from './browserRoute';
 import { listenToClubEvents } from './clubRelays';
@@ -80,13 +80,8 @@ export function useWebviewBrowser({
   const scrollViewRef = useRef<ScrollView>(null);
   const notificationUrl = useRef('');
   const shownUrl = useRef('');
-  const mounted = useRef(false);
+  const mounted = useMounted();
   const refreshingNow = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => void (mounted.current = false);
-  }, []);
 
   /** The initialisation; a failure is logged and takes the overlay down rather than leaving the page under it. */
   const initialise = useCallback(async () => {
@@ -97,7 +92,7 @@ export function useWebviewBrowser({
         jscode: latest.jscode,
         advertisingId: latest.appContext.advertisingInfo?.id ?? '',
         wantsViewport: latest.params.from === GAMES || latest.from === GAMES,
-        isMounted: () => mounted.current,
+        isMounted: mounted,
         setScripts(beforeLoad, afterLoad) {
           setJsInjectionBeforeLoad(beforeLoad);
           setJsInjection(afterLoad);
@@ -110,9 +105,9 @@ export function useWebviewBrowser({
       });
     } catch (error) {
       crashlyticsError('OVWebviewBrowser.initialise', error);
-      if (mounted.current) stopOverlay(latest.globalContext.isLoading);
+      if (mounted()) stopOverlay(latest.globalContext.isLoading);
     }
-  }, [inputs]);
+  }, [inputs, mounted]);
 
   useEffect(() => {
     // Runs when shown and at each flip of the trigger.
@@ -141,7 +136,7 @@ export function useWebviewBrowser({
     notification: { readonly current: string } = notificationUrl,
   ): boolean => {
     const decision = startLoadListener(request, from, current, notification);
-    if (mounted.current) {
+    if (mounted()) {
       if (decision.url) {
         scrollViewRef.current?.scrollTo({ y: 0, animated: true });
         setCurrentUrl(decision.url);
@@ -154,11 +149,11 @@ export function useWebviewBrowser({
   };
 
   const onLoadStart = (state: WebViewNavigationState) => {
-    if (mounted.current && from !== PAGES.FRONTPAGE_BROWSER) spinnerUtils.configSpinnerPrimary(globalContext);
+    if (mounted() && from !== PAGES.FRONTPAGE_BROWSER) spinnerUtils.configSpinnerPrimary(globalContext);
     void getConfService(APP_CONFIG_KEYS.SECTIONS).then((value) => {
       const sections = parseSections(value);
       // Without a list the header keeps what it shows; a browser gone by then has no header.
-      if (!sections || !mounted.current) return;
+      if (!sections || !mounted()) return;
       const next = matchSection(state.url, sections) ?? '';
       // The list is read afresh for every load: an equal entry keeps the one shown.
       setSection((shown) => (JSON.stringify(shown) === JSON.stringify(next) ? shown : next));
@@ -167,7 +162,7 @@ export function useWebviewBrowser({
 
   const onLoadEnd = (state: WebViewNavigationState) => {
     shownUrl.current = state.url;
-    if (mounted.current) stopOverlay(globalContext.isLoading);
+    if (mounted()) stopOverlay(globalContext.isLoading);
   };
 
   const onNavigationStateChange = (state: WebViewNavigationState) => {
@@ -176,7 +171,7 @@ export function useWebviewBrowser({
   };
 
   const onMessage = (message: WebViewMessage) => {
-    const pageMessage = mounted.current ? trustedPageMessage(message) : undefined;
+    const pageMessage = mounted() ? trustedPageMessage(message) : undefined;
     if (!pageMessage) return;
     if (pageMessage.name === INJECTIONS.WEBVIEW_HEIGHT) {
       const height = Number.parseFloat(pageMessage.value);
@@ -190,7 +185,7 @@ export function useWebviewBrowser({
 
   const onRefresh = async () => {
     refreshingNow.current = true;
-    if (mounted.current) {
+    if (mounted()) {
       globalContext.isLoading.set(true);
       setRefreshing(true);
       webviewRef.current?.reload();

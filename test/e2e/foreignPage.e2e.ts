@@ -18,7 +18,7 @@ import {
   skipToTabs,
   waitForEventStream,
 } from './simControl';
-import { pageIn } from './webScreens';
+import { addLink, pageIn } from './webScreens';
 
 afterAll(closeBrowser);
 
@@ -51,18 +51,14 @@ const scriptGlobals = (frame: FrameLocator) =>
  */
 async function springTrap(page: Page, frame: FrameLocator): Promise<void> {
   await forgetReceived();
-  await frame.locator('body').evaluate(
-    (body, href) => {
-      const link = document.createElement('a');
-      link.id = 'trampa';
-      link.href = href;
-      link.textContent = 'Una página trampa';
-      body.prepend(link);
-    },
+  const trap = await addLink(
+    frame,
+    'trampa',
     serviceUrl('elsewhere.localhost', '/trampa'),
+    'Una página trampa',
   );
   // A tap on it, even where a modal lies over the page.
-  await frame.locator('#trampa').dispatchEvent('click');
+  await trap.dispatchEvent('click');
   await frame.locator('[data-prueba="hecho"]').waitFor({ timeout: 15_000 });
   expect(await frame.locator('[data-prueba="primero"]').textContent()).toContain('después del puente');
   expect(await frame.locator('[data-prueba="puerto"]').textContent()).toContain('ninguno');
@@ -258,14 +254,7 @@ describe.each(ROAD_DEVICES)('a browser opened at a foreign page on a %s', (name,
       'www.orvela.localhost',
       '/cultura/libros/20250514/las-claves-de-la-semana.html',
     );
-    await browser.locator('body').evaluate((body, href) => {
-      const link = document.createElement('a');
-      link.id = 'al-periodico';
-      link.href = href;
-      link.textContent = 'Al periódico';
-      body.prepend(link);
-    }, article);
-    await browser.locator('#al-periodico').click();
+    await (await addLink(browser, 'al-periodico', article, 'Al periódico')).click();
     await browser.locator('header', { hasText: 'ORVELA' }).waitFor({ timeout: 15_000 });
     expect(await values()).toEqual({
       appVersion: '5.2.0',
@@ -379,17 +368,7 @@ describe('a foreign page asking for the app’s own address again and again', ()
     await seePromotion('22');
     const browser = pageIn(page, 'ruvialbrowser');
     await browser.getByRole('button', { name: 'Participar' }).waitFor({ timeout: 15_000 });
-    await browser.locator('body').evaluate(
-      (body, href) => {
-        const link = document.createElement('a');
-        link.id = 'fuera';
-        link.href = href;
-        link.textContent = 'Fuera del club';
-        body.prepend(link);
-      },
-      serviceUrl('elsewhere.localhost', '/'),
-    );
-    await browser.locator('#fuera').click();
+    await (await addLink(browser, 'fuera', serviceUrl('elsewhere.localhost', '/'), 'Fuera del club')).click();
     await browser.getByRole('heading', { name: 'Ventana de otro sitio' }).waitFor({ timeout: 15_000 });
 
     // Pictures and fetches of the app's address, for this device and for others.
@@ -455,18 +434,9 @@ describe('a club browser that moved on to a foreign page', () => {
     await browser.getByRole('button', { name: 'Participar' }).click();
     const modal = page.getByRole('dialog', { name: 'Participación en Ruvial' });
     await modal.getByTestId('club-result-loader').waitFor({ timeout: 10_000 });
-    await browser.locator('body').evaluate(
-      (body, href) => {
-        const link = document.createElement('a');
-        link.id = 'fuera';
-        link.href = href;
-        link.textContent = 'Fuera del club';
-        body.prepend(link);
-      },
-      serviceUrl('elsewhere.localhost', '/'),
-    );
+    const away = await addLink(browser, 'fuera', serviceUrl('elsewhere.localhost', '/'), 'Fuera del club');
     // The result modal lies over the page; the link is followed as a tap on it would be.
-    await browser.locator('#fuera').dispatchEvent('click');
+    await away.dispatchEvent('click');
     await browser.getByRole('heading', { name: 'Ventana de otro sitio' }).waitFor({ timeout: 15_000 });
 
     await modal.getByTestId('club-result-icon-check').waitFor({ timeout: 15_000 });

@@ -10,7 +10,7 @@ import {
   skipToTabs,
   waitForEventStream,
 } from './simControl';
-import { pageIn, pageRequested } from './webScreens';
+import { addLink, pageIn, pageRequested } from './webScreens';
 
 afterAll(closeBrowser);
 
@@ -144,6 +144,39 @@ describe.each(ROAD_DEVICES)('the web screens on a %s', (name, viewport, query) =
     await page.getByRole('button', { name: 'Cerrar' }).click();
     await page.getByTestId('screen-frontpagebrowser').waitFor({ state: 'detached' });
     await editionTab(page).waitFor();
+    await page.context().close();
+  });
+
+  it('the mascot bar of each home tab takes the reader back from a page followed in place', async () => {
+    const page = await openApp(viewport, query);
+    await skipToTabs(page);
+    const mascot = (route: string) =>
+      page.locator(`[data-testid="screen-${route}"]`).getByRole('button', { name: 'Ir a la portada' });
+    const followAndComeBack = async (route: string, home: string, href: string, landed: string) => {
+      const shown = pageIn(page, route);
+      await (await addLink(shown, 'seguir', href, 'Seguir')).click();
+      await shown.getByRole('heading', { name: landed, exact: true }).waitFor({ timeout: 15_000 });
+      await mascot(route).click();
+      await shown.getByRole('heading', { name: home, exact: true }).waitFor({ timeout: 15_000 });
+    };
+    // The foreign site's page opens a window of its own as it loads, which takes its place.
+    const foreign = serviceUrl('elsewhere.localhost', '/');
+    await tab(page, 'Orvela').click();
+    await pageIn(page, 'stackfrontpage').locator('h1').waitFor({ timeout: 15_000 });
+    for (const [href, landed] of [
+      [foreign, 'Ventana de otro sitio'],
+      [
+        serviceUrl('www.orvela.localhost', '/cultura/libros/20250514/las-claves-de-la-semana.html'),
+        'Las claves de la semana',
+      ],
+      [serviceUrl('www.orvela.localhost', '/cultura/'), 'Cultura'],
+    ]) {
+      await followAndComeBack('stackfrontpage', 'Orvela', href, landed);
+    }
+    await screenshot(page, `front-page-back-by-mascot-${name}`);
+    await tab(page, 'Ruvial').click();
+    await pageIn(page, 'stackruvialtab').locator('h1').waitFor({ timeout: 15_000 });
+    await followAndComeBack('stackruvialtab', 'Ruvial', foreign, 'Ventana de otro sitio');
     await page.context().close();
   });
 

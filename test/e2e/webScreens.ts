@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { FrameLocator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import type { LoggedRequest } from '../../sim/services/requestLog';
 import { servicesReceived } from './simControl';
@@ -6,6 +6,21 @@ import { servicesReceived } from './simControl';
 /** The page shown in the web view of the screen of `route`. */
 export const pageIn = (page: Page, route: string) =>
   page.frameLocator(`[data-testid="screen-${route}"] iframe`);
+
+/** Puts a link to `href` named `text` at the top of the page in `frame`, and gives the link. */
+export async function addLink(frame: FrameLocator, id: string, href: string, text: string) {
+  await frame.locator('body').evaluate(
+    (body, [linkId, to, label]) => {
+      const link = document.createElement('a');
+      link.id = linkId;
+      link.href = to;
+      link.textContent = label;
+      body.prepend(link);
+    },
+    [id, href, text] as const,
+  );
+  return frame.locator(`#${id}`);
+}
 
 /** The services' requests for `url` (host, path and query), in order. */
 async function requestsFor(url: string): Promise<LoggedRequest[]> {

@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { crashlyticsError, crashlyticsLog } from '../../common/crashlyticsUtils';
 import type { PromotionResultPayload } from '../../common/listenerPayloads';
 import { describeParticipation, Listeners } from '../../common/listeners';
 import { provinces } from '../../model/provinces';
+import { useMounted } from '../../platform/useLatest';
 import { presentFields } from '../participationRequest';
 import { savePromotionWithUserInfo } from '../ruvialUtils';
 import { checkMissingInfo, participantInfo, searchProvinces, type MissingInfoForm } from './missingInfo';
@@ -35,18 +36,20 @@ export function useModalInfo(): { state: ModalInfoState; actions: ModalInfoActio
   const [state, setDrawn] = useState(INITIAL_STATE);
   const current = useRef(INITIAL_STATE);
   const posted = useRef<PostedData | undefined>(undefined);
-  const mounted = useRef(false);
+  const mounted = useMounted();
 
-  const update = (change: (state: ModalInfoState) => ModalInfoState) => {
-    if (!mounted.current) return;
-    current.current = change(current.current);
-    setDrawn(current.current);
-  };
+  const update = useCallback(
+    (change: (state: ModalInfoState) => ModalInfoState) => {
+      if (!mounted()) return;
+      current.current = change(current.current);
+      setDrawn(current.current);
+    },
+    [mounted],
+  );
   const updateForm = (change: Partial<MissingInfoForm>) =>
     update((state) => ({ ...state, form: { ...state.form, ...change } }));
 
   useEffect(() => {
-    mounted.current = true;
     const onResult =
       (source: string) =>
       ({ info, promotionId, userRole }: PromotionResultPayload) => {
@@ -54,7 +57,7 @@ export function useModalInfo(): { state: ModalInfoState; actions: ModalInfoActio
           `OVModalInfoToUser.${source} (info, promotionId, userRole) => ` +
             `${describeParticipation(info)}, ${String(promotionId)}, ${String(userRole)}`,
         );
-        if (!mounted.current) return;
+        if (!mounted()) return;
         const result = checkInfo(current.current, info, promotionId, userRole);
         update(() => result.state);
         if (result.tellPage) Listeners.emitRuvialAddToLocalStorage(info, promotionId, userRole);
@@ -73,10 +76,9 @@ export function useModalInfo(): { state: ModalInfoState; actions: ModalInfoActio
       Listeners.listenerRuvialSavePromotionWithUserInfo(onResult('ruvialSavePromotionWithUserInfoListener')),
     ];
     return () => {
-      mounted.current = false;
       for (const subscription of subscriptions) subscription.remove();
     };
-  }, []);
+  }, [mounted, update]);
 
   const actions: ModalInfoActions = {
     // Nothing closes the modal while a participation runs: it waits for the result.

@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { OVText } from '../../components/OVText';
 import { STACK_MAIN } from '../../model/navigationModel';
-import { navigationUtils, type NavigationHandle } from '../../shell/navigationUtils';
+import { navigationUtils } from '../../shell/navigationUtils';
 import { colors, fontFamily, moderateVerticalScale } from '../../theme';
 
 /** Opens the newspaper library; under the native edition and under the version-1 page. */
 export function ButtonNewspaperLibrary() {
-  const navigation = useNavigation() as unknown as NavigationHandle;
+  const navigation = useNavigation();
   return (
     <View style={styles.around}>
       <Pressable

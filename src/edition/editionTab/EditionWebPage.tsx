@@ -9,8 +9,8 @@ import { ButtonNewspaperLibrary } from './ButtonNewspaperLibrary';
 
 interface Props {
   url: string;
-  navigation: unknown;
-  route: unknown;
+  navigation: NavigationHandle;
+  route: BrowserRoute;
 }
 
 /** A version-1 edition: its web page, with the library button under it. */
@@ -20,8 +20,8 @@ export function EditionWebPage({ url, navigation, route }: Props) {
       <OVWebviewBrowser
         url={url}
         from={PAGES.NEWSPAPER_LIBRARY}
-        navigation={navigation as NavigationHandle}
-        route={route as BrowserRoute}
+        navigation={navigation}
+        route={route}
         ButtonComponent={ButtonNewspaperLibrary}
       />
     </SafeAreaView>

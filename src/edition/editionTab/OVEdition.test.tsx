@@ -1,9 +1,12 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Text } from 'react-native';
 import { renderNavigators } from '../../../test/navigators';
 import { chooseCurrentEdition, runSimServices } from '../../../test/simServices';
 import { Listeners } from '../../common/listeners';
+import { STACK_MAIN } from '../../model/navigationModel';
+import type { EditionRouteParams } from '../../model/navigationParams';
 import { getObjectData } from '../../storage/storage';
 import { navigationRefDef } from '../../shell/navigationRef';
 import { ScreenEditionList } from '../ScreenEditionList';
@@ -44,6 +47,9 @@ function holdEditions(pattern: RegExp) {
 }
 const shows = (testId: string) => screen.queryByTestId(testId) !== null;
 const openTab = () => renderNavigators({ stacktab: ScreenEditionList }, 'stacktab');
+/** The tab stands alone on the test's root stack, so its params are those of "stacktab". */
+const openEdition = (params: EditionRouteParams) =>
+  navigationRefDef.dispatch(CommonActions.navigate(STACK_MAIN.TAB, params));
 
 beforeEach(async () => {
   await chooseCurrentEdition(sim().services, 'albora');
@@ -120,7 +126,7 @@ describe('the edition tab', () => {
   it('loads an edition asked for by the route behind a placeholder of its zone, and reloads on the refresh event', async () => {
     openTab();
     await until(() => shows('edition-native'));
-    act(() => navigationRefDef.navigate('stacktab', { editionId: 48213, editionDayZone: 1 }));
+    act(() => openEdition({ editionId: 48213, editionDayZone: 1 }));
     expect(shows('edition-placeholder')).toBe(true);
     expect(getComputedStyle(screen.getByTestId('edition-placeholder')).backgroundColor).toBe('rgb(0, 0, 0)');
     await until(() => shows('edition-native'));
@@ -145,10 +151,7 @@ describe('the edition tab', () => {
   });
 
   it.each([
-    [
-      'another edition asked for by the route',
-      () => navigationRefDef.navigate('stacktab', { editionId: 48213 }),
-    ],
+    ['another edition asked for by the route', () => openEdition({ editionId: 48213 })],
     ['a newer current edition on the refresh event', () => Listeners.emitOVEditionRefresh()],
   ])('shows %s from its top, with the status bar of the top', async (_name, change) => {
     const tab = openTab();
@@ -170,7 +173,7 @@ describe('the edition tab', () => {
     await until(() => shows('edition-native'));
     const release = holdEditions(/\/app\/edition\/current\/$/);
     act(() => Listeners.emitOVEditionRefresh());
-    act(() => navigationRefDef.navigate('stacktab', { editionId: 48213, editionDayZone: 3 }));
+    act(() => openEdition({ editionId: 48213, editionDayZone: 3 }));
     await advance(100);
     release();
     await until(() => !tab.context().isLoading.get());
@@ -182,8 +185,8 @@ describe('the edition tab', () => {
     openTab();
     await until(() => shows('edition-native'));
     const release = holdEditions(/\/48213\/$/);
-    act(() => navigationRefDef.navigate('stacktab', { editionId: 48213, editionDayZone: 3 }));
-    act(() => navigationRefDef.navigate('stacktab', { editionId: 48211, editionDayZone: 1 }));
+    act(() => openEdition({ editionId: 48213, editionDayZone: 3 }));
+    act(() => openEdition({ editionId: 48211, editionDayZone: 1 }));
     await until(() => shows('edition-native'));
     expect(sim().phone.statusBar.current().barStyle).toBe('light-content');
     release();
@@ -202,7 +205,7 @@ describe('the edition tab', () => {
     openTab();
     await until(() => shows('edition-native'));
     for (const editionId of [0, '']) {
-      act(() => navigationRefDef.navigate('stacktab', { editionId }));
+      act(() => openEdition({ editionId }));
       expect(shows('edition-placeholder')).toBe(false);
     }
     await until(() => editionRequests().length === 3);

@@ -10,6 +10,8 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
 import { DayZone, EditionType } from '../../model/dayZone';
+import type { STACK_TABNAV } from '../../model/navigationModel';
+import type { TabScreenProps } from '../../model/navigationParams';
 import { lazyComponent } from '../../platform/lazyComponent';
 import { nativeDriver } from '../../platform/nativeDriver';
 import { RefreshControl } from '../../platform/refreshControl';
@@ -22,7 +24,7 @@ import { EditionHeaderView } from './EditionHeaderView';
 import { EditionSun } from './EditionSun';
 import { EditionTopBar } from './EditionTopBar';
 import { OVEditionFormatter } from './OVEditionFormatter';
-import { useEditionTab, type EditionRouteParams, type ShownEdition } from './useEditionTab';
+import { useEditionTab, type ShownEdition } from './useEditionTab';
 
 // Only a version-1 edition is a web page: the in-app browser's code comes with the first one.
 const EditionWebPage = lazyComponent(
@@ -31,10 +33,7 @@ const EditionWebPage = lazyComponent(
   () => null,
 );
 
-export interface OVEditionProps {
-  route: { params?: EditionRouteParams };
-  navigation: unknown;
-}
+export type OVEditionProps = TabScreenProps<typeof STACK_TABNAV.EDITION>;
 
 const SCROLLED_AFTER = moderateVerticalScale(60, 0.1);
 
@@ -96,7 +95,7 @@ function EditionNativePage({ edition, refreshing, onRefresh, onScrolled }: Nativ
   const insets = useSafeAreaInsets();
   const isTablet = useGlobalContext().appIsLarge();
   const { sizes } = useWindowLayout();
-  const scrollY = useRef(new Animated.Value(0)).current;
+  const [scrollY] = useState(() => new Animated.Value(0));
   const [logoAspectRatio, setLogoAspectRatio] = useState(1);
   const list = useRef<FlatList>(null);
   // A new edition is shown from its top, so the status bar is that of the top again.
@@ -104,13 +103,13 @@ function EditionNativePage({ edition, refreshing, onRefresh, onScrolled }: Nativ
     list.current?.scrollToOffset({ offset: 0, animated: false });
     onScrolled(false);
   }, [edition.editionId, onScrolled]);
-  const onScroll = useRef(
+  const [onScroll] = useState(() =>
     Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
       useNativeDriver: nativeDriver,
       listener: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
         onScrolled(event.nativeEvent.contentOffset.y > SCROLLED_AFTER),
     }),
-  ).current;
+  );
   const background = header.backgroundColor || getColor({ dayZone: header.dayZone });
   const text = header.fontColor || getFontColor({ dayZone: header.dayZone });
   const ground = useMemo(() => ({ ground: background, text }), [background, text]);

@@ -1,23 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { Listeners } from '../../common/listeners';
+import { useLatest, useMounted } from '../../platform/useLatest';
 import { useGlobalContext } from '../../shell/GlobalContext';
 import { spinnerUtils } from '../../shell/spinnerUtils';
 import { colors } from '../../theme/colors';
 import type { EditionId, ParsedModule } from '../../model/editionModules';
+import type { EditionRouteParams } from '../../model/navigationParams';
 import type { ParsedEdition } from '../../model/parseEdition';
 import { getLoadingColor } from './dayZoneColors';
 import { EMPTY_HEADER, headerFields, type EditionHeaderFields } from './editionHeader';
 import { loadEdition, routeEditionId, type EditionIdParam } from './loadEdition';
-
-/** Route parameters of the edition tab. */
-export interface EditionRouteParams {
-  /** The edition to show; empty, absent or 0 is the current one. */
-  editionId?: number | string;
-  /** Only colours the placeholder while that edition loads; absent counts as Albora. */
-  editionDayZone?: number;
-  intContentId?: number | string;
-  initialUrl?: string;
-}
 
 export interface ShownEdition {
   header: EditionHeaderFields;
@@ -44,12 +36,11 @@ export function useEditionTab(params: EditionRouteParams | undefined) {
   const [placeholder, setPlaceholder] = useState(true);
   const [placeholderColor, setPlaceholderColor] = useState<string>(colors.TRANSPARENT);
   const [refreshing, setRefreshing] = useState(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const refreshingNow = useRef(false);
   const routeLoad = useRef(0);
   const shownId = useRef<EditionIdParam>(null);
-  const context = useRef(globalContext);
-  context.current = globalContext;
+  const context = useLatest(globalContext);
 
   const apply = (loaded: ParsedEdition, editionId: EditionIdParam) => {
     shownId.current = editionId;
@@ -65,14 +56,13 @@ export function useEditionTab(params: EditionRouteParams | undefined) {
     const editionId = shownId.current;
     await loadEdition(editionId, {
       globalContext: context.current,
-      stillShown: () => mounted.current,
+      stillShown: mounted,
       apply: (loaded) => apply(loaded, editionId),
     });
     refreshingNow.current = false;
-    if (mounted.current) setRefreshing(false);
+    if (mounted()) setRefreshing(false);
   };
-  const latestRefresh = useRef(refresh);
-  latestRefresh.current = refresh;
+  const latestRefresh = useLatest(refresh);
 
   // Every new set of route parameters is a route change, even one naming the same edition.
   useEffect(() => {
@@ -88,7 +78,7 @@ export function useEditionTab(params: EditionRouteParams | undefined) {
     if (!refreshingNow.current) {
       void loadEdition(editionId, {
         globalContext: context.current,
-        stillShown: () => mounted.current && routeLoad.current === load,
+        stillShown: () => mounted() && routeLoad.current === load,
         apply: (loaded) => apply(loaded, editionId),
       });
     }
@@ -96,14 +86,7 @@ export function useEditionTab(params: EditionRouteParams | undefined) {
       subscription.remove();
       routeLoad.current += 1;
     };
-  }, [params]);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  }, [params, context, latestRefresh, mounted]);
 
   return { edition, placeholder, placeholderColor, refreshing, onRefresh: () => void refresh() };
 }

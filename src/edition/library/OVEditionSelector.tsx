@@ -8,6 +8,7 @@ import { STACK_MAIN, STACK_TABNAV } from '../../model/navigationModel';
 import { previewForced } from '../../session/previewReader';
 import { useGlobalContext } from '../../shell/GlobalContext';
 import { rootPopTo } from '../../shell/navigationRef';
+import type { NavigationHandle } from '../../shell/navigationUtils';
 import { colors, fontFamily, useWindowLayout, verticalScale } from '../../theme';
 
 /** A cover's width over its height (A-series paper). */
@@ -28,7 +29,7 @@ const openEdition = (editionId: EditionListEntry['editionId'], editionDayZone: D
 
 interface Props {
   data: EditionListDay;
-  navigation?: unknown;
+  navigation?: NavigationHandle;
   /** The day the cover belongs to ("YYYY-MM-DD"): a screen reader names the cover by it. */
   day?: string;
 }

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { EditionListDay } from '../../model/editionDocument';
+import { useLatest, useMounted } from '../../platform/useLatest';
 import { useGlobalContext } from '../../shell/GlobalContext';
 import { spinnerUtils } from '../../shell/spinnerUtils';
 import { fetchLibraryDays } from './fetchLibraryDays';
@@ -15,8 +16,7 @@ interface FocusSource {
  */
 export function useLibrary(navigation: FocusSource) {
   const globalContext = useGlobalContext();
-  const context = useRef(globalContext);
-  context.current = globalContext;
+  const context = useLatest(globalContext);
   // The days of the last answer, with the day that request asked for: they are that day and the
   // days before it, newest first.
   const [answer, setAnswer] = useState<{ asked: DayId; days: EditionListDay[] }>(() => ({
@@ -26,7 +26,7 @@ export function useLibrary(navigation: FocusSource) {
   const [calendarShown, setCalendarShown] = useState(true);
   const [selectedDay, setSelectedDay] = useState<DayId>(todayId);
   const [refreshing, setRefreshing] = useState(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const selected = useRef(selectedDay);
 
   const fetchData = () => {
@@ -34,27 +34,24 @@ export function useLibrary(navigation: FocusSource) {
     return fetchLibraryDays({
       globalContext: context.current,
       selectedDay: asked,
-      showList: () => mounted.current && setCalendarShown(false),
-      stillShown: () => mounted.current,
+      showList: () => mounted() && setCalendarShown(false),
+      stillShown: mounted,
       setDays: (days) => setAnswer({ asked, days }),
     });
   };
 
-  const latestFetch = useRef(fetchData);
-  latestFetch.current = fetchData;
+  const latestFetch = useLatest(fetchData);
 
   useEffect(() => {
-    mounted.current = true;
     void latestFetch.current();
     const unsubscribe = navigation.addListener('focus', () => {
       spinnerUtils.configSpinnerPrimary(context.current);
       void latestFetch.current();
     });
     return () => {
-      mounted.current = false;
       unsubscribe();
     };
-  }, [navigation]);
+  }, [navigation, context, latestFetch]);
 
   return {
     days: answer.days,
@@ -75,7 +72,7 @@ export function useLibrary(navigation: FocusSource) {
       spinnerUtils.configSpinnerPrimary(context.current);
       setRefreshing(true);
       await fetchData();
-      if (mounted.current) setRefreshing(false);
+      if (mounted()) setRefreshing(false);
     },
   };
 }

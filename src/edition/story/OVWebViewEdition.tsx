@@ -76,7 +76,18 @@ function StoryPage({
   arrayLength,
   goToFlatlist,
 }: OVWebViewEditionProps) {
-  const page = useStoryPage({ url, from, jscode, large });
+  const {
+    ready,
+    startScript,
+    currentUrl,
+    pageHeight,
+    scrollY,
+    webviewRef,
+    onShouldStartLoadWithRequest,
+    onMessage,
+    onLoadEnd,
+    onContentProcessDidTerminate,
+  } = useStoryPage({ url, from, jscode, large });
   const { width } = useWindowLayout();
   const moveTo = (side: 'left' | 'right') => {
     const target = arrowTarget(side, index, arrayLength);
@@ -84,15 +95,15 @@ function StoryPage({
   };
   const onScroll = useMemo(
     () =>
-      Animated.event([{ nativeEvent: { contentOffset: { y: page.scrollY } } }], {
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
         useNativeDriver: nativeDriver,
       }),
-    [page.scrollY],
+    [scrollY],
   );
 
   return (
     <View style={styles.page} testID="story-page">
-      {page.ready ? (
+      {ready ? (
         <Animated.ScrollView
           style={{ width }}
           showsVerticalScrollIndicator={false}
@@ -101,13 +112,13 @@ function StoryPage({
           onScroll={onScroll}
           testID="story-page-scroll"
         >
-          {isWebAddress(page.currentUrl) ? (
+          {isWebAddress(currentUrl) ? (
             <WebView
               key={`webview-${url}`}
-              ref={page.webviewRef}
-              source={{ uri: page.currentUrl, headers: webviewHeaders(page.currentUrl) }}
+              ref={webviewRef}
+              source={{ uri: currentUrl, headers: webviewHeaders(currentUrl) }}
               applicationNameForUserAgent={userAgentInjection()}
-              injectedJavaScriptBeforeContentLoaded={page.startScript}
+              injectedJavaScriptBeforeContentLoaded={startScript}
               injectedJavaScript={AFTER_LOAD}
               originWhitelist={configuration.PROTOCOLS.PROTOCOL_ACCEPTED_IN_WEBVIEWS}
               sharedCookiesEnabled
@@ -117,18 +128,18 @@ function StoryPage({
               scrollEnabled={false}
               bounces={false}
               startInLoadingState
-              style={{ height: page.pageHeight, width, backgroundColor: colors.TRANSPARENT }}
-              onShouldStartLoadWithRequest={page.onShouldStartLoadWithRequest}
-              onMessage={page.onMessage}
-              onLoadEnd={page.onLoadEnd}
+              style={{ height: pageHeight, width, backgroundColor: colors.TRANSPARENT }}
+              onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+              onMessage={onMessage}
+              onLoadEnd={onLoadEnd}
               onNavigationStateChange={webviewUtils.navigationStateListener}
-              onContentProcessDidTerminate={page.onContentProcessDidTerminate}
+              onContentProcessDidTerminate={onContentProcessDidTerminate}
             />
           ) : null}
         </Animated.ScrollView>
       ) : null}
-      <StoryArrow side="left" scrollY={page.scrollY} onPress={() => moveTo('left')} />
-      <StoryArrow side="right" scrollY={page.scrollY} onPress={() => moveTo('right')} />
+      <StoryArrow side="left" scrollY={scrollY} onPress={() => moveTo('left')} />
+      <StoryArrow side="right" scrollY={scrollY} onPress={() => moveTo('right')} />
     </View>
   );
 }

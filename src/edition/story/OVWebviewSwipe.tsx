@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { Animated, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { deviceInfo } from '../../model/deviceInfo';
+import type { EditionStoryParams } from '../../model/navigationParams';
 import { PAGES } from '../../model/webviewModel';
 import { nativeDriver } from '../../platform/nativeDriver';
 import { OVBackButton } from '../../shell/backButton/OVBackButton';
@@ -8,12 +9,12 @@ import type { NavigationHandle } from '../../shell/navigationUtils';
 import { useWindowLayout } from '../../theme';
 import { OVWebViewEdition } from './OVWebViewEdition';
 import { pageMotion, pagerListSettings } from './storyPager';
-import { useStoryPager } from './useStoryPager';
+import { useStoryPager, type StoryRoute } from './useStoryPager';
 
 export interface OVWebviewSwipeProps {
   navigation?: NavigationHandle;
-  route?: { params?: { editionId?: unknown } };
-  intContentId?: unknown;
+  route?: StoryRoute;
+  intContentId?: EditionStoryParams['intContentId'];
   isPowerfull?: boolean;
 }
 
@@ -57,9 +58,14 @@ export function OVWebviewSwipe({
 }: OVWebviewSwipeProps) {
   const { width } = useWindowLayout();
   const settings = pagerListSettings(isPowerfull);
-  const pager = useStoryPager({ navigation, route, intContentId, pageWidth: width, ...settings });
-  const { urls } = pager.pages;
-  const { start, scrollX, goToFlatlist, drawn, onOffset } = pager;
+  const { pages, start, scrollX, goToFlatlist, drawn, onOffset, inView, listRef } = useStoryPager({
+    navigation,
+    route,
+    intContentId,
+    pageWidth: width,
+    ...settings,
+  });
+  const { urls } = pages;
   const { first, last } = drawn;
   const count = urls.length;
 
@@ -99,11 +105,11 @@ export function OVWebviewSwipe({
         paginationEnabled
         data={urls}
         scrollX={scrollX}
-        paginationIndex={pager.inView}
+        paginationIndex={inView}
       />
       {count > 0 ? (
         <Animated.FlatList
-          ref={pager.listRef}
+          ref={listRef}
           testID="story-list"
           data={urls}
           renderItem={renderItem}

@@ -3,6 +3,7 @@ import { Animated } from 'react-native';
 import { Listeners } from '../../common/listeners';
 import { useAppContext } from '../../model/appContext';
 import { deviceInfo } from '../../model/deviceInfo';
+import { useMounted } from '../../platform/useLatest';
 import type { WebViewHandle, WebViewLoadRequest, WebViewMessage } from '../../platform/webView';
 import { useGlobalContext } from '../../shell/GlobalContext';
 import { startLoadListener } from '../../web/startLoadListener';
@@ -28,25 +29,23 @@ export function useStoryPage({ url, from, jscode, large }: StoryPageInputs) {
   const [currentUrl, setCurrentUrl] = useState(url);
   const [pageHeight, setPageHeight] = useState(() => initialPageHeight(large, deviceInfo.WINDOW().HEIGHT));
   const [scrollY] = useState(() => new Animated.Value(0));
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const current = useRef(url);
   const webviewRef = useRef<WebViewHandle>(null);
   // The first render's values: the page is prepared once, as it was created.
   const creation = useRef({ url, jscode, advertisingId });
 
   useEffect(() => {
-    mounted.current = true;
     void prepareStoryPage({
       ...creation.current,
-      isMounted: () => mounted.current,
+      isMounted: mounted,
       ready: setStartScript,
     });
-    return () => void (mounted.current = false);
-  }, []);
+  }, [mounted]);
 
   const onShouldStartLoadWithRequest = (request: WebViewLoadRequest): boolean => {
     const decision = startLoadListener(request, from, current.current);
-    if (decision.url && mounted.current) {
+    if (decision.url && mounted()) {
       current.current = decision.url;
       setCurrentUrl(decision.url);
     }
@@ -54,12 +53,12 @@ export function useStoryPage({ url, from, jscode, large }: StoryPageInputs) {
   };
 
   const onMessage = (message: WebViewMessage) => {
-    const height = mounted.current ? reportedHeight(message) : undefined;
+    const height = mounted() ? reportedHeight(message) : undefined;
     if (height !== undefined) setPageHeight(height);
   };
 
   const onLoadEnd = () => {
-    if (!mounted.current) return;
+    if (!mounted()) return;
     globalContext.isLoading.set(false);
     Listeners.emitGlobalLoading(false);
   };

@@ -1,14 +1,22 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, type FlatList } from 'react-native';
-import { useLatest } from '../../shell/useLatest';
+import type { NavigationHandle } from '../../shell/navigationUtils';
+import type { STACK_MAIN } from '../../model/navigationModel';
+import type { EditionStoryParams, RootStackParamList } from '../../model/navigationParams';
+import { useLatest } from '../../platform/useLatest';
 import { loadStoryPages, NO_PAGES, type StoryPages } from './loadStoryPages';
 import { drawnPages, startIndex } from './storyPager';
 
+/** What the pager reads of the story reader's route. */
+export interface StoryRoute {
+  params?: RootStackParamList[typeof STACK_MAIN.EDITION_STORY];
+}
+
 export interface StoryPagerInputs {
   /** A new navigation object or route (new parameters) starts a new run. */
-  navigation: unknown;
-  route: { params?: { editionId?: unknown } } | undefined;
-  intContentId: unknown;
+  navigation: NavigationHandle | undefined;
+  route: StoryRoute | undefined;
+  intContentId: EditionStoryParams['intContentId'];
   /** One page's width: the pager's offset over it is the page in view. */
   pageWidth: number;
   windowSize: number;

@@ -1,5 +1,6 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useMounted } from '../../platform/useLatest';
 import type { NavigationHandle } from '../../shell/navigationUtils';
 import { colors, scale, verticalScale } from '../../theme';
 import type { MagazineItem } from '../magazineItem';
@@ -26,11 +27,7 @@ export const OVPDFImage = memo(function OVPDFImage({
 }: OVPDFImageProps) {
   const [downloading, setDownloading] = useState(false);
   const [coverSize, setCoverSize] = useState({ width: 0, height: 0 });
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => void (mounted.current = false);
-  }, []);
+  const mounted = useMounted();
 
   const onPress = () => {
     // A second tap while the file comes in would start a second download of it.
@@ -38,7 +35,7 @@ export const OVPDFImage = memo(function OVPDFImage({
     void pressCover({
       item,
       navigation,
-      setDownloading: (on) => mounted.current && setDownloading(on),
+      setDownloading: (on) => mounted() && setDownloading(on),
       startDownloading,
       stopDownloading,
     });

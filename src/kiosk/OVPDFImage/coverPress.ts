@@ -4,7 +4,7 @@ import { navigationUtils, type NavigationHandle } from '../../shell/navigationUt
 import { downloadUtils } from '../downloadUtils';
 import { kioskTexts } from '../kioskTexts';
 import { magazineFileName, type MagazineItem } from '../magazineItem';
-import type { OpenPdfParams } from '../openPdfParams';
+import type { OpenPdfParams } from '../../model/navigationParams';
 
 export interface CoverHooks {
   item: MagazineItem;

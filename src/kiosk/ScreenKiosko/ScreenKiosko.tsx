@@ -1,10 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
 import { STACK_MAIN } from '../../model/navigationModel';
+import { useLatest, useMounted } from '../../platform/useLatest';
+import type { RootScreenProps } from '../../model/navigationParams';
 import { OVBackButton } from '../../shell/backButton/OVBackButton';
 import { useGlobalContext } from '../../shell/GlobalContext';
 import { colors } from '../../theme';
@@ -13,14 +13,13 @@ import { KioskGrid } from './KioskGrid';
 import { loadKiosk } from './loadKiosk';
 
 /** The magazine kiosk: the covers of both feeds, loaded once when it opens. */
-export function ScreenKiosko({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function ScreenKiosko({ navigation }: RootScreenProps<typeof STACK_MAIN.MAGAZINES>) {
   const context = useGlobalContext();
   const [items, setItems] = useState<MagazineItem[]>([]);
-  const latest = useRef({ context, navigation });
-  latest.current = { context, navigation };
+  const latest = useLatest({ context, navigation });
+  const mounted = useMounted();
 
   useEffect(() => {
-    let mounted = true;
     void loadKiosk({
       context: latest.current.context,
       setItems,
@@ -28,10 +27,9 @@ export function ScreenKiosko({ navigation }: NativeStackScreenProps<ParamListBas
         const { navigation: nav } = latest.current;
         if (nav.canGoBack()) nav.goBack();
       },
-      isMounted: () => mounted,
+      isMounted: mounted,
     });
-    return () => void (mounted = false);
-  }, []);
+  }, [latest, mounted]);
 
   return (
     <SafeAreaView style={styles.screen} testID="screen-magazines">

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { OVText } from '../../components/OVText';
 import { STACK_MAIN } from '../../model/navigationModel';
@@ -53,8 +53,8 @@ export function OVSection({
   const size = ROW[isLarge ? 'large' : 'normal'];
   const [open, setOpen] = useState(false);
   const [bodyHeight, setBodyHeight] = useState(0);
-  const turn = useRef(new Animated.Value(0)).current;
-  const body = useRef(new Animated.Value(0)).current;
+  const [turn] = useState(() => new Animated.Value(0));
+  const [body] = useState(() => new Animated.Value(0));
   const label = text || 'TEXTO';
   const rowHeight = size.boxScale(ROW_HEIGHT);
   const arrowArea = size.boxScale(ARROW_AREA);

@@ -6,7 +6,7 @@ import { OVAnimatedSlideFromBottom } from '../../edition/modules/animations/OVAn
 import { APP_CONFIG_KEYS } from '../../model/configurationModel';
 import { getConfService } from '../../session/confUtils';
 import { useGlobalContext } from '../../shell/GlobalContext';
-import { useLatest } from '../../shell/useLatest';
+import { useLatest, useMounted } from '../../platform/useLatest';
 import { colors, fontFamily, fontSizes, scale } from '../../theme';
 import type { FocusEvents } from './focusEvents';
 import { parseNavigation, type NavigationItem } from './navigationItem';
@@ -53,12 +53,12 @@ export function ShowSections({
 export function OVSections({ isLarge = false, navigation, withScroll = true }: OVSectionsProps) {
   const [items, setItems] = useState<NavigationItem[]>([]);
   const context = useLatest(useGlobalContext());
+  const mounted = useMounted();
 
   useEffect(() => {
-    let mounted = true;
     const load = async () => {
       const value = await getConfService(APP_CONFIG_KEYS.NAVIGATION);
-      if (value === undefined || value === null || !mounted) return;
+      if (value === undefined || value === null || !mounted()) return;
       setItems(parseNavigation(value));
       context.current.isLoading.set(false);
       Listeners.emitGlobalLoading(false);
@@ -67,11 +67,10 @@ export function OVSections({ isLarge = false, navigation, withScroll = true }: O
     const removeFocus = navigation.addListener('focus', () => void load());
     const removeBlur = navigation.addListener('blur', () => setItems([]));
     return () => {
-      mounted = false;
       removeFocus();
       removeBlur();
     };
-  }, [navigation, context]);
+  }, [navigation, context, mounted]);
 
   const tree = (
     <OVAnimatedSlideFromBottom

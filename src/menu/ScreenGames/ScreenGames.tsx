@@ -1,11 +1,11 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { SizedPageScreen } from '../SizedPageScreen';
 import { OVOptionsGamesLarge } from './OVOptionsGamesLarge';
 import { OVOptionsGamesNormal } from './OVOptionsGamesNormal';
+import type { STACK_MAIN } from '../../model/navigationModel';
+import type { RootScreenProps } from '../../model/navigationParams';
 
 /** Route "games". */
-export function ScreenGames({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function ScreenGames({ navigation }: RootScreenProps<typeof STACK_MAIN.GAMES>) {
   return (
     <SizedPageScreen
       testID="screen-games"

@@ -1,11 +1,11 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { SizedPageScreen } from '../SizedPageScreen';
 import { OVOptionsHelpLarge } from './OVOptionsHelpLarge';
 import { OVOptionsHelpNormal } from './OVOptionsHelpNormal';
+import type { STACK_MAIN } from '../../model/navigationModel';
+import type { RootScreenProps } from '../../model/navigationParams';
 
 /** Route "help". */
-export function ScreenHelp({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function ScreenHelp({ navigation }: RootScreenProps<typeof STACK_MAIN.HELP>) {
   return (
     <SizedPageScreen
       testID="screen-help"

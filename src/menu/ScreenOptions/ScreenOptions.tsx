@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
@@ -8,6 +6,8 @@ import { useGlobalContext } from '../../shell/GlobalContext';
 import { colors } from '../../theme';
 import { menuVariantFor } from './menuLayouts';
 import { OVOptionsLarge, OVOptionsLargeAnon, OVOptionsNormal, OVOptionsNormalAnon } from './menus';
+import type { STACK_TABNAV } from '../../model/navigationModel';
+import type { TabScreenProps } from '../../model/navigationParams';
 
 const MENUS = {
   large: OVOptionsLarge,
@@ -17,7 +17,7 @@ const MENUS = {
 } as const;
 
 /** The menu tab: the menu for the reader and the width class, chosen again at every draw. */
-export function ScreenOptions({ navigation }: NativeStackScreenProps<ParamListBase>) {
+export function ScreenOptions({ navigation }: TabScreenProps<typeof STACK_TABNAV.OPTIONS>) {
   const context = useGlobalContext();
   const isAnon = readUserRecord(context.user.get()).isAnon === true;
   const Menu = MENUS[menuVariantFor(isAnon, context.appIsLarge())];

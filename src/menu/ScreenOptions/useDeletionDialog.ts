@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { useLatest } from '../../platform/useLatest';
 import { singOut } from '../../session/singOut';
 import { deleteUser } from '../../session/deleteAccount';
 import { afterAnswer, CLOSED_DIALOG, type DeletionDialog } from './deletionDialog';
@@ -17,8 +18,7 @@ export interface DeletionActions {
 /** The account-deletion dialog of a signed-in menu; nothing changes once the menu is gone. */
 export function useDeletionDialog(mounted: () => boolean): [DeletionDialog, DeletionActions] {
   const [dialog, setDialog] = useState(CLOSED_DIALOG);
-  const latest = useRef(dialog);
-  latest.current = dialog;
+  const latest = useLatest(dialog);
   const inFlight = useRef(false);
   const update = (next: DeletionDialog) => {
     latest.current = next;

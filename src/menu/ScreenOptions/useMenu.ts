@@ -6,7 +6,7 @@ import { Comscore } from '../../native/comscoreBridge';
 import { Piano } from '../../native/pianoBridge';
 import { useGlobalContext } from '../../shell/GlobalContext';
 import { spinnerUtils } from '../../shell/spinnerUtils';
-import { useLatest } from '../../shell/useLatest';
+import { useLatest, useMounted } from '../../platform/useLatest';
 import { colors } from '../../theme';
 import { switchAlerts } from './alertsSwitch';
 import { focusAllAtOnce, focusInSequence, NO_PROFILE, type FocusHooks } from './menuFocus';
@@ -16,8 +16,7 @@ import { useDeletionDialog } from './useDeletionDialog';
 /** A menu's state and what its controls do; every focus refreshes it, every blur ends the spinner. */
 export function useMenu(layout: MenuLayout) {
   const context = useLatest(useGlobalContext());
-  const mountedMark = useRef(false);
-  const mounted = () => mountedMark.current;
+  const mounted = useMounted();
   const [alertsOn, setAlertsOn] = useState(false);
   const [profile, setProfile] = useState(NO_PROFILE);
   const [deletion, deletionActions] = useDeletionDialog(mounted);
@@ -27,11 +26,6 @@ export function useMenu(layout: MenuLayout) {
     context.current.isLoading.set(false);
     Listeners.emitGlobalLoading(false);
   };
-
-  useEffect(() => {
-    mountedMark.current = true;
-    return () => void (mountedMark.current = false);
-  }, []);
 
   // The tab's focus as a value, so the first focus of a tab drawn only when chosen is not missed.
   const focused = useIsFocused();

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 import type { RefreshControlFacility, RefreshControlProps } from '../refreshControl';
+import { useLatest } from '../useLatest';
 
 /** One pull-to-refresh control on screen in a test. */
 export interface ShownRefreshControl {
@@ -18,8 +19,7 @@ export function createMemoryRefreshControl(): MemoryRefreshControlFacility {
   const shown: ShownRefreshControl[] = [];
 
   function RefreshControl(props: RefreshControlProps) {
-    const latest = useRef(props);
-    latest.current = props;
+    const latest = useLatest(props);
     const entry = useRef<ShownRefreshControl | null>(null);
     entry.current ??= {
       props: () => latest.current,

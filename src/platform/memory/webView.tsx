@@ -1,6 +1,7 @@
 import { useLayoutEffect, useImperativeHandle, useRef } from 'react';
 import { Text, View } from 'react-native';
 import { allowedByOrigins } from '../originWhitelist';
+import { useLatest } from '../useLatest';
 import type { WebViewFacility, WebViewLoadRequest, WebViewNavigationState, WebViewProps } from '../webView';
 
 /** One web view on screen in a test, with what the page did and the means to play the page. */
@@ -37,8 +38,7 @@ export function createMemoryWebView(): MemoryWebViewFacility {
   const shown: ShownWebView[] = [];
 
   function WebView(props: WebViewProps) {
-    const latest = useRef(props);
-    latest.current = props;
+    const latest = useLatest(props);
     const entry = useRef<ShownWebView | null>(null);
     const lastLoaded = useRef<{ url: string; title: string } | null>(null);
     if (!entry.current) {

@@ -3,6 +3,7 @@ import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { StyleSheet } from 'react-native';
 import { documentFileName } from '../files';
+import { useLatest } from '../useLatest';
 import type { PdfViewProps } from '../pdf';
 import { files } from './files';
 
@@ -222,8 +223,7 @@ export function PdfView({ source, style, onLoadComplete, onPageChanged, onError,
   const [width, setWidth] = useState(0);
   const [zoom, setZoom] = useCentredZoom(box);
   const page = useRef(1);
-  const handlers = useRef({ onLoadComplete, onPageChanged, onError });
-  handlers.current = { onLoadComplete, onPageChanged, onError };
+  const handlers = useLatest({ onLoadComplete, onPageChanged, onError });
   usePinchZoom(box, setZoom);
 
   useEffect(() => {
@@ -242,7 +242,7 @@ export function PdfView({ source, style, onLoadComplete, onPageChanged, onError,
       live = false;
       void document?.destroy();
     };
-  }, [source.uri]);
+  }, [source.uri, handlers]);
 
   useEffect(() => {
     const element = box.current;

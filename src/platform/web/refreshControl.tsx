@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { RefreshControlFacility, RefreshControlProps } from '../refreshControl';
+import { useLatest } from '../useLatest';
 
 /** How far down a pull must go before it refreshes, and how far the strip follows it. */
 const THRESHOLD = 64;
@@ -25,8 +26,7 @@ function RefreshControl({
 }: RefreshControlProps) {
   const node = useRef<View>(null);
   const [pulled, setPulled] = useState(0);
-  const latest = useRef({ refreshing, onRefresh, enabled });
-  latest.current = { refreshing, onRefresh, enabled };
+  const latest = useLatest({ refreshing, onRefresh, enabled });
 
   useEffect(() => {
     const strip = node.current as unknown as HTMLElement | null;
@@ -81,7 +81,7 @@ function RefreshControl({
       window.removeEventListener('pointerup', up);
       window.removeEventListener('pointercancel', up);
     };
-  }, []);
+  }, [latest]);
 
   const color = tintColor ?? colors?.[0];
   const busy = refreshing || pulled > 0;

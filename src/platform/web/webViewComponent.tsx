@@ -1,5 +1,6 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
+import { useLatest } from '../useLatest';
 import type { WebViewProps } from '../webView';
 import { callDevice } from './deviceBridge';
 import { recorder } from './recorder';
@@ -23,9 +24,8 @@ const PAPER = { overflow: 'hidden', backgroundColor: WHITE } as const;
  * The phone's web view in the browser: the page in a frame served by sim/device's page proxy,
  * on an origin of its own, talking to the app only through the bridge the proxy put first.
  */
-export function WebView(props: WebViewProps) {
-  const latest = useRef(props);
-  latest.current = props;
+export function WebView({ ref, ...props }: WebViewProps) {
+  const latest = useLatest(props);
   const element = useRef<HTMLIFrameElement | null>(null);
   const [doc, setDoc] = useState<{ src: string; serial: number } | null>(null);
   const [frame, setFrame] = useState<WebViewFrame | null>(null);
@@ -43,7 +43,7 @@ export function WebView(props: WebViewProps) {
       window.removeEventListener('message', created.handleWindowMessage);
       created.dispose();
     };
-  }, []);
+  }, [latest]);
 
   const { uri } = props.source;
   const headers = JSON.stringify(props.source.headers ?? {});
@@ -52,7 +52,7 @@ export function WebView(props: WebViewProps) {
   }, [frame, uri, headers]);
 
   useImperativeHandle(
-    props.ref,
+    ref,
     () => ({
       injectJavaScript: (script: string) => frame?.inject(script),
       reload: () => frame?.reload(),

@@ -225,6 +225,28 @@ describe('load requests', () => {
     );
   });
 
+  it.each([
+    ['a tap of the reader adds the page to the history', false, `${PAGE}elsewhere/`, true],
+    ['a page that redirects before it has loaded takes its place', true, PAGE, false],
+  ])('%s: one step back from the page it leads to', async (_what, redirect, back, canGoBack) => {
+    const onNavigationStateChange = vi.fn();
+    const { hello, report, device, settle, frame } = await setUp({ onNavigationStateChange });
+    const loaded = async (loads: number) => {
+      await vi.waitFor(() => expect(device.load).toHaveBeenCalledTimes(loads));
+      await settle();
+    };
+    report(hello(), tap(`${PAGE}elsewhere/`));
+    await loaded(2);
+    report(hello(), { ...tap(`${PAGE}ventana`), navigationType: 'other', redirect });
+    await loaded(3);
+    hello();
+    frame.goBack();
+    await loaded(4);
+    expect(device.load).toHaveBeenLastCalledWith(expect.objectContaining({ url: back }));
+    hello();
+    expect(onNavigationStateChange).toHaveBeenLastCalledWith(expect.objectContaining({ url: back, canGoBack }));
+  });
+
   it('refuses an address outside the origin list without asking the app', async () => {
     const { hello, report, device, props } = await setUp();
     report(hello(), tap('orvela://goHome://'));

@@ -155,11 +155,13 @@ export class WebViewFrame {
     return this.call('onShouldStartLoadWithRequest', request) ?? true;
   }
 
-  private async navigate(target: Target, history: 'push' | 'stay') {
+  private async navigate(target: Target, history: 'push' | 'replace' | 'stay') {
     const serial = ++this.serial;
     this.dropPort();
     this.awaited = undefined;
-    if (history === 'push') this.history.push({ url: target.url, headers: target.headers });
+    const entry = { url: target.url, headers: target.headers };
+    if (history === 'replace' && this.history.length > 0) this.history[this.history.length - 1] = entry;
+    else if (history !== 'stay') this.history.push(entry);
     this.loading = true;
     this.call('onLoadStart', { ...this.state(), url: target.url });
     const props = this.props();
@@ -206,7 +208,7 @@ export class WebViewFrame {
       const post = r.method === 'POST';
       void this.navigate(
         { url, method: post ? 'POST' : 'GET', body: post ? text(r.body) : undefined, byPage: true },
-        'push',
+        r.redirect === true ? 'replace' : 'push',
       );
     } else if (r.kind === 'state' && this.awaited) {
       const hash = text(r.hash);

@@ -23,6 +23,8 @@ export type BridgeReport =
       method: 'GET' | 'POST';
       body?: string;
       title: string;
+      /** Asked before the page had loaded and not by the reader's tap: it takes the page's place in the history. */
+      redirect?: boolean;
     }
   /** The page's fragment ("" or "#…"): the rest of the address shown is the device's to say. */
   | { kind: 'state'; hash: string; title: string; loading: boolean }

@@ -1,12 +1,11 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Animated, Text } from 'react-native';
 import { Listeners } from '../../common/listeners';
 import { memoryPhone } from '../../platform/testing/memoryPhone';
 import { moderateScale, moderateVerticalScale } from '../../theme';
 import { GlobalContextProvider, useGlobalContext, type GlobalContextValue } from '../GlobalContext';
-import type { NavigationHandle } from '../navigationUtils';
 import { OVBackButton, type OVBackButtonProps } from './OVBackButton';
 
 await vi.hoisted(async () => (await import('../../platform/testing/viewport')).setViewport(390, 844));
@@ -22,9 +21,9 @@ function renderBar(props: OVBackButtonProps, { firstScreen = false } = {}) {
   const navigation = createNavigationContainerRef<Routes>();
   const heard: string[] = [];
   let context!: GlobalContextValue;
-  const WithBar = ({ navigation: own }: { navigation: unknown }) => {
+  const WithBar = ({ navigation: own }: NativeStackScreenProps<Routes>) => {
     context = useGlobalContext();
-    return <OVBackButton navigation={own as NavigationHandle} {...props} />;
+    return <OVBackButton navigation={own} {...props} />;
   };
   const Tabs = () => <Text>tabs</Text>;
   render(
@@ -61,6 +60,13 @@ describe('OVBackButton', () => {
       await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Ir a la portada' })));
       expect(sendUserToFrontPage).toHaveBeenCalledTimes(1);
       expect([bar.route(), bar.isLoading(), bar.heard]).toEqual(['magazines', true, []]);
+    });
+
+    it('takes a press anywhere on the bar, not only on the logo', () => {
+      renderBar({ from });
+      const button = screen.getByRole('button', { name: 'Ir a la portada' });
+      expect(button.contains(screen.getByTestId('back-button-home-logo'))).toBe(true);
+      expect(parseFloat(getComputedStyle(button).height)).toBe(moderateVerticalScale(60));
     });
 
     it('does nothing on a press when the page gives no action', async () => {

@@ -38,7 +38,7 @@ const nothing = () => undefined;
 
 /**
  * The top bar of the screens above the tabs: back arrow, mascot logo and, in the story reader,
- * the pagination dots. On the front-page and club home pages the logo alone is a button whose
+ * the pagination dots. On the front-page and club home pages the whole bar is a button whose
  * action the page supplies.
  */
 export function OVBackButton({
@@ -55,21 +55,20 @@ export function OVBackButton({
 
   if (HOME_PAGES.includes(from)) {
     return (
-      <View style={styles.bar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Ir a la portada"
-          testID="back-button-home"
-          onPress={() => sendUserToFrontPage()}
-        >
-          <Image
-            testID="back-button-home-logo"
-            source={images.logoTarvoNegativo}
-            resizeMode="contain"
-            style={[homeLogoBox(tablet), !tablet && styles.raised]}
-          />
-        </Pressable>
-      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Ir a la portada"
+        testID="back-button-home"
+        onPress={() => sendUserToFrontPage()}
+        style={styles.bar}
+      >
+        <Image
+          testID="back-button-home-logo"
+          source={images.logoTarvoNegativo}
+          resizeMode="contain"
+          style={[homeLogoBox(tablet), !tablet && styles.raised]}
+        />
+      </Pressable>
     );
   }
 

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { serveIdentityCookie } from '../../../test/identityAnswer';
 import { renderShell, type ShellScreen } from '../../../test/renderShell';
 import { loginTokenFor, TEST_READERS, runSimServices, type TestReader } from '../../../test/simServices';
-import { appGlobals } from '../../model/appGlobals';
+import { appGlobals, type PendingRoute } from '../../model/appGlobals';
 import { anonymousUserRecord } from '../../model/userRecord';
 import { getObjectData, storeObjectData } from '../../storage/storage';
 import { useGlobalContext } from '../GlobalContext';
@@ -13,7 +13,7 @@ import { sendUserToBeforeLoadingScreen } from './firstRoute';
 const sim = runSimServices();
 
 /** The loading screen's last step, run once on mount. */
-const Loading: ShellScreen = ({ navigation }) => {
+const Loading: ShellScreen<'screenloading'> = ({ navigation }) => {
   const globalContext = useGlobalContext();
   useEffect(() => {
     void sendUserToBeforeLoadingScreen(navigation, globalContext);
@@ -41,7 +41,7 @@ async function leaveTakeoverCookie(reader: TestReader, domain = 'www.orvela.loca
 }
 
 describe('the first route after loading', () => {
-  const notificationTarget = {
+  const notificationTarget: PendingRoute = {
     name: 'stacktab',
     params: {
       screen: 'stackfrontpage',

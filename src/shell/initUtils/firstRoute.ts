@@ -2,6 +2,7 @@ import { crashlyticsError } from '../../common/crashlyticsUtils';
 import { LOADING_SECONDS_SEND_TO } from '../../model/appConstants';
 import { appGlobals } from '../../model/appGlobals';
 import { STACK_MAIN } from '../../model/navigationModel';
+import type { RootRouteName, RootStackParamList } from '../../model/navigationParams';
 import { GetValueCookieUID } from '../../model/uidCookie';
 import { readUserRecord } from '../../model/userRecord';
 import { changeUserScreen, isUserReg } from '../../session/userScreen';
@@ -14,16 +15,12 @@ import { wait } from './wait';
 type SessionContext = Pick<GlobalContextValue, 'userData'>;
 
 /** Resets the stack to the single route `screenName` (the login screen unless told). */
-export function navigateTo({
-  navigation,
-  screenName = STACK_MAIN.LOGIN,
-  params = {},
-}: {
+export function navigateTo<Name extends RootRouteName = typeof STACK_MAIN.LOGIN>(target: {
   navigation: NavigationHandle;
-  screenName?: string;
-  params?: Record<string, unknown>;
+  screenName?: Name;
+  params?: RootStackParamList[Name];
 }): void {
-  navigationUtils.resetAndSendUserTo({ navigation, screenName, params });
+  navigationUtils.resetAndSendUserTo(target);
 }
 
 /** After 3 s: an anonymous or registered reader goes to the pending target, anyone else to the login screen. */

@@ -1,10 +1,11 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { analytics } from '../../common/analytics';
 import { useAppContext, type AppContextValue } from '../../model/appContext';
 import { Piano } from '../../native/pianoBridge';
 import { Didomi } from '../../native/didomiBridge';
 import { createDefaultChannels } from '../../notifications/notificationChannels';
 import { device, isIos } from '../../platform/device';
+import { useLatest } from '../../platform/useLatest';
 import { useGlobalContext, type GlobalContextValue } from '../GlobalContext';
 import { countRatingVisit } from './countRatingVisit';
 import { dispatchLogin } from './loginDispatch';
@@ -55,9 +56,8 @@ export function startApp(current: () => StartupContexts): () => void {
 function useInitApp(): void {
   const globalContext = useGlobalContext();
   const appContext = useAppContext();
-  const latest = useRef<StartupContexts>({ globalContext, appContext });
-  latest.current = { globalContext, appContext };
-  useEffect(() => startApp(() => latest.current), []);
+  const latest = useLatest<StartupContexts>({ globalContext, appContext });
+  useEffect(() => startApp(() => latest.current), [latest]);
 }
 
 export const initApp = useInitApp;

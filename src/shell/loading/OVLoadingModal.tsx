@@ -4,6 +4,7 @@ import { crashlyticsError, crashlyticsLog } from '../../common/crashlyticsUtils'
 import { Listeners } from '../../common/listeners';
 import { loaderAnim } from '../../components/loaderAnim';
 import { LottieView } from '../../platform/animation';
+import { useMounted } from '../../platform/useLatest';
 import { colors } from '../../theme';
 
 const LOG_NAME = 'OVLoadingModal.listenerGlobalLoading (isVisible)';
@@ -14,24 +15,21 @@ const ignoreBackKey = () => undefined;
 /** The blocking loading modal: a white box with the loader, opened and closed by "globalLoading". */
 export function OVLoadingModal({ children }: { children?: ReactNode }) {
   const [visible, setVisible] = useState(false);
+  const mounted = useMounted();
 
   useEffect(() => {
-    let mounted = true;
     const subscription = Listeners.listenerGlobalLoading((payload) => {
       const isVisible = payload?.isVisible;
       try {
         crashlyticsLog(`${LOG_NAME} => ${isVisible}`);
         setVisible(isVisible === true);
       } catch (error) {
-        if (mounted) setVisible(false);
+        if (mounted()) setVisible(false);
         crashlyticsError(`${LOG_NAME} ${isVisible}`, error);
       }
     });
-    return () => {
-      mounted = false;
-      subscription.remove();
-    };
-  }, []);
+    return () => subscription.remove();
+  }, [mounted]);
 
   return (
     <>

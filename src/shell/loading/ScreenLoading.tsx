@@ -1,10 +1,5 @@
-import {
-  useFocusEffect,
-  useIsFocused,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 import { Animated, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { images, RUNNING_TARVO_FRAMES } from '../../assets/images/imageCatalogue';
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
@@ -12,10 +7,11 @@ import { OVCircles } from '../../components/OVCircles';
 import { useAppContext } from '../../model/appContext';
 import { DayZone } from '../../model/dayZone';
 import { deviceInfo } from '../../model/deviceInfo';
+import type { STACK_MAIN } from '../../model/navigationModel';
+import type { RootScreenProps } from '../../model/navigationParams';
 import { colors, DefaultTheme, scale, verticalScale } from '../../theme';
 import { useGlobalContext } from '../GlobalContext';
-import { useLatest } from '../useLatest';
-import type { NavigationHandle } from '../navigationUtils';
+import { useLatest, useMounted } from '../../platform/useLatest';
 import { OVAnimatedLoop } from './OVAnimatedLoop';
 import { useDayZoneAnimations } from './loadingAnimations';
 import { runLoadingSequence } from './loadingSequence';
@@ -24,7 +20,7 @@ import { runLoadingSequence } from './loadingSequence';
  * The brand screen shown at every start and after every sign-out while the configuration and
  * the edition load; it then hands over to the first route.
  */
-export function ScreenLoading({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function ScreenLoading({ navigation }: RootScreenProps<typeof STACK_MAIN.LOADING>) {
   const window = useWindowDimensions();
   const theme = DefaultTheme();
   const isFocused = useIsFocused();
@@ -33,28 +29,21 @@ export function ScreenLoading({ navigation }: { navigation: NavigationProp<Param
   const globalContext = useLatest(useGlobalContext());
   const appContext = useLatest(useAppContext());
   const play = useLatest(animations.play);
-  const mounted = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   useFocusEffect(
     useCallback(() => {
       void runLoadingSequence({
-        navigation: navigation as unknown as NavigationHandle,
+        navigation,
         globalContext: () => globalContext.current,
         appContext: () => appContext.current,
-        isMounted: () => mounted.current,
+        isMounted: mounted,
         showEdition: (edition) => {
           setDayZone(edition.header.edition_day_zone);
           play.current(edition.header.edition_day_zone);
         },
       });
-    }, [navigation, globalContext, appContext, play]),
+    }, [navigation, globalContext, appContext, play, mounted]),
   );
 
   const discWidth = scale(1024);

@@ -1,17 +1,18 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { crashlyticsError } from '../../common/crashlyticsUtils';
 import { Listeners } from '../../common/listeners';
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
 import { Didomi } from '../../native/didomiBridge';
+import { useLatest } from '../../platform/useLatest';
 import { ClearAllCookies } from '../../session/cookieUtils';
 import { colors } from '../../theme/colors';
 import { useGlobalContext, type GlobalContextValue } from '../GlobalContext';
 import { spinnerUtils } from '../spinnerUtils';
 import { OVLoginLarge } from './OVLoginLarge';
 import { OVLoginNormal } from './OVLoginNormal';
+import type { STACK_MAIN } from '../../model/navigationModel';
+import type { RootScreenProps } from '../../model/navigationParams';
 
 /**
  * Every arrival starts from an empty cookie store, so nothing of an earlier reader reaches the
@@ -29,16 +30,15 @@ async function clearOnFocus(globalContext: GlobalContextValue): Promise<void> {
 }
 
 /** The login screen: sign in, create an account, or skip as an anonymous reader. */
-export function ScreenLogin({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
+export function ScreenLogin({ navigation, route }: RootScreenProps<typeof STACK_MAIN.LOGIN>) {
   const globalContext = useGlobalContext();
-  const latest = useRef(globalContext);
-  latest.current = globalContext;
+  const latest = useLatest(globalContext);
 
   useEffect(() => {
     latest.current.isInLogin.set(true);
     latest.current.isInTabNav.set(false);
     return navigation.addListener('focus', () => void clearOnFocus(latest.current));
-  }, [navigation, route]);
+  }, [navigation, route, latest]);
 
   // Asked after every drawing; the consent module shows its interface only while consent is open.
   useEffect(() => {

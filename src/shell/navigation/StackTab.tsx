@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { STACK_MAIN } from '../../model/navigationModel';
+import type { RootRouteName, RootStackParamList } from '../../model/navigationParams';
 import { device, isIos } from '../../platform/device';
 import { ScreenLoading } from '../loading/ScreenLoading';
 import {
@@ -17,10 +18,10 @@ import {
 } from './lazyScreens';
 import { TabNav } from './TabNav';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** The root stack's routes in order; the first is where every start and every sign-out begins. */
-const ROUTES: readonly [string, ComponentType<never>][] = [
+const ROUTES: readonly [RootRouteName, ComponentType<never>][] = [
   [STACK_MAIN.LOADING, ScreenLoading],
   [STACK_MAIN.LOGIN, ScreenLogin],
   [STACK_MAIN.TAB, TabNav],

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { renderNavigators } from '../../../test/navigators';
 import { signIn } from '../../../test/signIn';
 import { runSimServices, steerSession, TEST_READERS } from '../../../test/simServices';
+import type { TabRouteName } from '../../model/navigationParams';
 import { getObjectData } from '../../storage/storage';
 import { navigationRefDef } from '../navigationRef';
 import { TabNav } from './TabNav';
@@ -15,7 +16,13 @@ const signOuts = () =>
   sim()
     .phone.nativeModules.calls('PianoModule')
     .filter((call) => call.method === 'clearStoredData').length;
-const goToTab = (screen: string) => act(async () => navigationRefDef.navigate('stacktab', { screen }));
+/** Waits until no screen's code is still arriving, so the screens shown are drawn. */
+const screensArrived = () => waitFor(() => expect(screen.queryByTestId('screen-arriving')).toBeNull());
+const goToTab = (screen: TabRouteName) => act(async () => navigationRefDef.navigate('stacktab', { screen }));
+const pressTab = async (label: string) => {
+  await act(async () => fireEvent.click(screen.getByText(label)));
+  await screensArrived();
+};
 
 /**
  * Signs the reader in and shows the tabs, then waits for the mount's own work to settle.
@@ -78,10 +85,11 @@ describe('the session listener of the tabs', () => {
 
   it('gives one alert and one sign-out for an expired session, however many changes ask at once', async () => {
     await tabsOfSignedInReader();
-    await steerSession(sim().services, reader, { answer: 'expired' });
+    // The edition tab draws and slides its modules in meanwhile.
+    await act(() => steerSession(sim().services, reader, { answer: 'expired' }));
     // All three before the shared check can end, however long each tab takes to draw.
     await act(async () => {
-      for (const screen of ['stackfrontpage', 'stackruvialtab', 'stackoptions'])
+      for (const screen of ['stackfrontpage', 'stackruvialtab', 'stackoptions'] as const)
         navigationRefDef.navigate('stacktab', { screen });
     });
     await waitFor(() => expect(routeShown()?.name).toBe('screenloading'), { timeout: 10_000 });
@@ -108,7 +116,7 @@ describe('the tab presses', () => {
     async (label, event) => {
       await tabsOfSignedInReader();
       const asked = consentAsks();
-      for (let press = 0; press < 2; press++) await act(async () => fireEvent.click(screen.getByText(label)));
+      for (let press = 0; press < 2; press++) await pressTab(label);
       expect(
         sim()
           .phone.recorder.events()
@@ -126,8 +134,8 @@ describe('the tab presses', () => {
         params: { editionId: '2054', intContentId: '7', editionDayZone: 2 },
       }),
     );
-    await act(async () => fireEvent.click(screen.getByText('MENÚ')));
-    await act(async () => fireEvent.click(screen.getByText('LA EDICIÓN')));
+    await pressTab('MENÚ');
+    await pressTab('LA EDICIÓN');
     expect(routeShown()).toMatchObject({
       name: 'stackedition',
       params: { editionId: undefined, intContentId: undefined, editionDayZone: 2 },

@@ -2,12 +2,13 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { STACK_TABNAV } from '../../model/navigationModel';
+import type { TabParamList } from '../../model/navigationParams';
 import { OVTabBar } from '../tabBar/OVTabBar';
 import { TABS } from './tabs';
 import { useRatingCountdown } from './useRatingCountdown';
 import { useTabNavMount } from './useTabNavMount';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 
 /**
  * The four tabs, and the hub of the reader's session while they are shown: session checks on

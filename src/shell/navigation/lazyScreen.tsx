@@ -19,7 +19,12 @@ const Arriving = () => (
  * The screen's code did not arrive (the connection dropped): the reader keeps the app, is told
  * as for any failed connection and can go back; the next opening fetches the code again.
  */
-function Unavailable({ navigation }: { navigation?: NavigationHandle }) {
+/** What every screen is handed that a stand-in uses: its navigation, to go back. */
+interface ScreenProps {
+  navigation?: NavigationHandle;
+}
+
+function Unavailable({ navigation }: ScreenProps) {
   const { top } = useSafeAreaInsets();
   useEffect(() => {
     Alert.alert(
@@ -50,7 +55,7 @@ export const lazyScreen = <Module, Name extends keyof Module & string>(
   load: () => Promise<Module>,
   name: Name,
 ) =>
-  lazyComponent(
+  lazyComponent<Module, Name, ScreenProps>(
     () =>
       load().catch((error: unknown) => {
         crashlyticsError(`${name}.load`, error);
@@ -59,7 +64,7 @@ export const lazyScreen = <Module, Name extends keyof Module & string>(
     name,
     {
       arriving: () => <Arriving />,
-      failed: ({ navigation }) => <Unavailable navigation={navigation as NavigationHandle | undefined} />,
+      failed: ({ navigation }) => <Unavailable navigation={navigation} />,
     },
   );
 

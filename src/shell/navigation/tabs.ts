@@ -3,6 +3,7 @@ import { analytics } from '../../common/analytics';
 import { crashlyticsError } from '../../common/crashlyticsUtils';
 import { ANALYTICS_EVENT_KEYS } from '../../model/analyticsModel';
 import { STACK_TABNAV, TITLES } from '../../model/navigationModel';
+import type { EditionRouteParams, TabRouteName } from '../../model/navigationParams';
 import { Compass } from '../../native/compassBridge';
 import { Didomi } from '../../native/didomiBridge';
 import { ScreenEditionList } from '../../edition/ScreenEditionList';
@@ -15,13 +16,13 @@ export function askConsentForVendor(): void {
   );
 }
 
-/** What a tab's press needs of its own screen. */
+/** What a tab's press needs of its own screen; only the edition tab has params to change. */
 export interface TabPressTarget {
-  setParams(params: Record<string, unknown>): void;
+  setParams(params: Partial<EditionRouteParams> | undefined): void;
 }
 
 export interface TabEntry {
-  name: string;
+  name: TabRouteName;
   title: string;
   // Screens of every kind are registered here; each reads its own props.
   component: ComponentType<never>;

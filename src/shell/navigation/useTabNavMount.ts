@@ -6,7 +6,7 @@ import type { AdvertisingInfo } from '../../platform/nativeModules';
 import { linking } from '../../platform/linking';
 import { useGlobalContext } from '../GlobalContext';
 import { navigationRefDef } from '../navigationRef';
-import { useLatest } from '../useLatest';
+import { useLatest, useMounted } from '../../platform/useLatest';
 import { checkShowRating } from './checkShowRating';
 import { handleDeepLink } from './handleDeepLink';
 import { createSessionCheck } from './sessionCheck';
@@ -26,9 +26,9 @@ export function useTabNavMount(startRatingCountdown: () => void): void {
   const globalContext = useLatest(useGlobalContext());
   const appContext = useLatest(useAppContext());
   const startCountdown = useLatest(startRatingCountdown);
+  const mounted = useMounted();
 
   useEffect(() => {
-    let mounted = true;
     const context = () => globalContext.current;
     const checkSession = createSessionCheck();
     const removeSessionListener = navigationRefDef.addListener('state', () => {
@@ -41,10 +41,7 @@ export function useTabNavMount(startRatingCountdown: () => void): void {
       },
       (error: unknown) => crashlyticsError('TabNav.useEffect.IdfaAaid advertisingInfo', error),
     );
-    void checkShowRating(
-      () => mounted,
-      () => startCountdown.current(),
-    );
+    void checkShowRating(mounted, () => startCountdown.current());
     context().isInTabNav.set(true);
     context().isInLogin.set(false);
     const deepLinks = linking.addUrlListener(({ url }) => void handleDeepLink(url, context));
@@ -55,11 +52,10 @@ export function useTabNavMount(startRatingCountdown: () => void): void {
       (error: unknown) => crashlyticsError('TabNav.useEffect.getInitialURL', error),
     );
     return () => {
-      mounted = false;
       deepLinks.remove();
       removeSessionListener();
     };
-  }, [globalContext, appContext, startCountdown]);
+  }, [globalContext, appContext, startCountdown, mounted]);
 
   useEffect(() => {
     askConsentForVendor();

@@ -1,7 +1,7 @@
 import { useCallback, useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Animated, Easing, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { nativeDriver } from '../../../platform/nativeDriver';
-import { useLatest } from '../../../shell/useLatest';
+import { useLatest } from '../../../platform/useLatest';
 import type { CardPosition, SlideStyle, stackScrollInterpolator } from './stackLayout';
 
 export interface StackCarouselHandle {
@@ -81,6 +81,8 @@ export function OVStackCarousel<T>({
 
   const gestures = useMemo(
     () =>
+      // The handlers read the gesture's record only while a gesture runs, never while drawing.
+      // eslint-disable-next-line react-hooks/refs
       PanResponder.create({
         // Every press starts as a tap; the browser still sends a click after a mouse drag.
         onStartShouldSetPanResponderCapture: () => {

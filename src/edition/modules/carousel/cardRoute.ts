@@ -1,6 +1,6 @@
 import type { EditionContent } from '../../../model/editionDocument';
 import { STACK_MAIN } from '../../../model/navigationModel';
-import type { EditionStoryParams } from '../../../shell/navigationUtils';
+import type { EditionStoryParams } from '../../../model/navigationParams';
 import type { EditionId } from '../../../model/editionModules';
 
 export type CardRoute =

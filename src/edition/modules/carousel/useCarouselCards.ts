@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import type { EditionContent } from '../../../model/editionDocument';
 import { DEFAULT_CAROUSEL_TITLE } from '../../../model/editionModel';
-import { navigationUtils, type NavigationHandle } from '../../../shell/navigationUtils';
+import { navigationUtils } from '../../../shell/navigationUtils';
 import type { EditionId } from '../../../model/editionModules';
 import { cardRoute } from './cardRoute';
 import { stackAnimatedStyles, stackScrollInterpolator } from './stackLayout';
@@ -20,7 +20,7 @@ export interface CarouselCardsInput {
  * with; whoever draws the carousel keys it by the edition id so that a new edition gets a new one.
  */
 export function useCarouselCards({ content, title, editionId }: CarouselCardsInput) {
-  const navigation = useNavigation() as unknown as NavigationHandle;
+  const navigation = useNavigation();
   const [{ images, cardsEditionId }] = useState(() => ({
     images: content.filter((story) => !!story.image),
     cardsEditionId: editionId,

@@ -1,18 +1,16 @@
 import { useEffect, useState } from 'react';
 import { APP_CONFIG_KEYS } from '../../../model/configurationModel';
+import { useMounted } from '../../../platform/useLatest';
 import { getConfService } from '../../../session/confUtils';
 
 /** The director's photo address from the stored configuration, read once; empty until then or without one. */
 export function useDirectorPhoto(): string {
   const [photo, setPhoto] = useState('');
+  const mounted = useMounted();
   useEffect(() => {
-    let mounted = true;
     void getConfService(APP_CONFIG_KEYS.IMAGE_TEXT_DIRECTOR).then((address) => {
-      if (mounted && typeof address === 'string') setPhoto(address);
+      if (mounted() && typeof address === 'string') setPhoto(address);
     });
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  }, [mounted]);
   return photo;
 }
