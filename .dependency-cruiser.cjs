@@ -1,9 +1,10 @@
 /**
  * Import rules of the app (run by `npm run lint`, hence by `npm test`).
  *
- * The folders of src/ form six stacked subsystems; a module may import from its own subsystem, from
- * lower ones and from src/platform, which sits below them all:
+ * The folders of src/ form six stacked subsystems with the composition root on top; a module may import
+ * from its own subsystem, from lower ones and from src/platform, which sits below them all:
  *
+ *   7  app (the composition root: navigators, root, screens' registration, facades; only the entry imports it)
  *   6  menu, kiosk, rating
  *   5  edition
  *   4  web, club
@@ -12,11 +13,13 @@
  *   1  model, theme, storage, common, assets
  *   -  platform (the phone's facilities; imports no app folder)
  *
- * Subsystem 3 owns the app's life, so it reaches up in the few places listed in `EXCEPTIONS`, each with
- * its reason; anything else uphill fails. Besides the layers: src/ never imports sim/; only
- * src/platform itself (and sim/, test/) picks a platform implementation (web, memory, node); the
- * in-memory phone and test/ helpers are for tests; src/ uses no development-only package outside
- * tests; and there are no import cycles (type-only imports are erased, so they cannot form one).
+ * A lower folder that needs a piece of a higher one is handed it by src/app (as the shell is, through
+ * src/shell/shellProvisions.ts). The few places where a folder still reaches up are listed in
+ * `EXCEPTIONS`, each with its reason; anything else uphill fails. Besides the layers: src/ never
+ * imports sim/; only src/platform itself (and sim/, test/) picks a platform implementation (web,
+ * memory, node); the in-memory phone and test/ helpers are for tests; src/ uses no development-only
+ * package outside tests; and there are no import cycles (type-only imports are erased, so they
+ * cannot form one).
  *
  * A violation prints as "error <rule>: <importing file> → <imported file>"; the rule's comment says
  * what to do instead (`npx depcruise src sim --config .dependency-cruiser.cjs --output-type err-long`).
@@ -29,7 +32,9 @@ const LAYERS = [
   ['web', 'club'],
   ['edition'],
   ['menu', 'kiosk', 'rating'],
+  ['app'],
 ];
+const ENTRY = '^src/index\\.web\\.ts$';
 
 /** Path pattern of the given src/ folders. */
 const folders = (names) => `^src/(${names.join('|')})/`;
@@ -41,43 +46,10 @@ const TEST_HELPERS = ['^test/', '^src/platform/testing/'];
 const PLATFORM_IMPLEMENTATIONS = '^src/platform/(web|memory|node)/';
 
 /**
- * The places where subsystem 3 reaches up, each with its reason. `from` is one whole folder unless `only`
- * narrows it to some of its modules; two narrowed entries of one folder must not share targets. The shell's
- * navigators and facades need all of subsystems 4 to 6, so src/shell stays open upward; its narrower
- * entries record what the deep links and the loading screen rely on.
+ * The places where a folder reaches up, each with its reason. `from` is one whole folder unless `only`
+ * narrows it to some of its modules; two narrowed entries of one folder must not share targets.
  */
 const EXCEPTIONS = [
-  {
-    name: 'navigators-register-screens',
-    from: folders(['shell']),
-    to: above(3),
-    reason: 'the navigators register the screens of the web, club, edition, menu, kiosk and rating folders',
-  },
-  {
-    name: 'root-mounts-modals',
-    from: folders(['shell']),
-    to: folders(['club', 'rating']),
-    reason: "the root mounts the club's result modal and the rating prompt",
-  },
-  {
-    name: 'facades-gather-helpers',
-    from: folders(['shell']),
-    to: above(3),
-    reason:
-      'the facades (utils, components, screens) gather the helpers, components and screens of all parts',
-  },
-  {
-    name: 'deep-links-open-stories',
-    from: folders(['shell']),
-    to: folders(['web']),
-    reason: "the tab navigator's deep links open a story through goToNavigationFromPageOrTab",
-  },
-  {
-    name: 'loading-preloads-images',
-    from: folders(['shell']),
-    to: folders(['edition']),
-    reason: 'the loading screen awaits preloadImages before choosing the first route',
-  },
   {
     name: 'account-deletion-sets-cookies',
     from: folders(['session']),
@@ -96,20 +68,21 @@ const EXCEPTIONS = [
 const wholeFolder = (folder) => EXCEPTIONS.filter((e) => e.from === folder && !e.only);
 const narrowed = (folder) => EXCEPTIONS.filter((e) => e.from === folder && e.only);
 const describe = (list) => list.map((e) => e.reason).join('; ');
+const hasExceptions = (name) => EXCEPTIONS.some((e) => e.from === folders([name]));
 
-/** One rule per subsystem that forbids reaching above it. */
+/** One rule per subsystem that forbids reaching above it; folders with exceptions get their own rules. */
 const layerRule = (names, index) => ({
   name: `uphill-from-subsystem-${index + 1}`,
   severity: 'error',
   comment:
     `src/${names.join(', src/')} (subsystem ${index + 1}) may import only its own or lower subsystems and ` +
-    'src/platform. Move the shared piece down, or pass it in from above.',
+    'src/platform. Move the shared piece down, or have src/app hand it in.',
   from: { path: folders(names) },
   to: { path: above(index + 1) },
 });
 
-/** Subsystem 3 folder by folder, so that each gets exactly the exceptions listed for it. */
-const subsystem3Rules = LAYERS[2].flatMap((name) => {
+/** The rules of one folder with exceptions, so that it gets exactly the exceptions listed for it. */
+const exceptionRules = (name, index) => {
   const folder = folders([name]);
   const open = wholeFolder(folder);
   const rules = [
@@ -117,10 +90,10 @@ const subsystem3Rules = LAYERS[2].flatMap((name) => {
       name: `uphill-from-${name}`,
       severity: 'error',
       comment:
-        `src/${name} may import from subsystems 4 to 6 only where EXCEPTIONS allows it` +
-        (open.length + narrowed(folder).length ? ` (${describe([...open, ...narrowed(folder)])}).` : '.'),
+        `src/${name} may import from the subsystems above ${index + 1} only where EXCEPTIONS allows it ` +
+        `(${describe([...open, ...narrowed(folder)])}).`,
       from: { path: folder },
-      to: { path: above(3), pathNot: [...open, ...narrowed(folder)].map((e) => e.to) },
+      to: { path: above(index + 1), pathNot: [...open, ...narrowed(folder)].map((e) => e.to) },
     },
   ];
   for (const e of narrowed(folder)) {
@@ -133,12 +106,29 @@ const subsystem3Rules = LAYERS[2].flatMap((name) => {
     });
   }
   return rules;
+};
+
+// The top subsystem (src/app) has nothing above it.
+const uphillRules = LAYERS.slice(0, -1).flatMap((names, index) => {
+  const plain = names.filter((name) => !hasExceptions(name));
+  return [
+    ...(plain.length ? [layerRule(plain, index)] : []),
+    ...names.filter(hasExceptions).flatMap((name) => exceptionRules(name, index)),
+  ];
 });
 
 module.exports = {
   forbidden: [
-    ...LAYERS.filter((_, index) => index !== 2).map((names) => layerRule(names, LAYERS.indexOf(names))),
-    ...subsystem3Rules,
+    ...uphillRules,
+    {
+      name: 'app-imported-outside-entry',
+      severity: 'error',
+      comment:
+        'src/app is the composition root: only the browser entry imports it. A piece that other folders ' +
+        'need belongs in the lowest folder that uses it, or is handed in by src/app.',
+      from: { path: '^src/', pathNot: ['^src/app/', ENTRY] },
+      to: { path: '^src/app/' },
+    },
     {
       name: 'platform-imports-app',
       severity: 'error',
@@ -152,7 +142,7 @@ module.exports = {
       comment:
         'Import the facility (src/platform/<facility>.ts), never its web, memory or node implementation. ' +
         'Only the browser entry src/index.web.ts installs the web phone.',
-      from: { path: '^src/', pathNot: ['^src/platform/', '^src/index\\.web\\.ts$'] },
+      from: { path: '^src/', pathNot: ['^src/platform/', ENTRY] },
       to: { path: PLATFORM_IMPLEMENTATIONS },
     },
     {
@@ -160,7 +150,7 @@ module.exports = {
       severity: 'error',
       comment:
         'The browser entry may install the web phone (src/platform/web/install) and nothing else of it.',
-      from: { path: '^src/index\\.web\\.ts$' },
+      from: { path: ENTRY },
       to: { path: PLATFORM_IMPLEMENTATIONS, pathNot: '^src/platform/web/install\\.ts$' },
     },
     {

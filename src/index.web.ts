@@ -1,3 +1,3 @@
 // The browser's entry: install the simulated phone before any app module runs.
 import './platform/web/install';
-import './shell/entry';
+import './app/entry';

@@ -3,11 +3,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
+import { SHELL_PROVISIONS } from '../src/app/shellProvisions';
 import { placeholderScreen } from '../src/components/OVScreenPlaceholder';
 import { AppProvider, useAppContext, type AppContextValue } from '../src/model/appContext';
 import { GlobalContextProvider, useGlobalContext, type GlobalContextValue } from '../src/shell/GlobalContext';
 import { navigationRefDef } from '../src/shell/navigationRef';
+import { provideToShell } from '../src/shell/shellProvisions';
 import { createAppStore, ratingResetTimerAction } from '../src/shell/store';
+
+// As the entry does: the loading screen and the deep links use pieces of the folders above the shell.
+provideToShell(SHELL_PROVISIONS);
 
 const Stack = createNativeStackNavigator();
 const ROUTES = [

@@ -3,14 +3,13 @@ import { gamesSwitchAsSent } from '../../model/appConfigDocument';
 import { appGlobals } from '../../model/appGlobals';
 import type { AppContextValue } from '../../model/appContext';
 import type { ParsedEdition } from '../../model/parseEdition';
-import { preloadImages } from '../../edition/preloadImages';
 import { getEditionJson } from '../../session/apiEdition';
 import { configStorage } from '../../storage/configStorage';
 import type { GlobalContextValue } from '../GlobalContext';
 import { sendUserToBeforeLoadingScreen } from '../initUtils/firstRoute';
 import { initLoadingScreen } from '../initUtils/retryConnection';
-import { prefetchScreens } from '../navigation/lazyScreens';
 import type { NavigationHandle } from '../navigationUtils';
+import { shellProvisions } from '../shellProvisions';
 
 export const LOADING_ERROR_NAME = 'ScreenLoading.onLoadScreen';
 
@@ -53,10 +52,10 @@ export async function runLoadingSequence(hooks: LoadingScreenHooks): Promise<voi
     if (hooks.isMounted()) await applyGamesSwitches(hooks.appContext());
     if (edition !== false && hooks.isMounted()) {
       hooks.showEdition(edition);
-      await preloadImages({ editionJson: edition });
+      await shellProvisions().preloadImages({ editionJson: edition });
     }
     // What follows is mostly the first route's wait: idle time for the likely screens' code.
-    prefetchScreens();
+    shellProvisions().prefetchScreens();
     await sendUserToBeforeLoadingScreen(hooks.navigation, hooks.globalContext());
     appGlobals.isOpenApp = true;
   } catch (error) {

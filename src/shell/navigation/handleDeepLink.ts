@@ -1,9 +1,9 @@
 import { RECONNECTION_TO_INITIAL_SERVER_TIMES } from '../../model/appConstants';
 import { STACK_MAIN } from '../../model/navigationModel';
-import { goToNavigationFromPageOrTab } from '../../web/goToNavigationFromPageOrTab';
 import type { GlobalContextValue } from '../GlobalContext';
 import { getDeepLink } from '../initUtils/getDeepLink';
 import { wait } from '../initUtils/wait';
+import { shellProvisions } from '../shellProvisions';
 
 type Screens = Pick<GlobalContextValue, 'isInLogin' | 'isInTabNav'>;
 
@@ -18,7 +18,7 @@ export async function handleDeepLink(url: string, screens: () => Screens): Promi
     if (screens().isInTabNav.get()) {
       const { editionIdINT, contentIdINT } = getDeepLink(url);
       if (editionIdINT && contentIdINT) {
-        goToNavigationFromPageOrTab(true, STACK_MAIN.EDITION_STORY, 'false', '', {
+        shellProvisions().goToNavigationFromPageOrTab(true, STACK_MAIN.EDITION_STORY, 'false', '', {
           editionId: editionIdINT,
           contentId: contentIdINT,
         });

@@ -11,7 +11,7 @@ import { checkShowRating } from './checkShowRating';
 import { handleDeepLink } from './handleDeepLink';
 import { createSessionCheck } from './sessionCheck';
 import { runSessionListener } from './sessionListener';
-import { askConsentForVendor } from './tabs';
+import { askConsentForVendor } from './askConsentForVendor';
 
 /** The advertising identifier is the reader's tracking id: the log tells only whether one came. */
 const describeAdvertising = (info: AdvertisingInfo) =>

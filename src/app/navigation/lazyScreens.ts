@@ -1,8 +1,8 @@
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '../../shell/navigation/lazyScreen';
 
 // Screens off the first road (loading, tabs, edition) arrive as chunks of their own; the login
 // screen too, which a stored reader never sees.
-export const ScreenLogin = lazyScreen(() => import('../login/ScreenLogin'), 'ScreenLogin');
+export const ScreenLogin = lazyScreen(() => import('../../shell/login/ScreenLogin'), 'ScreenLogin');
 export const ScreenEditionStory = lazyScreen(
   () => import('../../edition/ScreenEditionStory'),
   'ScreenEditionStory',

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { STACK_MAIN } from '../../model/navigationModel';
 import type { RootRouteName, RootStackParamList } from '../../model/navigationParams';
 import { device, isIos } from '../../platform/device';
-import { ScreenLoading } from '../loading/ScreenLoading';
+import { ScreenLoading } from '../../shell/loading/ScreenLoading';
 import {
   ScreenEditionStory,
   ScreenFrontpageBrowser,

@@ -6,8 +6,8 @@ import { ScreenGames } from '../menu/ScreenGames';
 import { ScreenOptions } from '../menu/ScreenOptions';
 import { ScreenFrontpage } from '../web/ScreenFrontpage';
 import { ScreenRuvial } from '../web/ScreenRuvial';
-import { ScreenLoading } from './loading/ScreenLoading';
-import { ScreenLogin } from './login/ScreenLogin';
+import { ScreenLoading } from '../shell/loading/ScreenLoading';
+import { ScreenLogin } from '../shell/login/ScreenLogin';
 
 /** The screen components the navigators register, each its own module's component. */
 export const screens = {

@@ -1,20 +1,12 @@
 import type { ComponentType } from 'react';
 import { analytics } from '../../common/analytics';
-import { crashlyticsError } from '../../common/crashlyticsUtils';
 import { ANALYTICS_EVENT_KEYS } from '../../model/analyticsModel';
 import { STACK_TABNAV, TITLES } from '../../model/navigationModel';
 import type { EditionRouteParams, TabRouteName } from '../../model/navigationParams';
 import { Compass } from '../../native/compassBridge';
-import { Didomi } from '../../native/didomiBridge';
 import { ScreenEditionList } from '../../edition/ScreenEditionList';
+import { askConsentForVendor } from '../../shell/navigation/askConsentForVendor';
 import { ScreenFrontpage, ScreenOptions, ScreenRuvial } from './lazyScreens';
-
-/** Asks the consent module for the audience measurement's vendor status; the answer comes as an event. */
-export function askConsentForVendor(): void {
-  Didomi.getUserStatusForVendor().catch((error: unknown) =>
-    crashlyticsError('TabNav.getUserStatusForVendor', error),
-  );
-}
 
 /** What a tab's press needs of its own screen; only the edition tab has params to change. */
 export interface TabPressTarget {

@@ -6,6 +6,11 @@ import { linking } from '../platform/linking';
 import { installNotificationHandlers } from '../notifications/notificationHandlers';
 import { notifications } from '../platform/notifications';
 import { registerRootComponent } from '../platform/registerRoot';
+import { provideToShell } from '../shell/shellProvisions';
+import { SHELL_PROVISIONS } from './shellProvisions';
+
+// The shell's start-up and deep links use pieces of the folders above it.
+provideToShell(SHELL_PROVISIONS);
 
 // Foreground messages and taps, once for the life of the process, before any screen runs.
 installNotificationHandlers();

@@ -19,14 +19,14 @@ import { OVOpenEmailButton } from '../rating/OVOpenEmailButton';
 import { OVRatingBar } from '../rating/OVRatingBar';
 import { OVRatingCommentModal } from '../rating/OVRatingCommentModal';
 import { OVWebviewBrowser } from '../web/OVWebviewBrowser';
-import { OVAnimateWords } from './animateWords/OVAnimateWords';
-import { OVBackButton } from './backButton/OVBackButton';
-import { OVAnimatedLoop } from './loading/OVAnimatedLoop';
-import { OVLoadingIndicator } from './loading/OVLoadingIndicator';
-import { OVLoginLarge } from './login/OVLoginLarge';
-import { OVLoginNormal } from './login/OVLoginNormal';
-import { OVTabBar } from './tabBar/OVTabBar';
-import { OVTabBarMenuItem } from './tabBar/OVTabBarMenuItem';
+import { OVAnimateWords } from '../shell/animateWords/OVAnimateWords';
+import { OVBackButton } from '../shell/backButton/OVBackButton';
+import { OVAnimatedLoop } from '../shell/loading/OVAnimatedLoop';
+import { OVLoadingIndicator } from '../shell/loading/OVLoadingIndicator';
+import { OVLoginLarge } from '../shell/login/OVLoginLarge';
+import { OVLoginNormal } from '../shell/login/OVLoginNormal';
+import { OVTabBar } from '../shell/tabBar/OVTabBar';
+import { OVTabBarMenuItem } from '../shell/tabBar/OVTabBarMenuItem';
 
 /** The shared UI components of every part of the app, each its own module's component. */
 export const components = {

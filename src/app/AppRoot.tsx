@@ -13,18 +13,18 @@ import { TrackingScreen } from '../native/gfkBridge';
 import { sendInfoToGfk } from '../model/analyticsModel';
 import { AppProvider, useAppContext } from '../model/appContext';
 import { colors } from '../theme/colors';
-import { initApp } from './initUtils/initApp';
-import { currentRouteName, navigationRefDef } from './navigationRef';
+import { initApp } from '../shell/initUtils/initApp';
+import { currentRouteName, navigationRefDef } from '../shell/navigationRef';
 import { StackTab } from './navigation/StackTab';
-import { GlobalContextProvider } from './GlobalContext';
+import { GlobalContextProvider } from '../shell/GlobalContext';
 import {
   OVLoadingIndicator,
   OVLoadingModal,
   OVModalInfoToUser,
   OVRatingCommentModal,
 } from './rootPlaceholders';
-import { createScreenTracker } from './screenTracking';
-import { ratingResetTimerAction, store, type RootState } from './store';
+import { createScreenTracker } from '../shell/screenTracking';
+import { ratingResetTimerAction, store, type RootState } from '../shell/store';
 
 /** The inner root: start-up, the touch signal, the navigation container and the root overlays. */
 export function AppWithContext() {

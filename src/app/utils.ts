@@ -16,9 +16,9 @@ import { editionUtils } from '../edition/editionUtils';
 import { downloadUtils } from '../kiosk/downloadUtils';
 import { databaseRTUtils } from '../rating/databaseRTUtils';
 import { webviewUtils } from '../web/webviewUtils';
-import { initUtils } from './initUtils';
-import { navigationUtils } from './navigationUtils';
-import { spinnerUtils } from './spinnerUtils';
+import { initUtils } from '../shell/initUtils';
+import { navigationUtils } from '../shell/navigationUtils';
+import { spinnerUtils } from '../shell/spinnerUtils';
 
 /** The helper namespaces of every part of the app, each its own module's object. */
 export const utils = {

@@ -3,10 +3,10 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { STACK_TABNAV } from '../../model/navigationModel';
 import type { TabParamList } from '../../model/navigationParams';
-import { OVTabBar } from '../tabBar/OVTabBar';
+import { OVTabBar } from '../../shell/tabBar/OVTabBar';
 import { TABS } from './tabs';
-import { useRatingCountdown } from './useRatingCountdown';
-import { useTabNavMount } from './useTabNavMount';
+import { useRatingCountdown } from '../../shell/navigation/useRatingCountdown';
+import { useTabNavMount } from '../../shell/navigation/useTabNavMount';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
