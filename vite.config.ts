@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type UserConfig } from 'vite';
+import { defineConfig, type Plugin, type UserConfig } from 'vite';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
@@ -24,6 +24,34 @@ export const alias = [
   { find: '@react-native/assets-registry/registry', replacement: 'react-native-web/asset-registry' },
 ];
 
+const IMAGE_MODULE = /node_modules\/react-native-web\/dist\/exports\/Image\/index\.js$/;
+const IMAGE_LAYOUT = 'onLayout: handleLayout,';
+
+/**
+ * react-native-web's Image watches its own size for every picture, although it uses the size only
+ * for the "center" and "repeat" modes or a caller's `onLayout`: each picture then costs a resize
+ * watch and a measure of its box and its parent's at every change of size (two dozen of them in
+ * an edition, just as it is drawn). It watches now only when it uses the size.
+ */
+export function imageLayoutOnlyWhenUsed(): Plugin {
+  return {
+    name: 'image-layout-only-when-used',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!IMAGE_MODULE.test(id)) return null;
+      if (!code.includes(IMAGE_LAYOUT)) {
+        throw new Error("react-native-web's Image no longer hands its layout handler over as expected");
+      }
+      // One expression swapped within its line: the module's lines, hence its mappings, stay.
+      const patched = code.replace(
+        IMAGE_LAYOUT,
+        'onLayout: resizeMode === "center" || resizeMode === "repeat" || onLayout ? handleLayout : undefined,',
+      );
+      return { code: patched, map: null };
+    },
+  };
+}
+
 export const sharedConfig: UserConfig = {
   resolve: { alias, extensions },
   define: {
@@ -34,7 +62,7 @@ export const sharedConfig: UserConfig = {
 
 export default defineConfig({
   ...sharedConfig,
-  plugins: [react()],
+  plugins: [react(), imageLayoutOnlyWhenUsed()],
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions } },
   },

@@ -1,4 +1,5 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { TextInput } from '../platform/formControls';
 import { OVText } from '../components/OVText';
 import { defaultTextUtils } from '../common/defaultTexts';
 import { deviceInfo } from '../model/deviceInfo';

@@ -1,5 +1,6 @@
 import { Fragment } from 'react';
-import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
+import { TextInput } from '../../platform/formControls';
 import { defaultTextUtils } from '../../common/defaultTexts';
 import { OVText } from '../../components/OVText';
 import { Icon } from '../../platform/icons';

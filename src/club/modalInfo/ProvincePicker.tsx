@@ -1,4 +1,5 @@
-import { FlatList, Pressable, StyleSheet, TextInput, View, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { TextInput } from '../../platform/formControls';
 import { OVText } from '../../components/OVText';
 import { colors, fontSizes } from '../../theme';
 import { FORM_COLORS, formStyles } from './clubStyles';

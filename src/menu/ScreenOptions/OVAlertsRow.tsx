@@ -1,4 +1,5 @@
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Switch } from '../../platform/formControls';
 import { defaultTextUtils } from '../../common/defaultTexts';
 import { OVText } from '../../components/OVText';
 import { IconNotifications } from '../../icons';
