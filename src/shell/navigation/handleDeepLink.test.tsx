@@ -1,17 +1,8 @@
 import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LINK, seconds, shown, STORY } from '../../../test/deepLinkFixture';
 import { renderNavigators } from '../../../test/navigators';
-import { navigationRefDef } from '../navigationRef';
 import { handleDeepLink } from './handleDeepLink';
-
-const LINK = 'orvela://orvela/portada/12/noticia/10/20';
-const STORY = { name: 'editionstory', params: { initialUrl: '', editionId: '10', intContentId: '20' } };
-
-const shown = () => {
-  const route = navigationRefDef.getCurrentRoute();
-  return { name: route?.name, params: route?.params };
-};
-const seconds = (count: number) => act(() => vi.advanceTimersByTimeAsync(count * 1000));
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });

@@ -1,0 +1,19 @@
+import { act } from '@testing-library/react';
+import { vi } from 'vitest';
+import { navigationRefDef } from '../src/shell/navigationRef';
+
+/** A deep link to story 20 of edition 10, and the route it opens. */
+export const LINK = 'orvela://orvela/portada/12/noticia/10/20';
+export const STORY = {
+  name: 'editionstory',
+  params: { initialUrl: '', editionId: '10', intContentId: '20' },
+};
+
+/** The route shown now, name and params. */
+export const shown = () => {
+  const route = navigationRefDef.getCurrentRoute();
+  return { name: route?.name, params: route?.params };
+};
+
+/** Lets `count` seconds of fake time pass. */
+export const seconds = (count: number) => act(() => vi.advanceTimersByTimeAsync(count * 1000));
