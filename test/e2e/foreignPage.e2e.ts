@@ -107,14 +107,19 @@ describe.each(ROAD_DEVICES)('a page that would pass for the newspaper’s on a %
   });
 });
 
+/** Signs the registered reader in and opens the club tab; gives the club's page. */
+async function clubOfRegisteredReader(page: Page) {
+  await reachLogin(page);
+  await signInThroughIdentityPage(page, TEST_READERS.registered);
+  await answerPermission(page);
+  await page.getByRole('button', { name: 'RUVIAL', exact: true }).click();
+  return pageIn(page, 'stackruvialtab');
+}
+
 describe('a page that would pass for the newspaper’s, reached from', () => {
   it('the club browser takes no part in a promotion', async () => {
     const page = await openApp(PHONE);
-    await reachLogin(page);
-    await signInThroughIdentityPage(page, TEST_READERS.registered);
-    await answerPermission(page);
-    await page.getByRole('button', { name: 'RUVIAL', exact: true }).click();
-    const club = pageIn(page, 'stackruvialtab');
+    const club = await clubOfRegisteredReader(page);
     await club.locator('[data-promotion="22"]').getByRole('link', { name: 'Ver promoción' }).click();
     const browser = pageIn(page, 'ruvialbrowser');
     await browser.getByRole('button', { name: 'Participar' }).waitFor({ timeout: 15_000 });
@@ -356,11 +361,7 @@ describe.each(ROAD_DEVICES)(
 describe('a foreign page asking for the app’s own address again and again', () => {
   it('starts no launch: the club and the front page still load', async () => {
     const page = await openApp(PHONE);
-    await reachLogin(page);
-    await signInThroughIdentityPage(page, TEST_READERS.registered);
-    await answerPermission(page);
-    await page.getByRole('button', { name: 'RUVIAL', exact: true }).click();
-    const club = pageIn(page, 'stackruvialtab');
+    const club = await clubOfRegisteredReader(page);
     const seePromotion = (id: string) =>
       club
         .locator(`[data-promotion="${id}"]`)
@@ -421,11 +422,7 @@ describe('a club browser that moved on to a foreign page', () => {
         },
       };
     });
-    await reachLogin(page);
-    await signInThroughIdentityPage(page, TEST_READERS.registered);
-    await answerPermission(page);
-    await page.getByRole('button', { name: 'RUVIAL', exact: true }).click();
-    const club = pageIn(page, 'stackruvialtab');
+    const club = await clubOfRegisteredReader(page);
     await club.locator('[data-promotion="22"]').getByRole('link', { name: 'Ver promoción' }).click();
     const browser = pageIn(page, 'ruvialbrowser');
     await browser.getByRole('button', { name: 'Participar' }).waitFor({ timeout: 15_000 });
