@@ -10,7 +10,7 @@ const MARKERS = Object.entries(REQUIRED_INFO).map(
 );
 
 /** The field an item of "missingRequiredData" asks for: its JSON text must be a marker's exactly. */
-export function missingField(item: unknown): MissingField | undefined {
+function missingField(item: unknown): MissingField | undefined {
   let text: string | undefined;
   try {
     text = JSON.stringify(item);
@@ -55,7 +55,7 @@ export function parsePostedData(raw: unknown): PostedData | undefined {
 }
 
 /** The modal's code while a success, which has none, is shown. */
-export const NO_CODE = -999;
+const NO_CODE = -999;
 
 /**
  * A participation answer as the result modal works with it, read once when it arrives:

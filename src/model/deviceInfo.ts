@@ -30,7 +30,7 @@ const SIZE_CLASS_OF: Record<WindowClass, WindowSizeClass> = {
 };
 
 /** The size class of a window `width` points wide. */
-export const deviceSizeFor = (width: number): WindowSizeClass => SIZE_CLASS_OF[windowClassFor(width)];
+const deviceSizeFor = (width: number): WindowSizeClass => SIZE_CLASS_OF[windowClassFor(width)];
 
 /** Facts settled once per launch; later window changes do not move them. */
 const settled = settledOnce(() => {

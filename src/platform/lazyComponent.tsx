@@ -8,7 +8,7 @@ export interface ModuleLoader<Module> {
   load(): Promise<Module>;
 }
 
-export function moduleLoader<Module>(load: () => Promise<Module>): ModuleLoader<Module> {
+function moduleLoader<Module>(load: () => Promise<Module>): ModuleLoader<Module> {
   let module: Module | undefined;
   let pending: Promise<Module> | undefined;
   return {

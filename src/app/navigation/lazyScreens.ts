@@ -1,3 +1,4 @@
+import { whenIdle } from '../../platform/scheduling';
 import { lazyScreen } from '../../shell/navigation/lazyScreen';
 
 // Screens off the first road (loading, tabs, edition) arrive as chunks of their own; the login
@@ -45,11 +46,6 @@ const LIKELY: readonly { preload(): Promise<void> }[] = [
   ScreenUserProfile,
   ScreenOpenPDF,
 ];
-
-const whenIdle = (run: () => void) =>
-  typeof requestIdleCallback === 'function'
-    ? requestIdleCallback(run, { timeout: 1000 })
-    : setTimeout(run, 0);
 
 /**
  * Fetches the likely screens' code one at a time while the app idles (the loading screen's

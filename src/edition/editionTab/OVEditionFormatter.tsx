@@ -46,7 +46,7 @@ export interface ModuleToShowArgs {
  * slot afresh: a module that failed in one edition is tried again in the next, and a carousel
  * takes its new cards (it reads them once, when created).
  */
-export const moduleKey = (editionId: EditionId, index: number, module: ParsedModule): string =>
+const moduleKey = (editionId: EditionId, index: number, module: ParsedModule): string =>
   `${String(editionId)}/${index}/${module.kind}`;
 
 /** The renderer for one module with what it is given, or nothing for a kind without one. */

@@ -12,7 +12,7 @@ export interface EditionGround {
 export const EditionGroundContext = createContext<EditionGround | undefined>(undefined);
 
 /** Relative luminance of a "#rgb" or "#rrggbb" colour; undefined for any other form. */
-export function luminance(color: string): number | undefined {
+function luminance(color: string): number | undefined {
   const match = /^#([\da-f]{3}|[\da-f]{6})$/i.exec(color.trim());
   if (!match) return undefined;
   const hex = match[1].length === 3 ? [...match[1]].map((digit) => digit + digit).join('') : match[1];

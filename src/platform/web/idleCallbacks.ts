@@ -4,7 +4,7 @@
  * the reader stops; on a phone the list's thread draws ahead while the screen scrolls. Each
  * request without a limit of its own gets one, so that work runs at the latest this much later.
  */
-export const IDLE_TIME_LIMIT_MS = 50;
+const IDLE_TIME_LIMIT_MS = 50;
 
 type IdleWindow = Pick<Window, 'requestIdleCallback'>;
 

@@ -5,7 +5,7 @@ export const APP_NAME = typeof document === 'undefined' ? 'App' : document.title
 // Below the simulated phone's status strip.
 const TOP = 30;
 /** A phone's banner goes by itself after this long; it stays while a finger (or the pointer) is on it. */
-export const BANNER_SHOWN_MS = 5000;
+const BANNER_SHOWN_MS = 5000;
 
 function stack(): HTMLElement {
   const existing = document.getElementById(STACK_ID);

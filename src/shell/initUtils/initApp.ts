@@ -5,6 +5,7 @@ import { Piano } from '../../native/pianoBridge';
 import { Didomi } from '../../native/didomiBridge';
 import { createDefaultChannels } from '../../notifications/notificationChannels';
 import { device, isIos } from '../../platform/device';
+import { afterNextFrame } from '../../platform/scheduling';
 import { useLatest } from '../../platform/useLatest';
 import { useGlobalContext, type GlobalContextValue } from '../GlobalContext';
 import { countRatingVisit } from './countRatingVisit';
@@ -14,18 +15,6 @@ import { askConsent, listenConsent, watchAppState } from './startupListeners';
 interface StartupContexts {
   globalContext: GlobalContextValue;
   appContext: Partial<AppContextValue>;
-}
-
-/** Runs `work` once the frame after this moment is painted; gives the cancel. */
-function afterNextFrame(work: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(work, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
 }
 
 /**

@@ -15,15 +15,15 @@ const Arriving = () => (
   </View>
 );
 
-/**
- * The screen's code did not arrive (the connection dropped): the reader keeps the app, is told
- * as for any failed connection and can go back; the next opening fetches the code again.
- */
 /** What every screen is handed that a stand-in uses: its navigation, to go back. */
 interface ScreenProps {
   navigation?: NavigationHandle;
 }
 
+/**
+ * The screen's code did not arrive (the connection dropped): the reader keeps the app, is told
+ * as for any failed connection and can go back; the next opening fetches the code again.
+ */
 function Unavailable({ navigation }: ScreenProps) {
   const { top } = useSafeAreaInsets();
   useEffect(() => {
