@@ -46,10 +46,11 @@ afterEach(async () => {
 
 const folder = () => join(sim.stateDir, 'reader-one');
 const everything = () => readdirSync(folder(), { recursive: true }) as string[];
-const SAMPLE = readFileSync(join('sim', 'content', 'magazines', 'files', 'domingo-extra.pdf'));
-const download = (toFile = '/Documents/revista.pdf') =>
+const magazine = (name: string) => readFileSync(join('sim', 'content', 'magazines', 'files', name));
+const SAMPLE = magazine('domingo-extra.pdf');
+const download = (toFile = '/Documents/revista.pdf', name = 'domingo-extra.pdf') =>
   page.call('files/download', {
-    fromUrl: services.url('www.orvela.localhost', '/app/magazines/files/domingo-extra.pdf'),
+    fromUrl: services.url('www.orvela.localhost', `/app/magazines/files/${name}`),
     toFile,
     mustStartWith: '%PDF-',
   });
@@ -83,16 +84,23 @@ describe('a full disk', () => {
     },
   );
 
-  it('fails a download to its caller; no part file stays, an earlier file stays, and the phone goes on', async () => {
-    await download();
-    disk.state = 'full';
-    await expect(download()).rejects.toThrow(/502 .*ENOSPC/);
-    await expect(download('/Documents/otra.pdf')).rejects.toThrow(/502/);
-    expect(readdirSync(join(folder(), 'documents'))).toEqual(['revista.pdf']);
-    expect(readFileSync(join(folder(), 'documents', 'revista.pdf'))).toEqual(SAMPLE);
-    disk.state = 'room';
-    expect(await (await sim.launch('?deviceId=reader-one')).call('files/list')).toEqual(['revista.pdf']);
-  });
+  // A small magazine arrives whole before its first write: the failure used to end the process.
+  it.each([
+    ['a magazine that arrives in pieces', 'domingo-extra.pdf'],
+    ['a small magazine that arrives whole', 'marfilia-23.pdf'],
+  ])(
+    'fails a download of %s to its caller; no part file stays, an earlier file stays, and the phone goes on',
+    async (_case, name) => {
+      await download('/Documents/revista.pdf', name);
+      disk.state = 'full';
+      await expect(download('/Documents/revista.pdf', name)).rejects.toThrow(/502 .*ENOSPC/);
+      await expect(download('/Documents/otra.pdf', name)).rejects.toThrow(/502/);
+      expect(readdirSync(join(folder(), 'documents'))).toEqual(['revista.pdf']);
+      expect(readFileSync(join(folder(), 'documents', 'revista.pdf'))).toEqual(magazine(name));
+      disk.state = 'room';
+      expect(await (await sim.launch('?deviceId=reader-one')).call('files/list')).toEqual(['revista.pdf']);
+    },
+  );
 
   it('that takes little at a time still gets the whole file', async () => {
     disk.state = 'tight';

@@ -37,6 +37,13 @@ export function streamDownload(url: string, options: StreamOptions): Promise<Str
       if (error) reject(error);
       else resolve(result as StreamedDownload);
     };
+    // Our own failures (a write, the size cap, a stall) end the download here and then close the
+    // connection without an error: an error handed to destroy() is re-emitted on the socket, and
+    // once the answer has been read whole nothing listens there any more, which ends the process.
+    const abort = (error: Error) => {
+      finish(error);
+      outgoing.destroy();
+    };
     const outgoing = send(
       {
         protocol: target.protocol,
@@ -52,17 +59,18 @@ export function streamDownload(url: string, options: StreamOptions): Promise<Str
         let head = Buffer.alloc(0);
         armStall();
         incoming.on('data', (chunk: Buffer) => {
+          if (settled) return;
           armStall();
           bytesWritten += chunk.length;
           if (bytesWritten > options.maxBytes) {
-            outgoing.destroy(new Error(`download larger than ${options.maxBytes} bytes`));
+            abort(new Error(`download larger than ${options.maxBytes} bytes`));
             return;
           }
           if (head.length < HEAD_BYTES) head = Buffer.concat([head, chunk]).subarray(0, HEAD_BYTES);
           try {
             options.write(chunk);
           } catch (error) {
-            outgoing.destroy(error instanceof Error ? error : new Error(String(error)));
+            abort(error instanceof Error ? error : new Error(String(error)));
           }
         });
         incoming.on('end', () => {
@@ -77,7 +85,7 @@ export function streamDownload(url: string, options: StreamOptions): Promise<Str
     function armStall() {
       clearTimeout(timer);
       timer = setTimeout(() => {
-        outgoing.destroy(new Error(`no data for ${options.stallTimeoutMs} ms`));
+        abort(new Error(`no data for ${options.stallTimeoutMs} ms`));
       }, options.stallTimeoutMs);
     }
     outgoing.on('error', (error) => finish(error));
