@@ -1,5 +1,14 @@
 // @vitest-environment node
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import {
+  lstatSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -127,6 +136,75 @@ describe('a stored file that cannot be read as what it holds', () => {
       __utp: { ...cookies[1], domain: 'www.orvela.localhost' },
     });
     expect(readdirSync(folder(stateDir)).filter((name) => name.includes('.damaged-'))).toHaveLength(1);
+  });
+});
+
+/** Something that is no regular file, where a device keeps its files; `secret` is a file outside every device's folder. */
+const ODD_ENTRIES = [
+  ['a FIFO (a read of it waits for a writer)', (path: string) => execFileSync('mkfifo', [path])],
+  ['a link to a file outside', (path: string, secret: string) => symlinkSync(secret, path)],
+  ['a folder', (path: string) => mkdirSync(path)],
+] as const;
+
+const outsideFile = () => {
+  const secret = join(freshState(), 'fuera.json');
+  writeFileSync(secret, '{"@user_token_data": "de otro"}');
+  return secret;
+};
+
+describe('what is no regular file in a device’s folder', () => {
+  it.each(ODD_ENTRIES)(
+    'a state file that is %s is moved aside unread, logged, and the store starts empty',
+    async (_case, make) => {
+      const stateDir = freshState();
+      storeFile(stateDir, 'secureStore.json', '{"@user": "\\"uno\\""}');
+      make(join(folder(stateDir), 'keyValue.json'), outsideFile());
+      const page = await (await start(stateDir)).launch(`?deviceId=${DEVICE}`);
+
+      expect(await page.call('keyValue/getAllKeys')).toEqual([]);
+      const aside = readdirSync(folder(stateDir)).filter((name) => name.startsWith('keyValue.json.damaged-'));
+      expect(aside).toHaveLength(1);
+      expect(lines).toContainEqual(
+        expect.stringMatching(
+          /keyValue\.json could not be read \((a link|not a regular file)\): moved aside/,
+        ),
+      );
+      // The phone goes on: the other store answers, and the next write makes a regular file.
+      expect(await page.call('secureStore/getItem', { key: '@user' })).toBe('"uno"');
+      await page.call('keyValue/setItem', { key: 'a', value: 'b' });
+      expect(lstatSync(join(folder(stateDir), 'keyValue.json')).isFile()).toBe(true);
+    },
+  );
+
+  it.each(ODD_ENTRIES)(
+    'a document that is %s is neither listed nor read, and logged',
+    async (_case, make) => {
+      const stateDir = freshState();
+      storeFile(stateDir, 'documents/revista.pdf', '%PDF-1.4 whole');
+      make(join(folder(stateDir), 'documents', 'otra.pdf'), outsideFile());
+      const page = await (await start(stateDir)).launch(`?deviceId=${DEVICE}`);
+      const path = '/Documents/otra.pdf';
+
+      expect(await page.call('files/list')).toEqual(['revista.pdf']);
+      expect(await page.call('files/exists', { path })).toBe(false);
+      await expect(page.call('files/read', { path })).rejects.toThrow(/404/);
+      await expect(page.call('files/remove', { path })).rejects.toThrow(/404/);
+      expect(lines).toContain(`[${DEVICE}] documents/otra.pdf is not a regular file: left alone`);
+      expect(readdirSync(join(folder(stateDir), 'documents')).sort()).toEqual(['otra.pdf', 'revista.pdf']);
+    },
+  );
+
+  it('a documents folder that is a link to a folder outside is neither listed nor read', async () => {
+    const stateDir = freshState();
+    const outside = dirname(outsideFile());
+    writeFileSync(join(outside, 'revista.pdf'), '%PDF-1.4 de otro');
+    mkdirSync(folder(stateDir), { recursive: true });
+    symlinkSync(outside, join(folder(stateDir), 'documents'));
+    const page = await (await start(stateDir)).launch(`?deviceId=${DEVICE}`);
+
+    expect(await page.call('files/list')).toEqual([]);
+    await expect(page.call('files/read', { path: '/Documents/revista.pdf' })).rejects.toThrow(/409/);
+    expect(lines).toContain(`[${DEVICE}] documents is not a folder: left alone`);
   });
 });
 

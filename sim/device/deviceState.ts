@@ -1,7 +1,8 @@
-import { existsSync, mkdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { DeviceLog } from './deviceLog';
 import { DeviceError } from './exchange';
+import { NotRegularFileError, readRegularFile } from './regularFiles';
 
 /** Device ids name folders, so they keep to a plain character set (no dots, no separators). */
 export const DEVICE_ID_PATTERN = /^[A-Za-z0-9][A-Za-z0-9_-]{0,63}$/;
@@ -48,33 +49,34 @@ export class DeviceState {
 
   /**
    * The file's content as `shape` reads it; `fallback` when there is no file. A file that is not
-   * JSON, or not what it must hold, is moved aside (kept for a look) and the store starts empty,
-   * as a phone goes on after a damaged store. The log names what was wrong, never the content.
+   * JSON, or not what it must hold, or no regular file at all (a link, a FIFO), is moved aside
+   * unread (kept for a look) and the store starts empty, as a phone goes on after a damaged
+   * store. The log names what was wrong, never the content.
    */
   read<T>(file: string, shape: StoredShape<T>, fallback: T): T {
     const path = join(this.dir, file);
-    let text: string;
     try {
-      text = readFileSync(path, 'utf8');
-    } catch {
+      const content = readRegularFile(path);
+      return content === undefined ? fallback : shape(JSON.parse(content.toString('utf8')));
+    } catch (error) {
+      const reason =
+        error instanceof StoredShapeError || error instanceof NotRegularFileError
+          ? error.message
+          : 'not JSON';
+      this.moveAside(file, reason);
       return fallback;
     }
+  }
+
+  /** Keeps a file that cannot be read for a look, out of the way of the next write. */
+  private moveAside(file: string, reason: string) {
+    const aside = `${file}.damaged-${Date.now()}`;
     try {
-      return shape(JSON.parse(text));
-    } catch (error) {
-      const reason = error instanceof StoredShapeError ? error.message : 'not JSON';
-      const aside = `${file}.damaged-${Date.now()}`;
-      try {
-        renameSync(path, join(this.dir, aside));
-        this.log(this.deviceId, `${file} could not be read (${reason}): moved aside as ${aside}`);
-      } catch (renaming) {
-        // The next write replaces it.
-        this.log(
-          this.deviceId,
-          `${file} could not be read (${reason}) nor moved aside (${codeOf(renaming)})`,
-        );
-      }
-      return fallback;
+      renameSync(join(this.dir, file), join(this.dir, aside));
+      this.log(this.deviceId, `${file} could not be read (${reason}): moved aside as ${aside}`);
+    } catch (renaming) {
+      // The next write replaces it.
+      this.log(this.deviceId, `${file} could not be read (${reason}) nor moved aside (${codeOf(renaming)})`);
     }
   }
 
@@ -84,7 +86,7 @@ export class DeviceState {
     const temporary = `${path}.${process.pid}.${Math.random().toString(36).slice(2)}.tmp`;
     try {
       mkdirSync(this.dir, { recursive: true, mode: 0o700 });
-      writeFileSync(temporary, JSON.stringify(value, null, 2), { mode: 0o600 });
+      writeFileSync(temporary, JSON.stringify(value, null, 2), { mode: 0o600, flag: 'wx' });
       renameSync(temporary, path);
     } catch (error) {
       try {

@@ -1,16 +1,5 @@
-import {
-  closeSync,
-  existsSync,
-  mkdirSync,
-  openSync,
-  readdirSync,
-  readFileSync,
-  renameSync,
-  rmSync,
-  statSync,
-  writeSync,
-} from 'node:fs';
-import { join, resolve, sep } from 'node:path';
+import { closeSync, mkdirSync, openSync, readdirSync, renameSync, rmSync, writeSync } from 'node:fs';
+import { basename, join, resolve, sep } from 'node:path';
 import { randomBytes } from 'node:crypto';
 import {
   documentFileName,
@@ -23,6 +12,7 @@ import {
 import { streamDownload } from '../../src/platform/node/streamDownload';
 import { BinaryAnswer, DeviceError, fields } from './exchange';
 import type { NativeCall, NativeHandler } from './nativeCall';
+import { entryKind, isRegularFile, NotRegularFileError, readRegularFile } from './regularFiles';
 
 /** More than any magazine; a download past it fails rather than fill the disk. */
 export const MAX_DOWNLOAD_BYTES = 512 * 1024 * 1024;
@@ -41,22 +31,49 @@ function writeAll(fd: number, chunk: Buffer): void {
   }
 }
 
-const isFile = (file: string) => statSync(file, { throwIfNoEntry: false })?.isFile() === true;
-
-/** The files of a device's documents folder (downloads under way left out). */
-export function documentNames(deviceDir: string): string[] {
+/**
+ * The files of a device's documents folder (downloads under way left out). Only regular files
+ * count: a link, a FIFO or a folder in there is left out, and told to `skipped`.
+ */
+export function documentNames(deviceDir: string, skipped: (name: string) => void = () => {}): string[] {
   const dir = join(deviceDir, 'documents');
-  if (!existsSync(dir)) return [];
-  return readdirSync(dir).filter((name) => isPlainFileName(name) && isFile(join(dir, name)));
+  if (entryKind(dir) !== 'folder') return [];
+  return readdirSync(dir).filter((name) => {
+    if (!isPlainFileName(name)) return false;
+    const regular = isRegularFile(join(dir, name));
+    if (!regular) skipped(name);
+    return regular;
+  });
 }
 
-/** The real file of a documents-folder path; refused unless it names a plain file right inside the folder. */
+const notRegular = (call: NativeCall, name: string) =>
+  call.log(call.launch.deviceId, `documents/${name} is not a regular file: left alone`);
+
+/**
+ * The real file of a documents-folder path; refused unless it names a plain file right inside
+ * the folder, and the folder is one (not a link to somewhere else).
+ */
 function fileOf(call: NativeCall, path: string): string {
   const name = documentFileName(path);
   const dir = resolve(documentsDir(call));
   const file = name === undefined ? undefined : resolve(dir, name);
   if (file === undefined || !file.startsWith(dir + sep)) {
     throw new DeviceError(400, 'not a file of the documents folder');
+  }
+  if (!['folder', 'none'].includes(entryKind(dir))) {
+    call.log(call.launch.deviceId, 'documents is not a folder: left alone');
+    throw new DeviceError(409, 'the documents folder is not a folder');
+  }
+  return file;
+}
+
+/** The regular file at `file`; a 404 for none, and for anything else, which is logged and left alone. */
+function regularFileOf(call: NativeCall, file: string): string {
+  const kind = entryKind(file);
+  if (kind === 'none') throw new DeviceError(404, 'no such file');
+  if (kind !== 'file') {
+    notRegular(call, basename(file));
+    throw new DeviceError(404, 'no such file');
   }
   return file;
 }
@@ -102,17 +119,23 @@ async function download(body: Record<string, unknown>, call: NativeCall): Promis
 /** The documents folder of the calling device: downloads into it, and what a file manager needs. */
 export const fileEndpoints: Record<string, NativeHandler> = {
   'files/download': download,
-  'files/exists': (body, call) => isFile(fileOf(call, fields.text(body, 'path'))),
+  'files/exists': (body, call) => isRegularFile(fileOf(call, fields.text(body, 'path'))),
   'files/remove': (body, call) => {
-    const file = fileOf(call, fields.text(body, 'path'));
-    if (!isFile(file)) throw new DeviceError(404, 'no such file');
-    rmSync(file);
+    rmSync(regularFileOf(call, fileOf(call, fields.text(body, 'path'))));
     return undefined;
   },
-  'files/list': (_body, call) => documentNames(call.state.dir),
+  'files/list': (_body, call) => documentNames(call.state.dir, (name) => notRegular(call, name)),
   'files/read': (body, call) => {
-    const file = fileOf(call, fields.text(body, 'path'));
-    if (!isFile(file)) throw new DeviceError(404, 'no such file');
-    return new BinaryAnswer('application/octet-stream', readFileSync(file));
+    const file = regularFileOf(call, fileOf(call, fields.text(body, 'path')));
+    try {
+      const content = readRegularFile(file);
+      if (content === undefined) throw new DeviceError(404, 'no such file');
+      return new BinaryAnswer('application/octet-stream', content);
+    } catch (error) {
+      // Swapped for something else since the look above.
+      if (!(error instanceof NotRegularFileError)) throw error;
+      notRegular(call, basename(file));
+      throw new DeviceError(404, 'no such file');
+    }
   },
 };
