@@ -3,38 +3,28 @@ import { Listeners } from '../common/listeners';
 import { saveParticipation, saveParticipationWithUserInfo } from './apiRuvial';
 import { getDiscount, getIcon, getMessage } from './participationResult';
 import { presentFields, type ParticipantInfo, type PromotionId } from './participationRequest';
+import { oncePerPromotion, pageCommandRefusal, type PageShowing } from './participationGate';
 import { readPromotionLink } from './promotionLink';
-
-// Promotions whose participation is on its way: a second tap while one is would take part twice.
-const underWay = new Set<string>();
-
-/** Runs a participation unless one for the same promotion is still under way, in which case nothing happens. */
-async function oncePerPromotion(promotionId: PromotionId, participate: () => Promise<void>): Promise<void> {
-  const key = String(promotionId);
-  if (underWay.has(key)) {
-    crashlyticsLog(`RuvialUtils participation ${key} already under way`);
-    return;
-  }
-  underWay.add(key);
-  try {
-    await participate();
-  } finally {
-    underWay.delete(key);
-  }
-}
 
 /**
  * Starts a participation that a club page asked for with its "savePromotion" command: the
  * modal's loader, the request, then the result for the modal. The modal's handlers run inside
  * the emits, so their failures end here too: the loader is then taken down with the error flag.
+ * `showing` is the page shown that asked, where the promotion then counts as answered.
  */
-export async function savePromotion(piece: string): Promise<void> {
+export async function savePromotion(piece: string, showing?: PageShowing): Promise<void> {
   const { promotionId, userRole } = readPromotionLink(piece);
+  const refusal = pageCommandRefusal(promotionId, showing);
+  if (refusal) {
+    crashlyticsLog(`RuvialUtils.savePromotion ${String(promotionId)} not started: ${refusal}`);
+    return;
+  }
   await oncePerPromotion(promotionId, async () => {
     crashlyticsLog(`RuvialUtils.savePromotion (element) ${piece}`);
     Listeners.emitRuvialLoader(true, true, false);
     try {
       const info = await saveParticipation(promotionId);
+      showing?.markAnswered(promotionId);
       Listeners.emitSavePromotion(info, promotionId, userRole);
     } catch (error) {
       Listeners.emitRuvialLoader(false, true, true);

@@ -8,6 +8,8 @@ import { useAppContext } from '../model/appContext';
 import { deviceInfo } from '../model/deviceInfo';
 import { defaultConfigSpinner } from '../model/spinnerConfig';
 import { INJECTIONS, PAGES } from '../model/webviewModel';
+import { PageShowing } from '../club/participationGate';
+import { savePromotion } from '../club/ruvialUtils';
 import { Compass } from '../native/compassBridge';
 import type {
   WebViewHandle,
@@ -24,6 +26,7 @@ import { useLatest, useMounted } from '../platform/useLatest';
 import { initialiseBrowser } from './browserInit';
 import { readBrowserParams, type BrowserRoute } from './browserRoute';
 import { listenToClubEvents } from './clubRelays';
+import { appLoadPorts, type LoadPorts } from './loadEffects';
 import { trustedPageMessage } from './pageMessage';
 import { startLoadListener } from './startLoadListener';
 import { matchSection, parseSections, type WebSection } from './webSection';
@@ -80,6 +83,12 @@ export function useWebviewBrowser({
   const scrollViewRef = useRef<ScrollView>(null);
   const notificationUrl = useRef('');
   const shownUrl = useRef('');
+  // Each document shown is a showing of its own, with its own answered promotions.
+  const showing = useRef(new PageShowing());
+  const loadPorts = useRef<LoadPorts>({
+    ...appLoadPorts,
+    savePromotion: ({ link }) => void savePromotion(link, showing.current),
+  });
   const mounted = useMounted();
   const refreshingNow = useRef(false);
 
@@ -135,7 +144,7 @@ export function useWebviewBrowser({
     current: string = currentUrl,
     notification: { readonly current: string } = notificationUrl,
   ): boolean => {
-    const decision = startLoadListener(request, from, current, notification);
+    const decision = startLoadListener(request, from, current, notification, loadPorts.current);
     if (mounted()) {
       if (decision.url) {
         scrollViewRef.current?.scrollTo({ y: 0, animated: true });
@@ -149,6 +158,7 @@ export function useWebviewBrowser({
   };
 
   const onLoadStart = (state: WebViewNavigationState) => {
+    showing.current = new PageShowing();
     if (mounted() && from !== PAGES.FRONTPAGE_BROWSER) spinnerUtils.configSpinnerPrimary(globalContext);
     void getConfService(APP_CONFIG_KEYS.SECTIONS).then((value) => {
       const sections = parseSections(value);

@@ -5,6 +5,7 @@ import { describeParticipation, Listeners } from '../../common/listeners';
 import { provinces } from '../../model/provinces';
 import { useMounted } from '../../platform/useLatest';
 import { presentFields } from '../participationRequest';
+import { setResultModalUp } from '../participationGate';
 import { savePromotionWithUserInfo } from '../ruvialUtils';
 import { checkMissingInfo, participantInfo, searchProvinces, type MissingInfoForm } from './missingInfo';
 import type { PostedData } from '../clubAnswer';
@@ -43,6 +44,7 @@ export function useModalInfo(): { state: ModalInfoState; actions: ModalInfoActio
       if (!mounted()) return;
       current.current = change(current.current);
       setDrawn(current.current);
+      setResultModalUp(current.current.visible);
     },
     [mounted],
   );
@@ -77,6 +79,7 @@ export function useModalInfo(): { state: ModalInfoState; actions: ModalInfoActio
     ];
     return () => {
       for (const subscription of subscriptions) subscription.remove();
+      setResultModalUp(false);
     };
   }, [mounted, update]);
 
