@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { FrameLocator, Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { TEST_READERS, type TestReader } from '../../sim/services/testReaders';
 import { closeBrowser, openApp, ROAD_DEVICES, screenshot } from './browser';
@@ -144,6 +144,60 @@ describe('a double tap on "Participar"', () => {
       (request) => request.path === '/participation/save/',
     );
     expect(participations.map((request) => request.body)).toEqual(['{"promotion":"21"}']);
+    await page.context().close();
+  });
+});
+
+/** Five taps on a promotion's "Participar", 10 ms apart, reaching the page's button whatever covers it. */
+const fiveTaps = (club: FrameLocator, promotionId: string) =>
+  club
+    .locator(`[data-promotion="${promotionId}"]`)
+    .getByRole('button', { name: 'Participar' })
+    .evaluate(
+      (button: HTMLElement) =>
+        new Promise<void>((resolve) => {
+          let taps = 0;
+          const tap = () => {
+            button.click();
+            if ((taps += 1) < 5) setTimeout(tap, 10);
+            else resolve();
+          };
+          tap();
+        }),
+    );
+
+describe('five quick taps on "Participar"', () => {
+  it.each([
+    ['at once', false],
+    ['slowly', true],
+  ])('take part once with the club answering %s, behind the result and after it', async (_name, slow) => {
+    const [, viewport, query] = ROAD_DEVICES[0];
+    const page = await openClubAs(TEST_READERS.subscriber, viewport, query);
+    const club = clubPage(page);
+    const modal = resultModal(page);
+    if (slow) await slowNextAnswer();
+    await fiveTaps(club, '21');
+    await expect
+      .poll(() => modal.getByTestId('club-discount-code').innerText(), { timeout: 10_000 })
+      .toBe('LIBROS10');
+    await modal.getByRole('button', { name: 'Cerrar' }).click();
+    await modal.waitFor({ state: 'detached' });
+
+    // Answered already on this page: nothing starts. The taps on another promotion after them
+    // take part once, and their result shows that the page's taps before were all heard.
+    await fiveTaps(club, '21');
+    await fiveTaps(club, '12');
+    await modal.getByTestId('club-result-icon-check').waitFor({ timeout: 10_000 });
+    await expect
+      .poll(() => modal.getByTestId('club-result').innerText())
+      .toContain('Has participado correctamente en la promoción');
+    const participations = (await servicesReceived()).filter(
+      (request) => request.path === '/participation/save/',
+    );
+    expect(participations.map((request) => request.body)).toEqual([
+      '{"promotion":"21"}',
+      '{"promotion":"12"}',
+    ]);
     await page.context().close();
   });
 });
