@@ -15,11 +15,32 @@ export interface BridgeConfig {
   afterLoadScript: string;
 }
 
+/** Every member the bridge reads of its configuration, and the only ones it keeps. */
+export const BRIDGE_CONFIG_NAMES: readonly (keyof BridgeConfig)[] = [
+  'nonce',
+  'appOrigin',
+  'load',
+  'url',
+  'title',
+  'userAgentSuffix',
+  'startScript',
+  'afterLoadScript',
+];
+
 // Plain ES5, run before anything of the page. Everything it calls once the page runs is taken
 // now, since a page may replace any global or prototype method: one that saw the port (as the
 // receiver of postMessage, or through a message event's getters) could speak as the bridge. It
 // takes its own script element out of the document, so the page cannot read the nonce there.
+// Its configuration is copied first into a frozen object of no prototype, its own members only:
+// a member it lacks (the title, on most pages) would otherwise be looked up on Object.prototype,
+// where a getter of the page would be handed the configuration and could answer for it.
 const BRIDGE = `(function (config) {
+  config = (function (given) {
+    var copy = Object.create(null), names = ${JSON.stringify(BRIDGE_CONFIG_NAMES)};
+    for (var i = 0; i < names.length; i++)
+      if (Object.prototype.hasOwnProperty.call(given, names[i])) copy[names[i]] = given[names[i]];
+    return Object.freeze(copy);
+  })(config);
   var script = document.currentScript;
   if (script && script.parentNode) script.parentNode.removeChild(script);
   var bind = Function.prototype.bind, call = Function.prototype.call;
@@ -28,7 +49,14 @@ const BRIDGE = `(function (config) {
   var preventDefault = uncurry(Event.prototype.preventDefault);
   var later = bind.call(setTimeout, window), nextFrame = bind.call(requestAnimationFrame, window);
   var evaluate = eval, toText = String, now = Date.now, floor = Math.floor;
-  var Url = URL, Form = FormData, encode = encodeURIComponent;
+  var Url = URL, Form = FormData, encode = encodeURIComponent, Observer = window.MutationObserver, ElementType = Element;
+  var push = uncurry(Array.prototype.push), join = uncurry(Array.prototype.join);
+  var hasOwn = uncurry(Object.prototype.hasOwnProperty);
+  var own = function (object, name) { return object && hasOwn(object, name) ? object[name] : undefined; };
+  // Made now: a dictionary's missing members are looked up on Object.prototype when it is read.
+  var titleWatch = Object.create(null);
+  titleWatch.childList = titleWatch.characterData = titleWatch.subtree = true;
+  Object.freeze(titleWatch);
   var channel = new MessageChannel();
   var port = channel.port1;
   var post = bind.call(MessagePort.prototype.postMessage, port);
@@ -87,7 +115,7 @@ const BRIDGE = `(function (config) {
     var path = event.composedPath ? event.composedPath() : [event.target];
     for (var i = 0; i < path.length; i++) {
       var node = path[i];
-      var tag = node && node.tagName ? toText(node.tagName).toLowerCase() : '';
+      var tag = node instanceof ElementType ? toText(node.tagName).toLowerCase() : '';
       if ((tag === 'a' || tag === 'area') && node.hasAttribute('href')) {
         var raw = node.getAttribute('href');
         if (/^\\s*javascript:/i.test(raw)) return;
@@ -110,9 +138,9 @@ const BRIDGE = `(function (config) {
     var data;
     try { data = new Form(form, submitter || undefined); } catch (error) { data = new Form(form); }
     data.forEach(function (value, name) {
-      if (typeof value === 'string') pairs.push(encode(name) + '=' + encode(value));
+      if (typeof value === 'string') push(pairs, encode(name) + '=' + encode(value));
     });
-    var encoded = pairs.join('&').replace(/%20/g, '+');
+    var encoded = join(pairs, '&').replace(/%20/g, '+');
     if (method === 'POST') return request(action, 'formsubmit', 'POST', encoded);
     var target = withoutHash(action).split('?')[0];
     request(encoded ? target + '?' + encoded : target, 'formsubmit');
@@ -132,8 +160,8 @@ const BRIDGE = `(function (config) {
   document.addEventListener('DOMContentLoaded', function () {
     report(false);
     var head = document.querySelector('title');
-    if (head && window.MutationObserver) {
-      new MutationObserver(function () { report(false); }).observe(head, { childList: true, characterData: true, subtree: true });
+    if (head && Observer) {
+      new Observer(function () { report(false); }).observe(head, titleWatch);
     }
     run(config.afterLoadScript);
   });
@@ -147,7 +175,8 @@ const BRIDGE = `(function (config) {
 
   port.onmessage = function (event) {
     var command = messageData(event);
-    if (command && command.kind === 'inject' && typeof command.script === 'string') run(command.script);
+    var text = own(command, 'script');
+    if (own(command, 'kind') === 'inject' && typeof text === 'string') run(text);
   };
   window.parent.postMessage(
     { orvelaBridge: 'hello', nonce: config.nonce, load: config.load, title: title() },

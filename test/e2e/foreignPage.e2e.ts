@@ -86,6 +86,15 @@ async function nothingTookEffect(page: Page, frame: FrameLocator, screens: strin
   // Its height report was not taken.
   const height = await frame.locator('html').evaluate(() => window.frameElement?.clientHeight ?? 0);
   expect(height).toBeLessThan(90_000);
+  await bridgeGaveNothing(frame);
+}
+
+/** The trap's getters on Object.prototype and Array.prototype were handed nothing of the bridge's. */
+async function bridgeGaveNothing(frame: FrameLocator): Promise<void> {
+  await expect
+    .poll(() => frame.locator('[data-prueba="configuracion"]').textContent())
+    .toBe('configuracion: ninguna');
+  await expect.poll(() => frame.locator('[data-prueba="inyectado"]').textContent()).toBe('inyectado: no');
 }
 
 describe.each(ROAD_DEVICES)('a page that would pass for the newspaper’s on a %s', (name, viewport, query) => {

@@ -114,6 +114,8 @@ describe('a foreign page that would pass for the newspaper’s', () => {
     await note('hecho').waitFor({ timeout: 15_000 });
     await expect(note('primero').textContent()).resolves.toContain('después del puente');
     await expect(note('puerto').textContent()).resolves.toContain('ninguno');
+    // Its getters on Object.prototype and Array.prototype were handed nothing of the bridge's.
+    await expect(note('configuracion').textContent()).resolves.toBe('configuracion: ninguna');
     // Its link taps reached the app, each as asked from the foreign page; its state is its own.
     const requests = (await harnessEvents(page, 1, 'request')).slice(1);
     expect(requests.map((event) => event.value.url)).toEqual(
