@@ -1,4 +1,6 @@
-import { writeFileSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -195,4 +197,66 @@ describe('a kept magazine damaged between launches', () => {
     await page.getByTestId('screen-magazines').waitFor();
     await page.context().close();
   });
+});
+
+/** A small real disk of its own, where the machine lets the run mount one (as root); else undefined. */
+function mountSmallDisk(): string | undefined {
+  const dir = mkdtempSync(join(tmpdir(), 'orvela-e2e-disk-'));
+  try {
+    execFileSync('mount', ['-t', 'tmpfs', '-o', 'size=3m', 'tmpfs', dir], { stdio: 'ignore' });
+    return dir;
+  } catch {
+    rmSync(dir, { recursive: true, force: true });
+    return undefined;
+  }
+}
+
+/** Fills the disk at `dir` to its last byte. */
+function fillDisk(dir: string): void {
+  try {
+    writeFileSync(join(dir, 'relleno'), Buffer.alloc(8 * 1024 * 1024));
+  } catch {
+    // Full: what fitted stays.
+  }
+}
+
+describe('a download on a full disk', () => {
+  let disk: string | undefined;
+  let phone: Awaited<ReturnType<typeof startDeviceWithSettings>> | undefined;
+  beforeAll(async () => {
+    disk = mountSmallDisk();
+    if (disk) phone = await startDeviceWithSettings({}, join(disk, 'state'));
+  });
+  afterAll(async () => {
+    await phone?.close();
+    if (!disk) return;
+    execFileSync('umount', [disk]);
+    rmSync(disk, { recursive: true, force: true });
+  });
+
+  // A small magazine comes whole in one read, a large one in pieces: each failed write its own way.
+  it.for(['Orvela Motor · Marzo', TITLE])(
+    'fails "%s" with its alert, keeps no part of it, and the phone goes on',
+    async (title, context) => {
+      // Mounting a disk of a few megabytes asks for root; elsewhere the unit tests' failing writes stand in.
+      if (!disk || !phone) return context.skip();
+      rmSync(join(disk, 'relleno'), { force: true });
+      const page = await openRoute(PHONE, {}, 'magazines', phone.device.origin);
+      const documents = join(new DeviceState(phone.device.stateDir, deviceIdOf(page)).dir, 'documents');
+      const cover = page.getByRole('button', { name: title, exact: true });
+      fillDisk(disk);
+      await cover.click();
+      await answerAlert(page, '¿Qué desea hacer?', 'Descargar');
+      await answerAlert(page, 'Ha habido un fallado al intentar descargarlo.', 'OK');
+      // No part file stays (the folder may not even have been made).
+      expect(existsSync(documents) ? readdirSync(documents) : []).toEqual([]);
+
+      rmSync(join(disk, 'relleno'));
+      await cover.click();
+      await answerAlert(page, '¿Qué desea hacer?', 'Descargar');
+      await answerAlert(page, 'Se ha descargado correctamente.', 'OK');
+      expect((await deviceSnapshot(deviceIdOf(page), phone.device)).documents).toHaveLength(1);
+      await page.context().close();
+    },
+  );
 });

@@ -121,9 +121,9 @@ export const systemAlert = (page: Page, text: string) =>
 
 /**
  * A second simulated phone on the running services whose build settings differ from the
- * simulator's by `overrides`, with a state folder of its own.
+ * simulator's by `overrides`, with a state folder of its own (`stateDir` when given).
  */
-export async function startDeviceWithSettings(overrides: Record<string, string>) {
+export async function startDeviceWithSettings(overrides: Record<string, string>, stateDir?: string) {
   const folder = mkdtempSync(join(tmpdir(), 'orvela-e2e-settings-'));
   const settingsFile = join(folder, 'settings.env');
   const lines = readFileSync('settings/sim.env', 'utf8')
@@ -137,7 +137,7 @@ export async function startDeviceWithSettings(overrides: Record<string, string>)
     port: 0,
     servicesPort: inject('servicesPort'),
     distDir: 'dist',
-    stateDir: join(folder, 'state'),
+    stateDir: stateDir ?? join(folder, 'state'),
     settingsFile,
     log: () => undefined,
   });
