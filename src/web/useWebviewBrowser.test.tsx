@@ -278,6 +278,33 @@ describe("the club's events", () => {
   });
 });
 
+describe('a participation the club page asks for', () => {
+  const participations = () =>
+    sim()
+      .services.requests()
+      .filter((request) => request.path === '/participation/save/');
+  const ask = () =>
+    act(() => void onlyView().request({ url: 'orvela://savePromotion/promotionId=21&userRole=SUS' }));
+  const sent = (name: string) => memoryPhone().nativeEvents.sent.filter((event) => event.name === name);
+  const answered = async (count: number) => {
+    await waitFor(() => expect(participations()).toHaveLength(count));
+    await waitFor(() => expect(sent('save_promotion')).toHaveLength(count));
+  };
+
+  it('is taken once while that page stays shown, and again once the page is shown afresh', async () => {
+    await openBrowser({ initialUrl: club('/promociones/21') }, 'ruvialbrowser');
+    act(() => onlyView().load(club('/promociones/21')));
+    ask();
+    await answered(1);
+    // A run starts with its loader, at once: this one starts none.
+    ask();
+    expect(sent('is_loading_ruvial')).toHaveLength(1);
+    act(() => onlyView().load(club('/promociones/21')));
+    ask();
+    await answered(2);
+  });
+});
+
 describe('the mascot bar of the club tab', () => {
   async function clubTab() {
     renderBrowserStack({ stacktab: ScreenRuvial }, 'stacktab');
