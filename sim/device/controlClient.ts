@@ -57,7 +57,9 @@ export function controlClient(address: ControlAddress): ControlClient {
         timeoutMs: 10_000,
       }).catch((error: unknown) => {
         if (!isRefused(error)) throw error;
-        throw new Error(`The simulator is not running (nothing answers at ${origin}/): start it with npm start`);
+        throw new Error(
+          `The simulator is not running (nothing answers at ${origin}/): start it with npm start`,
+        );
       });
       if (response.status >= 400) throw new Error(`control ${command}: ${response.status} ${response.body}`);
       return (response.body ? JSON.parse(response.body) : undefined) as T;

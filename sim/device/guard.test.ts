@@ -50,7 +50,11 @@ describe('the device guard', () => {
       () => ({ [CONTROL_TOKEN_HEADER]: page.bootstrap.token }),
       'no valid control token',
     ],
-    ['with the page token as a page', () => ({ [DEVICE_TOKEN_HEADER]: page.bootstrap.token }), 'no valid control token'],
+    [
+      'with the page token as a page',
+      () => ({ [DEVICE_TOKEN_HEADER]: page.bootstrap.token }),
+      'no valid control token',
+    ],
     [
       'from a page, even with the control token',
       () => ({ Origin: sim.device.origin, [CONTROL_TOKEN_HEADER]: sim.device.controlToken }),

@@ -71,7 +71,11 @@ describe('sim services limits', () => {
 
   it.each<[string, () => Record<string, string>, string]>([
     ['without a token', () => ({}), 'no valid control token'],
-    ['with a wrong token', () => ({ [CONTROL_TOKEN_HEADER]: `${services.controlToken}x` }), 'no valid control token'],
+    [
+      'with a wrong token',
+      () => ({ [CONTROL_TOKEN_HEADER]: `${services.controlToken}x` }),
+      'no valid control token',
+    ],
     [
       'from a page, even with the token',
       () => ({ ...services.controlHeaders(), Origin: 'http://elsewhere.localhost:8401' }),
