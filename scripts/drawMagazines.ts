@@ -1,75 +1,19 @@
 /**
- * Writes the sample magazines of the simulated kiosk into sim/content/magazines/: one PDF file and
- * one PNG cover per issue, and a cover for the broken entries of the feed (run: npx tsx
- * scripts/drawMagazines.ts). The feeds that list them are the JSON files beside them; the broken
- * files themselves are answers of sim/services/magazines.ts.
+ * Writes the sample magazines of the simulated kiosk into sim/content/magazines/: one PDF file per
+ * issue, and one PNG cover per entry of the feeds, with the entry's own title and date (run: npx
+ * tsx scripts/drawMagazines.ts). The feeds are the JSON files beside them, and give the titles and
+ * dates; the broken files themselves are answers of sim/services/magazines.ts.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { PDFDocument, rgb, StandardFonts, type PDFFont, type PDFPage } from 'pdf-lib';
-import { fitWord } from '../src/icons/wordStrokes';
+import { drawCover, type Rgb } from './covers/magazineCover';
+import { coverOf, feedEntries, ISSUES, MAGAZINES_DIR as OUT, type Issue } from './covers/sampleMagazines';
 import { Canvas, ellipse, polygon, polyline, rect } from './png/canvas';
 
-type Rgb = [number, number, number];
+/** An issue with the title its feed gives it. */
+type Issued = Issue & { title: string };
 
-interface Issue {
-  file: string;
-  title: string;
-  lines: string[];
-  /** Cover colours: ground and accent, 0-255. */
-  ground: Rgb;
-  accent: Rgb;
-  /** Pages after the cover: one of contents when absent, else that many articles with a picture each. */
-  articles?: number;
-}
-
-const ISSUES: Issue[] = [
-  {
-    file: 'viajes-primavera',
-    title: 'Orvela Viajes · Primavera',
-    lines: ['Diez rutas por la costa', 'Pueblos con mercado', 'La mesa del viajero'],
-    ground: [22, 82, 118],
-    accent: [241, 208, 138],
-  },
-  {
-    file: 'motor-marzo',
-    title: 'Orvela Motor · Marzo',
-    lines: ['Probamos los nuevos eléctricos', 'Neumáticos de temporada'],
-    ground: [120, 24, 30],
-    accent: [236, 236, 236],
-  },
-  {
-    file: 'salud-invierno',
-    title: 'Orvela Salud · Invierno',
-    lines: ['Dormir mejor', 'Recetas de cuchara', 'Caminar cada día'],
-    ground: [34, 102, 72],
-    accent: [250, 240, 200],
-  },
-  {
-    file: 'marfilia-24',
-    title: 'Marfilia nº 24',
-    lines: ['Cultura y libros', 'Entrevista: la novela del año', 'Agenda de exposiciones'],
-    ground: [58, 40, 96],
-    accent: [226, 190, 120],
-  },
-  {
-    file: 'marfilia-23',
-    title: 'Marfilia nº 23',
-    lines: ['Teatro de invierno', 'Cine de autor'],
-    ground: [82, 64, 40],
-    accent: [230, 220, 200],
-  },
-  {
-    file: 'domingo-extra',
-    title: 'Orvela Domingo · Extra',
-    lines: ['Treinta páginas de reportajes', 'Fotografía y viajes', 'Cocina de temporada'],
-    ground: [18, 18, 18],
-    accent: [241, 208, 138],
-    articles: 29,
-  },
-];
-
-const OUT = join(process.cwd(), 'sim', 'content', 'magazines');
 const A5: [number, number] = [420, 595];
 
 const colour = ([r, g, b]: Rgb) => rgb(r / 255, g / 255, b / 255);
@@ -93,7 +37,7 @@ function wrap(text: string, font: PDFFont, size: number, width: number): string[
   return line ? [...lines, line] : lines;
 }
 
-function drawCover(page: PDFPage, issue: Issue, fonts: { bold: PDFFont; plain: PDFFont }): void {
+function drawCoverPage(page: PDFPage, issue: Issued, fonts: { bold: PDFFont; plain: PDFFont }): void {
   const [width, height] = A5;
   page.drawRectangle({ x: 0, y: 0, width, height, color: colour(issue.ground) });
   page.drawRectangle({ x: 40, y: 420, width: 340, height: 4, color: colour(issue.accent) });
@@ -107,7 +51,7 @@ function drawCover(page: PDFPage, issue: Issue, fonts: { bold: PDFFont; plain: P
   });
 }
 
-function drawContents(page: PDFPage, issue: Issue, font: PDFFont): void {
+function drawContents(page: PDFPage, issue: Issued, font: PDFFont): void {
   page.drawText('En este número', { x: 40, y: 520, size: 20, font, color: rgb(0, 0, 0) });
   issue.lines.forEach((line, i) => page.drawText(`- ${line}`, { x: 40, y: 480 - i * 26, size: 13, font }));
 }
@@ -146,7 +90,7 @@ function articlePicture(issue: Issue, index: number): Buffer {
 async function drawArticle(
   document: PDFDocument,
   page: PDFPage,
-  issue: Issue,
+  issue: Issued,
   index: number,
   fonts: { bold: PDFFont; plain: PDFFont },
 ): Promise<void> {
@@ -160,14 +104,14 @@ async function drawArticle(
 }
 
 /** An A5 PDF file: a cover in the issue's colours, then contents or articles. */
-async function pdfOf(issue: Issue): Promise<Uint8Array> {
+async function pdfOf(issue: Issued): Promise<Uint8Array> {
   const document = await PDFDocument.create();
   document.setTitle(issue.title);
   const fonts = {
     bold: await document.embedFont(StandardFonts.HelveticaBold),
     plain: await document.embedFont(StandardFonts.Helvetica),
   };
-  drawCover(document.addPage(A5), issue, fonts);
+  drawCoverPage(document.addPage(A5), issue, fonts);
   if (issue.articles === undefined) drawContents(document.addPage(A5), issue, fonts.plain);
   for (let i = 0; i < (issue.articles ?? 0); i++) {
     await drawArticle(document, document.addPage(A5), issue, i, fonts);
@@ -178,28 +122,23 @@ async function pdfOf(issue: Issue): Promise<Uint8Array> {
   return document.save();
 }
 
-/** A 150 × 200 cover: the issue's ground, a sun, the word mark and a few text lines. */
-function coverOf(ground: Rgb, accent: Rgb, lines: number): Buffer {
-  const canvas = new Canvas(150, 200);
-  canvas.fill(rect(0, 0, 150, 200), ground);
-  canvas.fill(ellipse(112, 52, 26), accent);
-  const mark = fitWord('ORVELA', { x: 14, y: 112, width: 122, height: 24 });
-  canvas.fill(
-    mark.strokes.flatMap((stroke) => polyline(stroke, mark.strokeWidth)),
-    [255, 255, 255],
-  );
-  for (let i = 0; i < lines; i++) canvas.fill(rect(14, 150 + i * 12, 90 - i * 14, 5, 2), accent);
-  return canvas.png();
-}
+const entries = feedEntries();
+const titleOf = (id: string) => {
+  const entry = entries.find((candidate) => candidate.id_magazine === id);
+  if (!entry) throw new Error(`no feed lists ${id}`);
+  return entry.title;
+};
 
 mkdirSync(join(OUT, 'files'), { recursive: true });
 mkdirSync(join(OUT, 'covers'), { recursive: true });
 for (const issue of ISSUES) {
-  const pdf = await pdfOf(issue);
-  const png = coverOf(issue.ground, issue.accent, issue.lines.length);
+  const pdf = await pdfOf({ ...issue, title: titleOf(issue.file) });
   writeFileSync(join(OUT, 'files', `${issue.file}.pdf`), pdf);
-  writeFileSync(join(OUT, 'covers', `${issue.file}.png`), png);
-  console.log(`${issue.file}: pdf ${pdf.length} bytes, cover ${png.length} bytes`);
+  console.log(`${issue.file}: pdf ${pdf.length} bytes`);
 }
-writeFileSync(join(OUT, 'covers', 'averiada.png'), coverOf([90, 90, 90], [200, 60, 60], 2));
-console.log('averiada: cover of the broken entries');
+for (const entry of entries) {
+  const cover = coverOf(entry);
+  const png = drawCover(cover.words, cover.ground, cover.accent);
+  writeFileSync(join(OUT, 'covers', `${entry.id_magazine}.png`), png);
+  console.log(`${entry.id_magazine}: cover ${png.length} bytes (${Object.values(cover.words).join(' / ')})`);
+}

@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { DeviceKind } from '../src/platform/device';
 import { startDevice, type RunningDevice } from './device/server';
+import { claimStateFolder } from './device/stateFolderLock';
 import type { LoggedRequest } from './services/requestLog';
 import { startServices, type RunningServices } from './services/server';
 
@@ -28,10 +29,15 @@ export interface RunningSimulator {
   close(): Promise<void>;
 }
 
-/** The newspaper's services and the simulated phone serving the built app (dist/), on loopback. */
+/**
+ * The newspaper's services and the simulated phone serving the built app (dist/), on loopback.
+ * Rejects with StateFolderInUse when another simulator runs on the state folder, and with PortInUse
+ * when a port is taken; nothing is left listening then.
+ */
 export async function startSimulator(options: SimulatorOptions = {}): Promise<RunningSimulator> {
   const temporaryState = options.stateDir === undefined;
   const stateDir = options.stateDir ?? mkdtempSync(join(tmpdir(), 'orvela-state-'));
+  if (!temporaryState) await claimStateFolder(stateDir);
   const services = await startServices({ port: options.servicesPort ?? 0, observe: options.observeRequests });
   const device = await startDevice({
     port: options.port ?? 0,
@@ -43,6 +49,9 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Ru
     log: options.log ?? (() => undefined),
     // One control token for the phone's commands and the services' control host.
     controlToken: services.controlToken,
+  }).catch(async (error: unknown) => {
+    await services.close();
+    throw error;
   });
   return {
     services,

@@ -1,26 +1,38 @@
 import { readFileSync } from 'node:fs';
 import { parseDeviceKind, type DeviceKind } from '../../src/platform/device';
 import { parseSettings } from '../../src/platform/buildSettings';
+import { isMainRouteName, navigationModel } from '../../src/model/navigationModel';
 import type { DeviceBootstrap } from '../../src/platform/web/deviceBridge';
 import { KIND_FACTS } from './deviceKinds';
 import { checkDeviceId } from './deviceState';
 import { DeviceError } from './exchange';
 import type { Launch } from './launches';
 
+export interface ChosenDevice {
+  kind: DeviceKind;
+  deviceId: string;
+  /** `?route=` when it names a route of the root stack. */
+  startRoute: string | null;
+  /** A `?route=` that names none: the app starts as without one, and the device log says why. */
+  unknownRoute?: string;
+}
+
 /** The device a page asks for: `?device=` and `?deviceId=` of its address, else the defaults. */
-export function chosenDevice(
-  query: URLSearchParams,
-  defaultKind: DeviceKind,
-): { kind: DeviceKind; deviceId: string; startRoute: string | null } {
+export function chosenDevice(query: URLSearchParams, defaultKind: DeviceKind): ChosenDevice {
   const asked = query.get('device');
   const kind = asked === null ? defaultKind : parseDeviceKind(asked);
   if (!kind)
     throw new DeviceError(400, `unknown device "${asked}": use iphone, ipad, android or android-tablet`);
   const deviceId = checkDeviceId(query.get('deviceId') ?? KIND_FACTS[kind].defaultId);
   const route = query.get('route');
-  if (route !== null && !/^[a-z]{1,32}$/.test(route)) throw new DeviceError(400, 'a route is a route name');
-  return { kind, deviceId, startRoute: route };
+  if (route === null || isMainRouteName(route)) return { kind, deviceId, startRoute: route };
+  return { kind, deviceId, startRoute: null, unknownRoute: route };
 }
+
+/** The device log's line for a `?route=` that names no root route (cut short: it is the address's text). */
+export const unknownRouteLine = (route: string): string =>
+  `unknown route ${JSON.stringify(route.slice(0, 40))} ignored: the routes are ` +
+  `${Object.values(navigationModel.STACK_MAIN).join(', ')}`;
 
 /** The build settings of the settings file, the services' port filled in. */
 export function readSettings(settingsFile: string, servicesPort: number): Record<string, string> {

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { controlClient, readControlFile } from './controlClient';
+import { controlClient, readControlFile, removeControlFile, writeControlFile } from './controlClient';
 import { listenToEvents, startTestDevice, type TestDevice, type TestPage } from './testing';
 
 let sim: TestDevice;
@@ -57,5 +57,22 @@ describe('control commands', () => {
     expect(lines.at(-1)).toBe('[sim-iphone] opened outside the app: mailto:lector@orvela.es');
     const address = readControlFile(sim.stateDir);
     expect(await controlClient(address!).call('GET', 'opened')).toEqual(['mailto:lector@orvela.es']);
+  });
+
+  it('takes its control file away at a stop, and tells a tool that asks afterwards it is not running', async () => {
+    const address = readControlFile(sim.stateDir)!;
+    expect(address).toMatchObject({ port: sim.device.port, pid: process.pid });
+    await sim.close(true);
+    expect(readControlFile(sim.stateDir)).toBeUndefined();
+    await expect(controlClient(address).call('GET', 'opened')).rejects.toThrow(
+      `The simulator is not running (nothing answers at http://app.localhost:${address.port}/): start it with npm start`,
+    );
+  });
+
+  it('leaves the control file another simulator has written since', () => {
+    const other = { port: 1, token: 'another' };
+    writeControlFile(sim.stateDir, other);
+    removeControlFile(sim.stateDir, sim.device.controlToken);
+    expect(readControlFile(sim.stateDir)).toMatchObject(other);
   });
 });

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { CONTROL_TOKEN_HEADER, DEVICE_TOKEN_HEADER } from './guard';
+import { CONTROL_NOT_FOR_PAGES, CONTROL_TOKEN_HEADER, DEVICE_TOKEN_HEADER } from './guard';
 import { startTestDevice, type TestDevice, type TestPage } from './testing';
 
 let sim: TestDevice;
@@ -44,15 +44,26 @@ describe('the device guard', () => {
     expect(response.status).toBe(403);
   });
 
-  it.each<[string, () => Record<string, string>]>([
-    ['with the page token as control token', () => ({ [CONTROL_TOKEN_HEADER]: page.bootstrap.token })],
-    ['with the page token as a page', () => ({ [DEVICE_TOKEN_HEADER]: page.bootstrap.token })],
+  it.each<[string, () => Record<string, string>, string]>([
+    [
+      'with the page token as control token',
+      () => ({ [CONTROL_TOKEN_HEADER]: page.bootstrap.token }),
+      'no valid control token',
+    ],
+    [
+      'with the page token as a page',
+      () => ({ [DEVICE_TOKEN_HEADER]: page.bootstrap.token }),
+      'no valid control token',
+    ],
     [
       'from a page, even with the control token',
       () => ({ Origin: sim.device.origin, [CONTROL_TOKEN_HEADER]: sim.device.controlToken }),
+      CONTROL_NOT_FOR_PAGES,
     ],
-  ])('refuses a control command %s', async (_case, headers) => {
-    expect((await sim.request('/control/recorder', { headers: headers() })).status).toBe(403);
+  ])('refuses a control command %s', async (_case, headers, why) => {
+    const answer = await sim.request('/control/recorder', { headers: headers() });
+    expect(answer.status).toBe(403);
+    expect(answer.body).toContain(`refused: ${why}`);
   });
 
   it('gives the event stream only with a launch token', async () => {

@@ -14,6 +14,9 @@ export interface Guard {
   launches: Launches;
 }
 
+/** Why a request that names an origin (a web page's) is refused by both control hosts. */
+export const CONTROL_NOT_FOR_PAGES = 'control hosts take no requests from pages';
+
 const refuse = (why: string) => new DeviceError(403, `refused: ${why}`);
 
 /** Compares a token in constant time. */
@@ -52,7 +55,7 @@ export function nativeCaller(incoming: IncomingMessage, url: URL, guard: Guard):
 /** The control endpoints are for tests and command-line tools: their own token, and never a page. */
 export function checkControl(incoming: IncomingMessage, guard: Guard): void {
   checkHost(incoming, guard);
-  if (incoming.headers.origin !== undefined) throw refuse('control is not for pages');
+  if (incoming.headers.origin !== undefined) throw refuse(CONTROL_NOT_FOR_PAGES);
   const token = incoming.headers[CONTROL_TOKEN_HEADER];
   if (typeof token !== 'string' || !sameSecret(token, guard.controlToken))
     throw refuse('no valid control token');

@@ -14,8 +14,12 @@ const USAGE =
 function controlAddress(): ControlAddress {
   const { DEVICE_CONTROL_PORT: port, DEVICE_CONTROL_TOKEN: token } = process.env;
   if (port && token) return { port: Number(port), token };
-  const address = readControlFile(process.env.DEVICE_STATE_DIR ?? '.device-state');
-  if (!address) throw new Error('No running device found: start it with npm start');
+  const stateDir = process.env.DEVICE_STATE_DIR ?? '.device-state';
+  const address = readControlFile(stateDir);
+  if (!address)
+    throw new Error(
+      `The simulator is not running (${stateDir} has no control file): start it with npm start`,
+    );
   return address;
 }
 

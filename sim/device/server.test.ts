@@ -3,9 +3,11 @@ import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { STACK_MAIN } from '../../src/model/navigationModel';
 import { LAUNCH_LIMITS } from './launches';
 import { APP_NAVIGATION, listenToEvents, startTestDevice, type TestDevice } from './testing';
 
+const ROOT_ROUTES = Object.values(STACK_MAIN).join(', ');
 const running: TestDevice[] = [];
 const start = async (...args: Parameters<typeof startTestDevice>) => {
   const sim = await startTestDevice(...args);
@@ -30,6 +32,18 @@ describe('launching the app', () => {
 
   it('hands the page the root route it was asked to start on', async () => {
     expect((await (await start()).launch('?route=magazines')).bootstrap.startRoute).toBe('magazines');
+  });
+
+  it.each([
+    ['MAGAZINES', '"MAGAZINES"'],
+    ['kiosko', '"kiosko"'],
+    ['..%2Fmagazines', '"../magazines"'],
+    ['magazines%3Cscript%3E%0A', '"magazines<script>\\n"'],
+  ])('starts as without a route for ?route=%s, and logs it', async (route, logged) => {
+    const lines: string[] = [];
+    const sim = await start({ log: (line) => lines.push(line) });
+    expect((await sim.launch(`?route=${route}`)).bootstrap.startRoute).toBeNull();
+    expect(lines[0]).toBe(`[sim-iphone] unknown route ${logged} ignored: the routes are ${ROOT_ROUTES}`);
   });
 
   it('writes the bootstrap before any other script, with a fresh token per launch', async () => {
@@ -57,8 +71,6 @@ describe('launching the app', () => {
     ['/?device=__proto__', 400],
     ['/?device=toString', 400],
     ['/?deviceId=..%2Fother', 400],
-    ['/?route=..%2Fmagazines', 400],
-    ['/?route=magazines%3Cscript%3E', 400],
     ['/..%2F..%2Fpackage.json', 404],
     ['/missing.js', 404],
   ])('answers %s with %i', async (path, status) => {

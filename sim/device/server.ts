@@ -1,12 +1,11 @@
 import { randomBytes } from 'node:crypto';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import type { DeviceKind } from '../../src/platform/device';
 import type { RecordedEntry } from '../../src/platform/recorder';
 import type { DeviceEvent } from '../../src/platform/web/deviceBridge';
-import { buildBootstrap, chosenDevice, injectBootstrap, readSettings } from './bootstrap';
+import { buildBootstrap, chosenDevice, injectBootstrap, readSettings, unknownRouteLine } from './bootstrap';
 import { controlRoutes, type ControlContext } from './control';
-import { APP_HOST, writeControlFile } from './controlClient';
+import { APP_HOST, removeControlFile, writeControlFile } from './controlClient';
 import { createDeviceLog } from './deviceLog';
 import { defaultDeviceId } from './deviceKinds';
 import { DeviceRecords } from './deviceRecords';
@@ -16,6 +15,7 @@ import { BinaryAnswer, DeviceError, readJson, sendBinary, sendError, sendJson } 
 import { checkControl, checkHost, nativeCaller, type Guard } from './guard';
 import { removeLeftovers } from './leftovers';
 import { LaunchLogThrottle, Launches, LaunchUrls } from './launches';
+import { listenOnLoopback } from './listen';
 import type { NativeCall } from './nativeCall';
 import { nativeRoutes } from './nativeRoutes';
 import { fetchFrameDocument, frameLabel, servePageProxy } from './pageProxy';
@@ -96,6 +96,7 @@ export async function startDevice(options: DeviceOptions): Promise<RunningDevice
     if (!isAppNavigation(incoming.headers))
       throw new DeviceError(403, 'refused: the app starts only as a page of its own');
     const chosen = chosenDevice(url.searchParams, kind);
+    if (chosen.unknownRoute !== undefined) log(chosen.deviceId, unknownRouteLine(chosen.unknownRoute));
     const launch = guard.launches.create(chosen.deviceId, chosen.kind);
     const settings = readSettings(settingsFile, options.servicesPort);
     const bootstrap = buildBootstrap(launch, settings, launchUrls.get(launch.deviceId), chosen.startRoute);
@@ -166,13 +167,13 @@ export async function startDevice(options: DeviceOptions): Promise<RunningDevice
     }
   });
   removeLeftovers(options.stateDir, log);
-  await new Promise<void>((resolve) => server.listen(options.port, '127.0.0.1', resolve));
-  port = (server.address() as AddressInfo).port;
+  port = await listenOnLoopback(server, options.port);
   writeControlFile(options.stateDir, { port, token: guard.controlToken });
 
   let closing: Promise<void> | undefined;
   const stop = () =>
     new Promise<void>((resolve, reject) => {
+      removeControlFile(options.stateDir, guard.controlToken);
       hub.closeAll();
       server.closeAllConnections();
       server.close((error) => (error ? reject(error) : resolve()));

@@ -1,4 +1,4 @@
-import { CONTROL_TOKEN_HEADER, sameSecret } from '../device/guard';
+import { CONTROL_NOT_FOR_PAGES, CONTROL_TOKEN_HEADER, sameSecret } from '../device/guard';
 import { json } from './reply';
 import type { Service, ServiceReply, ServiceRequest } from './types';
 
@@ -10,9 +10,9 @@ export const CONTROL_HOST = 'control.orvela.localhost';
  */
 export function controlRefusal(request: ServiceRequest, token: string): ServiceReply | undefined {
   if (request.host !== CONTROL_HOST) return undefined;
+  if (request.headers.origin !== undefined) return json(403, { error: `refused: ${CONTROL_NOT_FOR_PAGES}` });
   const given = request.headers[CONTROL_TOKEN_HEADER];
-  if (request.headers.origin === undefined && typeof given === 'string' && sameSecret(given, token))
-    return undefined;
+  if (typeof given === 'string' && sameSecret(given, token)) return undefined;
   return json(403, { error: 'refused: no valid control token' });
 }
 

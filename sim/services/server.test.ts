@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { request as httpRequest } from 'node:http';
 import { loopbackRequest } from '../../src/platform/node/loopbackRequest';
-import { CONTROL_TOKEN_HEADER } from '../device/guard';
+import { CONTROL_NOT_FOR_PAGES, CONTROL_TOKEN_HEADER } from '../device/guard';
 import { REQUEST_LOG_LIMITS, RequestLog } from './requestLog';
 import { MAX_BODY_BYTES, startServices, type RunningServices } from './server';
 import type { ServiceRequest } from './types';
@@ -69,16 +69,23 @@ describe('sim services limits', () => {
       timeoutMs: 5000,
     });
 
-  it.each<[string, () => Record<string, string>]>([
-    ['without a token', () => ({})],
-    ['with a wrong token', () => ({ [CONTROL_TOKEN_HEADER]: `${services.controlToken}x` })],
+  it.each<[string, () => Record<string, string>, string]>([
+    ['without a token', () => ({}), 'no valid control token'],
+    [
+      'with a wrong token',
+      () => ({ [CONTROL_TOKEN_HEADER]: `${services.controlToken}x` }),
+      'no valid control token',
+    ],
     [
       'from a page, even with the token',
       () => ({ ...services.controlHeaders(), Origin: 'http://elsewhere.localhost:8401' }),
+      CONTROL_NOT_FOR_PAGES,
     ],
-  ])('the control host refuses a caller %s: no log read, no switch flipped', async (_case, headers) => {
+  ])('the control host refuses a caller %s: no log read, no switch flipped', async (_case, headers, why) => {
     await get('www.orvela.localhost', '/');
-    expect((await get('control.orvela.localhost', '/__requests', headers())).status).toBe(403);
+    const read = await get('control.orvela.localhost', '/__requests', headers());
+    expect(read.status).toBe(403);
+    expect(JSON.parse(read.body)).toEqual({ error: `refused: ${why}` });
     const flip = await loopbackRequest({
       method: 'PUT',
       url: services.url('control.orvela.localhost', '/__config-outage'),

@@ -1,8 +1,8 @@
 import { randomBytes } from 'node:crypto';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { fillPlaceholders } from './content';
 import { CONTROL_TOKEN_HEADER } from '../device/guard';
+import { listenOnLoopback } from '../device/listen';
 import { controlRefusal } from './controlService';
 import { faultFor } from './faults';
 import { json, notFound } from './reply';
@@ -130,8 +130,7 @@ export async function startServices(options: ServicesOptions): Promise<RunningSe
       response.end('internal error');
     }
   });
-  await new Promise<void>((resolve) => server.listen(options.port, '127.0.0.1', resolve));
-  port = (server.address() as AddressInfo).port;
+  port = await listenOnLoopback(server, options.port);
   let closing: Promise<void> | undefined;
   return {
     port,

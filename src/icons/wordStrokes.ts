@@ -7,13 +7,13 @@
 export type Point = readonly [number, number];
 export type Stroke = readonly Point[];
 
-interface Letter {
+export interface Letter {
   width: number;
   strokes: Stroke[];
 }
 
 /** Points on an ellipse from angle `from` to `to` (degrees, y pointing down). */
-function arc(cx: number, cy: number, rx: number, ry: number, from: number, to: number): Point[] {
+export function arc(cx: number, cy: number, rx: number, ry: number, from: number, to: number): Point[] {
   const steps = Math.max(4, Math.ceil(Math.abs(to - from) / 15));
   return Array.from({ length: steps + 1 }, (_, i) => {
     const angle = ((from + ((to - from) * i) / steps) * Math.PI) / 180;
@@ -166,6 +166,8 @@ export interface WordOptions {
   tracking?: number;
   /** Stroke width as a share of the cap height. */
   weight?: number;
+  /** Letters beyond the marks' own, for words other than the marks (the sample covers'). */
+  letters?: Readonly<Record<string, Letter>>;
 }
 
 /** Lays out `text` (capitals) with its cap height `height`, its top-left corner at (x, y). */
@@ -182,7 +184,7 @@ export function layWord(
   let cursor = 0;
   [...text.toUpperCase()].forEach((char, index) => {
     if (index > 0) cursor += tracking;
-    const letter = LETTERS[char];
+    const letter = options.letters?.[char] ?? LETTERS[char];
     if (letter) {
       for (const stroke of letter.strokes) {
         strokes.push(stroke.map(([px, py]) => [x + (cursor + px) * unit, y + py * unit] as const));
