@@ -87,7 +87,6 @@ export function ScreenNewspaperLibrary({ navigation }: RootScreenProps<typeof ST
             accessibilityLabel={library.calendarShown ? 'Ver las portadas' : 'Elegir un día en el calendario'}
             onPress={library.toggleCalendar}
             style={styles.calendarButton}
-            testID="library-calendar-button"
           >
             <Image
               source={images.iconCalendar}

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { TEST_READERS } from '../../sim/services/testReaders';
 import { closeBrowser, openApp, ROAD_DEVICES, screenshot } from './browser';
@@ -25,6 +25,32 @@ const menu = (page: Page) => page.getByTestId('screen-stackoptions');
 async function openMenuTab(page: Page): Promise<void> {
   await page.getByText('MENÚ', { exact: true }).click();
   await menu(page).getByText('SECCIONES').waitFor({ timeout: 10_000 });
+}
+
+async function anonymousMenu(viewport: { width: number; height: number }, query: Record<string, string>) {
+  const page = await openApp(viewport, query);
+  await skipToEdition(page);
+  await openMenuTab(page);
+  return page;
+}
+
+/** Opens each option's screen from the menu, `tap` pressing its button, and comes back by the back arrow. */
+async function visitEveryOption(
+  page: Page,
+  tap: (control: Locator) => Promise<void> = (control) => control.click(),
+) {
+  for (const [label, route] of [
+    ['Hemeroteca', 'newspaperlibrary'],
+    ['Kiosko', 'magazines'],
+    ['Juegos', 'games'],
+    ['Ayuda', 'help'],
+  ]) {
+    await tap(menu(page).getByRole('button', { name: label, exact: true }));
+    const shown = page.getByTestId(`screen-${route}`);
+    await shown.waitFor({ timeout: 10_000 });
+    await shown.getByTestId('back-button').click();
+    await menu(page).getByText('SECCIONES').waitFor();
+  }
 }
 
 async function signedInMenu(viewport: { width: number; height: number }, query: Record<string, string>) {
@@ -74,23 +100,9 @@ const startedAgain = (page: Page) => page.getByTestId('screen-screenlogin').wait
 
 describe.each(ROAD_DEVICES)('the menu tab on a %s', (name, viewport, query) => {
   it('opens the library, the kiosk, the games and the help, each with a way back, and a section', async () => {
-    const page = await openApp(viewport, query);
-    await skipToEdition(page);
-    await openMenuTab(page);
+    const page = await anonymousMenu(viewport, query);
     await screenshot(page, `menu-anonymous-${name}`);
-
-    for (const [label, route] of [
-      ['Hemeroteca', 'newspaperlibrary'],
-      ['Kiosko', 'magazines'],
-      ['Juegos', 'games'],
-      ['Ayuda', 'help'],
-    ]) {
-      await menu(page).getByRole('button', { name: label, exact: true }).click();
-      const shown = page.getByTestId(`screen-${route}`);
-      await shown.waitFor({ timeout: 10_000 });
-      await shown.getByTestId('back-button').click();
-      await menu(page).getByText('SECCIONES').waitFor();
-    }
+    await visitEveryOption(page);
     // A section row is 34 high and a fold arrow's touch area 40 × 40, scaled with the window
     // (moderately on a tablet).
     const unit = Math.min(viewport.width, viewport.height) / 350;
@@ -168,7 +180,7 @@ describe.each([
   const LANDSCAPE = { width: 1366, height: 1024 };
 
   /** Scrolls the menu to the control until it lies wholly in the menu's part of the window, then taps it. */
-  async function reachAndTap(page: Page, control: ReturnType<Page['getByRole']>) {
+  async function reachAndTap(page: Page, control: Locator) {
     await control.scrollIntoViewIfNeeded();
     await expect
       .poll(async () => {
@@ -187,24 +199,9 @@ describe.each([
   it('reaches every option, "Cerrar sesión" and "Eliminar cuenta" by scrolling the menu', async () => {
     const page = signedIn
       ? await signedInMenu(LANDSCAPE, { device })
-      : await openApp(LANDSCAPE, { device }).then(async (opened) => {
-          await skipToEdition(opened);
-          await openMenuTab(opened);
-          return opened;
-        });
+      : await anonymousMenu(LANDSCAPE, { device });
     await screenshot(page, `menu-landscape-${device}`);
-    for (const [label, route] of [
-      ['Ayuda', 'help'],
-      ['Hemeroteca', 'newspaperlibrary'],
-      ['Kiosko', 'magazines'],
-      ['Juegos', 'games'],
-    ]) {
-      await reachAndTap(page, menu(page).getByRole('button', { name: label, exact: true }));
-      const shown = page.getByTestId(`screen-${route}`);
-      await shown.waitFor({ timeout: 10_000 });
-      await shown.getByTestId('back-button').click();
-      await menu(page).getByText('SECCIONES').waitFor();
-    }
+    await visitEveryOption(page, (control) => reachAndTap(page, control));
     await reachAndTap(page, menu(page).getByRole('button', { name: 'Cerrar sesión' }));
     await systemAlert(page, '¿Desea cerrar sesión?').getByRole('button', { name: 'No' }).click();
     await screenshot(page, `menu-landscape-${device}-scrolled`);

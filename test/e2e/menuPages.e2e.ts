@@ -47,7 +47,7 @@ describe.each(ROAD_DEVICES)('the menu pages on a %s', (name, viewport, query) =>
   it('the library’s heading keeps the card’s inner margin; its calendar button is 44 wide and shows', async () => {
     const page = await openRoute(viewport, query, 'newspaperlibrary');
     await page.getByTestId('library-cell').first().waitFor({ timeout: 15_000 });
-    const button = page.getByTestId('library-calendar-button');
+    const button = page.getByRole('button', { name: 'Elegir un día en el calendario' });
     await expect.poll(async () => (await button.boundingBox())?.width).toBeGreaterThanOrEqual(44);
     const measured = await button.evaluate((element) => {
       const groundOf = (from: Element | null) => {
