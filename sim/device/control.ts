@@ -1,4 +1,5 @@
 import type { DeviceEvent } from '../../src/platform/web/deviceBridge';
+import { readConsent } from './consentEndpoints';
 import { allCookies, readJar, toRecord, type JarName } from './cookieJars';
 import type { DeviceLog } from './deviceLog';
 import type { DeviceRecords } from './deviceRecords';
@@ -43,6 +44,7 @@ function snapshot(state: DeviceState) {
     secureStore: state.read(storeFile('secureStore'), storedEntries, {}),
     cookies: { webView: jar('webView'), httpClient: jar('httpClient') },
     notifications: readNotifications(state),
+    consent: readConsent(state),
     documents: documentNames(state.dir),
   };
 }

@@ -1,3 +1,4 @@
+import { consentEndpoints } from './consentEndpoints';
 import { cookieEndpoints } from './cookieEndpoints';
 import { fileEndpoints } from './fileEndpoints';
 import { httpEndpoint } from './httpEndpoint';
@@ -12,6 +13,7 @@ import { webViewEndpoints } from './webViewEndpoints';
 export const nativeRoutes: Readonly<Record<string, NativeHandler>> = {
   http: httpEndpoint,
   ...cookieEndpoints,
+  ...consentEndpoints,
   ...storeEndpoints('keyValue'),
   ...storeEndpoints('secureStore'),
   recorder: recorderEndpoint,

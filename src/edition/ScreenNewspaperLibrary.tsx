@@ -22,6 +22,9 @@ import { OVEditionSelector } from './library/OVEditionSelector';
 import { todayId } from './library/libraryQuery';
 import { useLibrary } from './library/useLibrary';
 
+/** The white card's inner margin, around each cover and the heading alike. */
+const CARD_INNER_MARGIN = 10;
+
 const cellKey = (day: EditionListDay, index: number) => `${String(day.data?.[0]?.editionId)}-${index}`;
 
 /** The archive of past editions: a calendar to choose a day, and the covers of the days around it. */
@@ -83,6 +86,7 @@ export function ScreenNewspaperLibrary({ navigation }: RootScreenProps<typeof ST
             accessibilityRole="button"
             accessibilityLabel={library.calendarShown ? 'Ver las portadas' : 'Elegir un día en el calendario'}
             onPress={library.toggleCalendar}
+            style={styles.calendarButton}
           >
             <Image
               source={images.iconCalendar}
@@ -101,9 +105,25 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.BLACK },
   bar: { height: moderateVerticalScale(60), backgroundColor: colors.BLACK, justifyContent: 'center' },
   body: { flex: 1, paddingTop: 10, backgroundColor: colors.WHITE },
-  heading: { height: 60, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // The heading keeps the inner margin of the cells below it.
+  heading: {
+    height: 60,
+    paddingHorizontal: CARD_INNER_MARGIN,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   headingText: { color: colors.BLACK, textTransform: 'uppercase', fontFamily: fontFamily.ROBOTO_SLAB_BLACK },
+  // A touch area of 44, and a black disc under the gold icon: gold alone does not show on white.
+  calendarButton: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: colors.BLACK,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   calendarIcon: { width: 25, height: 25 },
   cells: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { padding: 10, marginBottom: verticalScale(20) },
+  cell: { padding: CARD_INNER_MARGIN, marginBottom: verticalScale(20) },
 });

@@ -12,7 +12,8 @@ export interface ConsentState {
 export interface StandInHost {
   events: NativeEventChannel;
   recorder: Recorder;
-  consent: { read(): ConsentState; write(state: ConsentState): void };
+  /** Where the consent platform keeps the reader's answer: on the phone, across launches. */
+  consent: { read(): Promise<ConsentState>; write(state: ConsentState): Promise<void> };
   /** Shows the consent notice; gives the reader's choice, or undefined when it was left open. */
   askConsent(): Promise<boolean | undefined>;
   /** Shows the identity service's page; gives the login answer ("token##isNewUser", "cancelled", "error"). */
@@ -47,13 +48,14 @@ export function createNativeStandIns(host: StandInHost): NativeModules {
     // The answer comes when the reader is done with the page; the call itself returns at once.
     void host.openIdentity(page).then((payload) => host.events.emit('accessToken', { accessToken: payload }));
   };
+  // Once answered on a device, the notice never shows there again.
   const askOnce = async () => {
-    if (host.consent.read().decided) return;
+    if ((await host.consent.read()).decided) return;
     const accepted = await host.askConsent();
-    if (accepted !== undefined) host.consent.write({ decided: true, accepted });
+    if (accepted !== undefined) await host.consent.write({ decided: true, accepted });
   };
-  const tracking = (): TrackingAuthorizationStatus => {
-    const state = host.consent.read();
+  const tracking = async (): Promise<TrackingAuthorizationStatus> => {
+    const state = await host.consent.read();
     return !state.decided ? 'notDetermined' : state.accepted ? 'authorized' : 'denied';
   };
 
@@ -68,18 +70,20 @@ export function createNativeStandIns(host: StandInHost): NativeModules {
       showUI: () => call('DidomiModule', 'showUI', [], askOnce),
       showNotice: () => call('DidomiModule', 'showNotice', [], askOnce),
       jsCode: () =>
-        call('DidomiModule', 'jsCode', [], async () => answer('jsCode', consentScript(host.consent.read()))),
+        call('DidomiModule', 'jsCode', [], async () =>
+          answer('jsCode', consentScript(await host.consent.read())),
+        ),
       shouldConsentBeCollected: () =>
         call('DidomiModule', 'shouldConsentBeCollected', [], async () =>
-          answer('shouldConsentBeCollected', !host.consent.read().decided),
+          answer('shouldConsentBeCollected', !(await host.consent.read()).decided),
         ),
       getTrackingAuthorizationStatus: () =>
         call('DidomiModule', 'getTrackingAuthorizationStatus', [], async () =>
-          answer('trackingAuthorizationStatus', tracking()),
+          answer('trackingAuthorizationStatus', await tracking()),
         ),
       getUserStatusForVendor: (vendorId) =>
         call('DidomiModule', 'getUserStatusForVendor', [vendorId], async () => {
-          const state = host.consent.read();
+          const state = await host.consent.read();
           answer('getUserStatusForVendor', state.decided && state.accepted);
         }),
       removeConsent: () =>

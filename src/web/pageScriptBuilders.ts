@@ -6,8 +6,11 @@ import { isNewspaperUrl } from '../model/newspaperOrigin';
 import { HEADER_KEYS } from '../model/webviewModel';
 import { userStorage } from '../storage/userStorage';
 
+/** The ground the start script gives every newspaper page's body; views under a page match it. */
+export const NEWSPAPER_PAGE_GROUND = '#ffffff';
+
 // The rule the start script gives every newspaper page once its content has loaded.
-const WHITE_BODY = '#fbody { background-color: #ffffff;}';
+const WHITE_BODY = `#fbody { background-color: ${NEWSPAPER_PAGE_GROUND};}`;
 
 const isAndroid = () => deviceInfo.PLATFORM === 'Android';
 

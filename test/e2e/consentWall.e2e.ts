@@ -1,7 +1,7 @@
 import type { FrameLocator, Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { closeBrowser, openApp, ROAD_DEVICES, screenshot } from './browser';
-import { answerPermission, editionTab } from './simControl';
+import { answerPermission, deviceIdOf, deviceSnapshot, editionTab } from './simControl';
 import { pageIn } from './webScreens';
 
 afterAll(closeBrowser);
@@ -66,4 +66,29 @@ describe.each(ROAD_DEVICES)('the consent wall of the site on a %s', (name, viewp
     await expect.poll(() => wallOf(story), { timeout: 10_000 }).toEqual({ walled: false, locked: false });
     await page.context().close();
   });
+
+  it.each(['Aceptar y cerrar', 'Rechazar'] as const)(
+    'asks once per device: after "%s" a later start of the phone shows no notice and the tab bar takes taps',
+    async (choice) => {
+      const first = await openApp(viewport, query);
+      await startAnswering(first, choice);
+      const deviceId = deviceIdOf(first);
+      await expect
+        .poll(async () => (await deviceSnapshot(deviceId)).consent)
+        .toEqual({ decided: true, accepted: choice === 'Aceptar y cerrar' });
+      await first.context().close();
+
+      // A new browser is the same phone launched again: the answer is the phone's, not the page's.
+      const page = await openApp(viewport, { ...query, deviceId });
+      await editionTab(page).waitFor({ timeout: 20_000 });
+      await page.getByText('MENÚ', { exact: true }).click();
+      await page.getByTestId('screen-stackoptions').getByText('SECCIONES').waitFor({ timeout: 10_000 });
+      await page.getByText('ORVELA', { exact: true }).click();
+      await page.getByTestId('screen-stackfrontpage').waitFor();
+      await expect.poll(() => page.locator('#consent-notice').count()).toBe(0);
+      await screenshot(page, `consent-later-start-${name}`);
+      await page.context().close();
+    },
+    60_000,
+  );
 });

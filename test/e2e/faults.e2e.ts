@@ -315,8 +315,6 @@ describe('a stored file of the phone damaged between launches', () => {
       const page = await openAppAt(phone.device.origin, viewport, { device, deviceId });
       await editionTab(page).waitFor({ timeout: 20_000 });
       expect(await systemAlert(page, NO_CONNECTION).count()).toBe(0);
-      // The consent notice is the browser's, and this is a new browser.
-      await page.getByText('Aceptar y cerrar').click();
       await frontPageAndClub(page, `jar-${device}`);
       // Signed in still: the club shows its promotions to the reader.
       await pageIn(page, 'stackruvialtab').locator('[data-promotion="21"]').waitFor();
@@ -337,6 +335,8 @@ describe('a stored file of the phone damaged between launches', () => {
       'httpCookies.json': '{"cookies": [{"key": "uid", "value": "x", "expires": "pronto"}]}',
       'webViewCookies.json': '{"cookies": 3}',
       'notifications.json': '{"topics": "portada"',
+      // An answer that cannot be read counts as none: the notice asks again.
+      'consent.json': '{"decided": "sí"}',
     });
 
     const page = await openAppAt(phone.device.origin, PHONE, { device: 'android', deviceId });
@@ -347,7 +347,13 @@ describe('a stored file of the phone damaged between launches', () => {
       setAside(deviceId)
         .map((name) => name.replace(/\.damaged-\d+$/, ''))
         .sort(),
-    ).toEqual(['httpCookies.json', 'keyValue.json', 'notifications.json', 'secureStore.json']);
+    ).toEqual([
+      'consent.json',
+      'httpCookies.json',
+      'keyValue.json',
+      'notifications.json',
+      'secureStore.json',
+    ]);
     await page.context().close();
   }, 60_000);
 });

@@ -169,6 +169,8 @@ describe('a kept magazine damaged between launches', () => {
     const offered = async () => {
       await cover.click();
       const alert = systemAlert(page, '¿Qué desea hacer?');
+      // The cover asks the documents folder first: the alert comes a moment after the tap.
+      await alert.waitFor();
       const buttons = await alert.getByRole('button').allTextContents();
       await answerAlert(page, '¿Qué desea hacer?', 'Cancelar');
       return buttons;

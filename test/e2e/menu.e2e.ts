@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { TEST_READERS } from '../../sim/services/testReaders';
 import { closeBrowser, openApp, ROAD_DEVICES, screenshot } from './browser';
@@ -27,6 +27,32 @@ async function openMenuTab(page: Page): Promise<void> {
   await menu(page).getByText('SECCIONES').waitFor({ timeout: 10_000 });
 }
 
+async function anonymousMenu(viewport: { width: number; height: number }, query: Record<string, string>) {
+  const page = await openApp(viewport, query);
+  await skipToEdition(page);
+  await openMenuTab(page);
+  return page;
+}
+
+/** Opens each option's screen from the menu, `tap` pressing its button, and comes back by the back arrow. */
+async function visitEveryOption(
+  page: Page,
+  tap: (control: Locator) => Promise<void> = (control) => control.click(),
+) {
+  for (const [label, route] of [
+    ['Hemeroteca', 'newspaperlibrary'],
+    ['Kiosko', 'magazines'],
+    ['Juegos', 'games'],
+    ['Ayuda', 'help'],
+  ]) {
+    await tap(menu(page).getByRole('button', { name: label, exact: true }));
+    const shown = page.getByTestId(`screen-${route}`);
+    await shown.waitFor({ timeout: 10_000 });
+    await shown.getByTestId('back-button').click();
+    await menu(page).getByText('SECCIONES').waitFor();
+  }
+}
+
 async function signedInMenu(viewport: { width: number; height: number }, query: Record<string, string>) {
   const page = await openApp(viewport, query);
   await reachLogin(page);
@@ -37,28 +63,46 @@ async function signedInMenu(viewport: { width: number; height: number }, query: 
   return page;
 }
 
+/**
+ * For `ms`, at every frame: which of the menu's controls named `labels` a row of the sections
+ * tree lies over (at three points across the control's middle line), and how many points were
+ * looked at inside the window.
+ */
+const treeOverControls = (page: Page, labels: string[], ms = 1_500) =>
+  page.evaluate(
+    async ([names, duration]) => {
+      const covered = new Set<string>();
+      let looked = 0;
+      const menu = document.querySelector('[data-testid="screen-stackoptions"]')!;
+      const end = performance.now() + duration;
+      while (performance.now() < end) {
+        await new Promise(requestAnimationFrame);
+        for (const name of names) {
+          const control = menu.querySelector(`[aria-label="${name}"]`);
+          if (!control) continue;
+          const box = control.getBoundingClientRect();
+          const y = box.top + box.height / 2;
+          if (y < 0 || y > window.innerHeight) continue;
+          for (const share of [0.25, 0.5, 0.75]) {
+            looked++;
+            const stack = document.elementsFromPoint(box.left + box.width * share, y);
+            if (stack.some((element) => element.closest('[data-testid="sections-tree"]'))) covered.add(name);
+          }
+        }
+      }
+      return { covered: [...covered], looked };
+    },
+    [labels, ms] as const,
+  );
+
 /** The app started again: through the loading screen to the login prompt. */
 const startedAgain = (page: Page) => page.getByTestId('screen-screenlogin').waitFor({ timeout: 20_000 });
 
 describe.each(ROAD_DEVICES)('the menu tab on a %s', (name, viewport, query) => {
   it('opens the library, the kiosk, the games and the help, each with a way back, and a section', async () => {
-    const page = await openApp(viewport, query);
-    await skipToEdition(page);
-    await openMenuTab(page);
+    const page = await anonymousMenu(viewport, query);
     await screenshot(page, `menu-anonymous-${name}`);
-
-    for (const [label, route] of [
-      ['Hemeroteca', 'newspaperlibrary'],
-      ['Kiosko', 'magazines'],
-      ['Juegos', 'games'],
-      ['Ayuda', 'help'],
-    ]) {
-      await menu(page).getByRole('button', { name: label, exact: true }).click();
-      const shown = page.getByTestId(`screen-${route}`);
-      await shown.waitFor({ timeout: 10_000 });
-      await shown.getByTestId('back-button').click();
-      await menu(page).getByText('SECCIONES').waitFor();
-    }
+    await visitEveryOption(page);
     // A section row is 34 high and a fold arrow's touch area 40 × 40, scaled with the window
     // (moderately on a tablet).
     const unit = Math.min(viewport.width, viewport.height) / 350;
@@ -94,6 +138,20 @@ describe.each(ROAD_DEVICES)('the menu tab on a %s', (name, viewport, query) => {
     await page.context().close();
   });
 
+  it('slides the sections tree in at every visit without laying it over "Cerrar sesión" or "Eliminar cuenta"', async () => {
+    const page = await signedInMenu(viewport, query);
+    await page.getByText('LA EDICIÓN', { exact: true }).click();
+    await page.getByTestId('screen-stackedition').waitFor();
+    await page.getByText('MENÚ', { exact: true }).click();
+    // The tree is drawn anew, sliding in from below, once the menu has its sections again.
+    await menu(page).getByTestId('sections-tree').waitFor({ state: 'attached' });
+    const seen = await treeOverControls(page, ['Cerrar sesión', 'Eliminar cuenta']);
+    expect(seen.looked).toBeGreaterThan(0);
+    expect(seen.covered).toEqual([]);
+    await menu(page).getByRole('link', { name: 'DEPORTES' }).waitFor();
+    await page.context().close();
+  });
+
   it('deletes the account with one request and signs out', async () => {
     const page = await signedInMenu(viewport, query);
     await menu(page).getByRole('button', { name: 'Eliminar cuenta' }).click();
@@ -111,6 +169,49 @@ describe.each(ROAD_DEVICES)('the menu tab on a %s', (name, viewport, query) => {
     expect(deletions.map((request) => `${request.method} ${request.path}`)).toEqual([
       `POST /sync/delete-user/${TEST_READERS.registered.id}`,
     ]);
+    await page.context().close();
+  });
+});
+
+describe.each([
+  ['iPad, signed in', 'ipad', true],
+  ['Android tablet, anonymous', 'android-tablet', false],
+] as const)('the tablet menu in landscape (1366 × 1024) on an %s', (_, device, signedIn) => {
+  const LANDSCAPE = { width: 1366, height: 1024 };
+
+  /** Scrolls the menu to the control until it lies wholly in the menu's part of the window, then taps it. */
+  async function reachAndTap(page: Page, control: Locator) {
+    await control.scrollIntoViewIfNeeded();
+    await expect
+      .poll(async () => {
+        const [box, shown] = await Promise.all([control.boundingBox(), menu(page).boundingBox()]);
+        return (
+          box !== null &&
+          shown !== null &&
+          box.y >= shown.y &&
+          box.y + box.height <= shown.y + shown.height + 1
+        );
+      })
+      .toBe(true);
+    await control.click();
+  }
+
+  it('reaches every option, "Cerrar sesión" and "Eliminar cuenta" by scrolling the menu', async () => {
+    const page = signedIn
+      ? await signedInMenu(LANDSCAPE, { device })
+      : await anonymousMenu(LANDSCAPE, { device });
+    await screenshot(page, `menu-landscape-${device}`);
+    await visitEveryOption(page, (control) => reachAndTap(page, control));
+    await reachAndTap(page, menu(page).getByRole('button', { name: 'Cerrar sesión' }));
+    await systemAlert(page, '¿Desea cerrar sesión?').getByRole('button', { name: 'No' }).click();
+    await screenshot(page, `menu-landscape-${device}-scrolled`);
+    if (signedIn) {
+      await reachAndTap(page, menu(page).getByRole('button', { name: 'Eliminar cuenta' }));
+      await page
+        .getByRole('dialog', { name: 'Eliminar cuenta' })
+        .getByText('¿Realmente deseas eliminar tu cuenta?')
+        .waitFor();
+    }
     await page.context().close();
   });
 });

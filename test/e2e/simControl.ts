@@ -46,6 +46,8 @@ interface DeviceSnapshot {
   keyValue: Record<string, string>;
   secureStore: Record<string, string>;
   notifications: { permission: string; topics: string[]; tray: unknown[] };
+  /** The consent platform's answer, kept by the phone. */
+  consent: { decided: boolean; accepted: boolean };
   /** Names of the files in the documents folder. */
   documents: string[];
 }

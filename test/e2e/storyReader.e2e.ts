@@ -66,6 +66,31 @@ async function swipe(page: Page, direction: 1 | -1, width: number): Promise<void
 }
 
 describe.each(ROAD_DEVICES)('the story reader on a %s', (name, viewport, query) => {
+  it('grounds a short story as its page: the ground below its end is the page’s white, not black', async () => {
+    const page = await openApp(viewport, query);
+    await skipToEdition(page);
+    // The lead story fits in less than a screen.
+    await page.getByRole('link', { name: LEAD }).first().click();
+    await expect.poll(() => storyTitle(page, 0).innerText(), { timeout: 15_000 }).toBe(LEAD);
+    const area = page.getByTestId('story-cell-0').getByTestId('story-page-scroll');
+    await expect
+      .poll(async () => {
+        const [pageHeight] = await pageAndStoryHeight(page, 0);
+        return pageHeight < ((await area.boundingBox())?.height ?? 0) - 100;
+      })
+      .toBe(true);
+    const groundBelow = await area.evaluate((scroll) => {
+      const frame = scroll.querySelector('iframe')!.getBoundingClientRect();
+      const box = scroll.getBoundingClientRect();
+      let at = document.elementFromPoint(box.left + box.width / 2, (frame.bottom + box.bottom) / 2);
+      while (at && getComputedStyle(at).backgroundColor === 'rgba(0, 0, 0, 0)') at = at.parentElement;
+      return at ? getComputedStyle(at).backgroundColor : 'none';
+    });
+    expect(groundBelow).toBe('rgb(255, 255, 255)');
+    await screenshot(page, `story-short-${name}`);
+    await page.context().close();
+  });
+
   it('opens the tapped story, swipes to the next and back, and opens a link inside in the front-page browser', async () => {
     const page = await openApp(viewport, query);
     await skipToEdition(page);

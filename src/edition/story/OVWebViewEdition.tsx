@@ -7,7 +7,7 @@ import { nativeDriver } from '../../platform/nativeDriver';
 import { WebView } from '../../platform/webView';
 import { colors, useWindowLayout } from '../../theme';
 import { isWebAddress } from '../../web/goToNavigationFromPageOrTab';
-import { userAgentInjection, webviewHeaders } from '../../web/pageScriptBuilders';
+import { NEWSPAPER_PAGE_GROUND, userAgentInjection, webviewHeaders } from '../../web/pageScriptBuilders';
 import { webviewUtils } from '../../web/webviewUtils';
 import { ARROW, ARROW_SLIDE_RANGE, arrowTarget } from './storyPage';
 import { useStoryPage } from './useStoryPage';
@@ -106,6 +106,8 @@ function StoryPage({
       {ready ? (
         <Animated.ScrollView
           style={{ width }}
+          // Below a story shorter than the screen the ground reads as the page, not as a card on black.
+          contentContainerStyle={styles.ground}
           showsVerticalScrollIndicator={false}
           nestedScrollEnabled
           scrollEventThrottle={16}
@@ -152,6 +154,7 @@ export const OVWebViewEdition = memo(
 
 const styles = StyleSheet.create({
   page: { flex: 1, overflow: 'hidden' },
+  ground: { flexGrow: 1, backgroundColor: NEWSPAPER_PAGE_GROUND },
   arrow: { position: 'absolute', top: '50%', zIndex: 1 },
   left: { left: -ARROW.HIDDEN },
   right: { right: -ARROW.HIDDEN },

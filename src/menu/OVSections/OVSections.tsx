@@ -72,15 +72,19 @@ export function OVSections({ isLarge = false, navigation, withScroll = true }: O
     };
   }, [navigation, context, mounted]);
 
+  // The tree slides within its own box, so that on its way up it never lies over the controls
+  // below it ("Cerrar sesión", "Eliminar cuenta") nor stretches the scroll area around it.
   const tree = (
-    <OVAnimatedSlideFromBottom
-      animationDuration={1000}
-      component={
-        <View style={styles.tree} testID="sections-tree">
-          <ShowSections items={items} level={0} isLarge={isLarge} />
-        </View>
-      }
-    />
+    <View style={styles.clip} testID="sections-tree-area">
+      <OVAnimatedSlideFromBottom
+        animationDuration={1000}
+        component={
+          <View style={styles.tree} testID="sections-tree">
+            <ShowSections items={items} level={0} isLarge={isLarge} />
+          </View>
+        }
+      />
+    </View>
   );
   return (
     <View style={[styles.block, withScroll ? styles.fill : null]}>
@@ -112,5 +116,6 @@ const styles = StyleSheet.create({
   title: { color: colors.WHITE, fontFamily: fontFamily.ROBOTO_BOLD },
   divider: { width: scale(24), height: 1, backgroundColor: colors.GREY_D4D4D4, marginVertical: 10 },
   scroll: { paddingBottom: 24, alignItems: 'center' },
+  clip: { overflow: 'hidden', alignSelf: 'stretch' },
   tree: { alignItems: 'center' },
 });

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { OVText } from '../../components/OVText';
 import { STACK_MAIN } from '../../model/navigationModel';
 import { PAGES } from '../../model/webviewModel';
@@ -98,7 +98,13 @@ export function GamesPage({ navigation, layout }: { navigation?: NavigationHandl
   return (
     <View style={styles.page}>
       <OVBackButton navigation={navigation} from={STACK_MAIN.GAMES} />
-      <View style={[styles.body, layout.centred ? styles.centred : styles.top]}>
+      {/* Sized and centred as drawn where it fits; a window too low for the cards scrolls. */}
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={[styles.body, layout.centred ? styles.centred : styles.top]}
+        showsVerticalScrollIndicator={false}
+        testID="games-scroll"
+      >
         <OVText
           text="JUEGOS"
           oneLine
@@ -111,14 +117,15 @@ export function GamesPage({ navigation, layout }: { navigation?: NavigationHandl
             <GameCard key={index} entry={entry} layout={layout} />
           ))}
         </View>
-      </View>
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.BLACK },
-  body: { flex: 1, alignItems: 'center' },
+  scroll: { flex: 1 },
+  body: { flexGrow: 1, alignItems: 'center' },
   centred: { justifyContent: 'center' },
   top: { justifyContent: 'flex-start' },
   title: { color: colors.WHITE, fontFamily: fontFamily.ROBOTO_BOLD },

@@ -85,9 +85,17 @@ export function OVMenu({ navigation, variant }: { navigation: FocusEvents; varia
     <OVDeleteAccountModal dialog={deletion} actions={deletionActions} card={signedIn.deletion} />
   ) : null;
 
+  // Fixed where it fits; a window too low for the left column (a tablet in landscape) scrolls
+  // the whole menu, so that every option can be reached. The sections column takes the height
+  // the rest leaves it and scrolls by itself, whatever its length.
   if (isLarge)
     return (
-      <View style={styles.fill} testID={`menu-${variant}`}>
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={styles.largeBody}
+        showsVerticalScrollIndicator={false}
+        testID={`menu-${variant}`}
+      >
         {profileBlock ?? signInLink}
         <Divider />
         <View style={styles.columns}>
@@ -100,10 +108,12 @@ export function OVMenu({ navigation, variant }: { navigation: FocusEvents; varia
             </View>
           </View>
           <View style={styles.verticalDivider} />
-          <View style={styles.right}>{sections}</View>
+          <View style={styles.right}>
+            <View style={StyleSheet.absoluteFill}>{sections}</View>
+          </View>
         </View>
         {dialog}
-      </View>
+      </ScrollView>
     );
   return (
     <ScrollView style={styles.fill} contentContainerStyle={styles.scroll} testID={`menu-${variant}`}>
@@ -133,6 +143,7 @@ export function OVMenu({ navigation, variant }: { navigation: FocusEvents; varia
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   scroll: { paddingBottom: 32 },
+  largeBody: { flexGrow: 1 },
   columns: { flex: 1, flexDirection: 'row' },
   left: { flex: 1 },
   foot: { marginTop: 'auto', paddingBottom: 16 },

@@ -166,6 +166,27 @@ describe('ScreenOptions', () => {
       expect(topics()).toEqual([]);
     });
 
+    it.each<[DeviceKind, 'registered' | 'anonymous']>([
+      ['iphone', 'registered'],
+      ['ipad', 'registered'],
+      ['iphone', 'anonymous'],
+    ])('on an %s for a %s reader is drawn only once the stored "on" is known', async (kind, who) => {
+      // Every value the switch shows, from the moment it is first drawn.
+      const shown: boolean[] = [];
+      const observer = new MutationObserver(() => {
+        const drawn = screen.queryByRole('switch', { name: 'RECIBIR ALERTAS' }) as HTMLInputElement | null;
+        if (drawn && shown.at(-1) !== drawn.checked) shown.push(drawn.checked);
+      });
+      observer.observe(document.body, { childList: true, subtree: true, attributes: true });
+      await openMenu(kind, who === 'registered' ? TEST_READERS.registered : undefined, async () => {
+        await storeObjectData('@topic_name', 'orvela_general');
+        await storeObjectData('@initial_notification_flag', 'true');
+      });
+      await waitFor(() => expect(alertsSwitch().checked).toBe(true));
+      observer.disconnect();
+      expect(shown).toEqual([true]);
+    });
+
     it('comes up on after a fresh mount only when notifications were set up', async () => {
       await storeObjectData('@topic_name', 'orvela_general');
       await openMenu('iphone');

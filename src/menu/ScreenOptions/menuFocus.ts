@@ -19,7 +19,8 @@ export interface FocusHooks {
   mounted(): boolean;
   spinnerOn(): void;
   spinnerOff(): void;
-  setAlertsOn(): void;
+  /** The stored alerts value is known: on, or off (also when it could not be read). */
+  alertsRead(on: boolean): void;
   setProfile(update: Partial<Profile>): void;
   userData(): Promise<unknown>;
   userRoleName(): Promise<unknown>;
@@ -30,6 +31,16 @@ export async function readAlertsOn(): Promise<boolean> {
   const topic = await deviceTopicStorage.getTopicNameData();
   const initialFlag = await deviceTopicStorage.getStoreInitialNotificationData();
   return textOrEmpty(topic) !== '' && textOrEmpty(initialFlag) !== '';
+}
+
+/** The stored alerts value, off when it cannot be read, so that the switch is drawn either way. */
+async function alertsOnOrOff(): Promise<boolean> {
+  try {
+    return await readAlertsOn();
+  } catch (error) {
+    crashlyticsError('OVOptions.focus', error);
+    return false;
+  }
 }
 
 /** The "email" claim of the stored login token; the empty text when there is none or it cannot be read. */
@@ -53,7 +64,8 @@ const readSubscriptionDate = () => getUserProductDateCreated('SUS', USER_KEYS.PR
 export async function focusInSequence(hooks: FocusHooks, signedIn: boolean): Promise<void> {
   hooks.spinnerOn();
   try {
-    if ((await readAlertsOn()) && hooks.mounted()) hooks.setAlertsOn();
+    const alertsOn = await alertsOnOrOff();
+    if (hooks.mounted()) hooks.alertsRead(alertsOn);
     if (signedIn) {
       const name = textOrEmpty(await userStorage.getNameData());
       const surname = textOrEmpty(await userStorage.getSurnameData());
@@ -75,7 +87,7 @@ export function focusAllAtOnce(hooks: FocusHooks): void {
   const settle = (work: Promise<unknown>) =>
     void work.catch((error: unknown) => crashlyticsError('OVOptions.focus', error));
   settle(readSubscriptionDate().then(() => hooks.userRoleName()));
-  settle(readAlertsOn().then((on) => on && hooks.mounted() && hooks.setAlertsOn()));
+  void alertsOnOrOff().then((on) => hooks.mounted() && hooks.alertsRead(on));
   const set = (update: Partial<Profile>) => hooks.mounted() && hooks.setProfile(update);
   settle(userStorage.getNameData().then((name) => set({ name: textOrEmpty(name) })));
   settle(userStorage.getSurnameData().then((surname) => set({ surname: textOrEmpty(surname) })));

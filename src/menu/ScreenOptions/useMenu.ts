@@ -17,7 +17,8 @@ import { useDeletionDialog } from './useDeletionDialog';
 export function useMenu(layout: MenuLayout) {
   const context = useLatest(useGlobalContext());
   const mounted = useMounted();
-  const [alertsOn, setAlertsOn] = useState(false);
+  // Unknown until the first focus has read the stored value: the switch is drawn only then.
+  const [alertsOn, setAlertsOn] = useState<boolean | undefined>(undefined);
   const [profile, setProfile] = useState(NO_PROFILE);
   const [deletion, deletionActions] = useDeletionDialog(mounted);
   const latestLayout = useLatest(layout);
@@ -40,7 +41,8 @@ export function useMenu(layout: MenuLayout) {
       mounted,
       spinnerOn: () => spinnerUtils.configSpinnerPrimary(context.current),
       spinnerOff,
-      setAlertsOn: () => setAlertsOn(true),
+      // A focus only ever turns the switch on.
+      alertsRead: (on) => setAlertsOn((held) => on || held === true),
       setProfile: (update) => setProfile((held) => ({ ...held, ...update })),
       userData: () => context.current.userData(),
       userRoleName: () => context.current.userRoleName(),
@@ -53,7 +55,7 @@ export function useMenu(layout: MenuLayout) {
   }, [focused]);
 
   const flipAlerts = () =>
-    void switchAlerts(alertsOn, (on) => mounted() && setAlertsOn(on), layout.switchWaitsForStore);
+    void switchAlerts(alertsOn === true, (on) => mounted() && setAlertsOn(on), layout.switchWaitsForStore);
 
   /** The sign-in link: the identity service's screen answers through the login event. */
   const signIn = () => {

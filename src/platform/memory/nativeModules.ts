@@ -41,7 +41,7 @@ export function createMemoryNativeModules(
   const modules = createNativeStandIns({
     events,
     recorder,
-    consent: { read: () => consent, write: (state) => void (consent = state) },
+    consent: { read: async () => consent, write: async (state) => void (consent = state) },
     askConsent: async () => noticeAnswer,
     openIdentity: () =>
       new Promise((resolve) => {

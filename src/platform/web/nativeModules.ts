@@ -1,23 +1,32 @@
 import type { NativeModules } from '../nativeModules';
 import { createNativeStandIns, type ConsentState } from '../nativeStandIns';
 import { showConsentNotice } from './consentNotice';
-import { bootstrap } from './deviceBridge';
+import { bootstrap, callDevice } from './deviceBridge';
 import { openIdentityPage } from './identityPage';
 import { webNativeEvents } from './nativeEvents';
 import { recorder } from './recorder';
 
-// The consent platform keeps the reader's choice itself, per device, apart from the app's stores.
-const consentKey = () => `orvela-consent:${bootstrap().deviceId}`;
+const NO_ANSWER: ConsentState = { decided: false, accepted: false };
+let knownConsent: Promise<ConsentState> | undefined;
 
-function readConsent(): ConsentState {
-  try {
-    const saved = JSON.parse(window.localStorage.getItem(consentKey()) ?? 'null') as ConsentState | null;
-    if (saved && typeof saved.decided === 'boolean' && typeof saved.accepted === 'boolean') return saved;
-  } catch {
-    // An unreadable choice counts as none: the notice asks again.
-  }
-  return { decided: false, accepted: false };
-}
+/**
+ * The consent platform keeps the reader's answer on the phone (the device's state, apart from the
+ * app's stores), so every later launch of the device knows it. Read once per launch; an answer
+ * is known here the moment it is given, before the device has stored it, so a request that comes
+ * in between does not ask again.
+ */
+const consentOnDevice = {
+  read: () =>
+    (knownConsent ??= callDevice<ConsentState>('consent/read').catch(() => {
+      // Unreadable counts as no answer (the notice asks again); the next request reads afresh.
+      knownConsent = undefined;
+      return NO_ANSWER;
+    })),
+  write: async (state: ConsentState) => {
+    knownConsent = Promise.resolve(state);
+    await callDevice('consent/write', state);
+  },
+};
 
 /** A stable advertising identifier of the simulated device, in the platform's form. */
 function advertisingId(deviceId: string): string {
@@ -37,10 +46,7 @@ function advertisingId(deviceId: string): string {
 export const nativeModules: NativeModules = createNativeStandIns({
   events: webNativeEvents,
   recorder,
-  consent: {
-    read: readConsent,
-    write: (state) => window.localStorage.setItem(consentKey(), JSON.stringify(state)),
-  },
+  consent: consentOnDevice,
   askConsent: showConsentNotice,
   openIdentity: openIdentityPage,
   advertisingInfo: async () => ({ id: advertisingId(bootstrap().deviceId), isAdTrackingLimited: false }),
