@@ -83,6 +83,16 @@ describe('a full disk', () => {
     },
   );
 
+  it('keeps in the phone’s jar no cookie that the disk refused', async () => {
+    await page.call('cookies/set', { url: HOME, cookie: { name: 'uid', value: 'uno' } });
+    disk.state = 'full';
+    await expect(
+      page.call('cookies/set', { url: HOME, cookie: { name: 'uid', value: 'otro' } }),
+    ).rejects.toThrow(/507/);
+    disk.state = 'room';
+    expect(await page.call('cookies/get', { url: HOME })).toMatchObject({ uid: { value: 'uno' } });
+  });
+
   it('fails a download to its caller; no part file stays, an earlier file stays, and the phone goes on', async () => {
     await download();
     disk.state = 'full';
