@@ -1,8 +1,8 @@
 /**
  * What a full cookie jar costs the simulated phone per request, run by hand (not a test): the
- * cookie lookup of a request and the keeping of an answer's Set-Cookie, with an empty jar and
- * with one that holds `--cookies` cookies of other sites (as many sites as the per-site bound
- * asks for).
+ * cookie lookup of a request, the keeping of an answer's Set-Cookie and a cookie set again as it
+ * was, with an empty jar and with one that holds `--cookies` cookies of other sites (as many
+ * sites as the per-site bound asks for).
  *
  *   npx tsx scripts/cookieJarCost.ts [--cookies 3000] [--rounds 300]
  */
@@ -44,6 +44,8 @@ const lookup = (state: DeviceState) =>
   void readJar(state, 'httpClient', (jar) => jar.getCookieStringSync(PAGE));
 const keep = (state: DeviceState) =>
   void changeJar(state, 'httpClient', (jar) => jar.setCookieSync(`seen=${Math.random()}; Path=/`, PAGE));
+const keepAgain = (state: DeviceState) =>
+  void changeJar(state, 'httpClient', (jar) => jar.setCookieSync('again=1; Path=/', PAGE));
 
 try {
   fill('empty', 0);
@@ -51,6 +53,7 @@ try {
   for (const [what, work] of [
     ["a request's cookie lookup", lookup],
     ["an answer's Set-Cookie kept", keep],
+    ['a cookie set again as it was', keepAgain],
   ] as const) {
     const empty = mean('empty', work);
     const full = mean('full', work);

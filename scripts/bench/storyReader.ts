@@ -42,7 +42,7 @@ const SWIPES = 30;
 
 // In the page (a script text: the bundler's helpers would not exist there): the tap's time.
 // Also the most story pages mounted at any frame (reset by the measure).
-const WATCH_TAP = `document.addEventListener('pointerdown', () => {
+export const WATCH_TAP = `document.addEventListener('pointerdown', () => {
   window.__tapAt = performance.timeOrigin + performance.now();
 }, true);
 window.__mostPages = 0;
@@ -77,7 +77,7 @@ async function storyFrame(page: Page, index: number): Promise<Frame> {
   }
 }
 
-async function tapLead(page: Page): Promise<StoryTapFigures> {
+export async function tapLead(page: Page): Promise<StoryTapFigures> {
   await page.getByRole('link', { name: LEAD }).first().click();
   const frame = await storyFrame(page, 0);
   const tapAt = await page.evaluate(() => (window as unknown as { __tapAt: number }).__tapAt);

@@ -5,6 +5,7 @@ import { isIos, type DeviceKind } from '../../src/platform/device';
 import { boundJar, storedCookies } from './cookieBounds';
 import type { DeviceState } from './deviceState';
 import { heldJar, holdWritten, letGo } from './heldJars';
+import { beforeChange, holdsAsBefore, readingOnly } from './jarSnapshot';
 import { refusedSameSite } from './sameSite';
 import { storedJar } from './storedJar';
 
@@ -23,7 +24,8 @@ const loadJar = (state: DeviceState, name: JarName): CookieJar =>
 
 /** Reads a jar; nothing is written back. */
 export function readJar<T>(state: DeviceState, name: JarName, read: (jar: CookieJar) => T): T {
-  return read(loadJar(state, name));
+  const jar = loadJar(state, name);
+  return readingOnly(jar, () => read(jar));
 }
 
 /** Changes a jar and saves it within its bounds, in one go so that no other change slips in between. */
@@ -31,7 +33,10 @@ export function changeJar<T>(state: DeviceState, name: JarName, change: (jar: Co
   const path = join(state.dir, FILES[name]);
   try {
     const jar = loadJar(state, name);
+    const before = beforeChange(jar);
     const result = change(jar);
+    // A cookie set again as it was (the app's identity cookies before each page) changes nothing to keep.
+    if (holdsAsBefore(jar, before)) return result;
     boundJar(jar);
     state.write(FILES[name], jar.serializeSync());
     holdWritten(path, jar);
