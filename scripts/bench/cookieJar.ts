@@ -9,12 +9,10 @@ import { COOKIE_LIMITS } from '../../sim/device/cookieBounds';
 import { changeJar, type JarName } from '../../sim/device/cookieJars';
 import { DeviceState } from '../../sim/device/deviceState';
 import type { Figure } from './figures';
-import { LEAD } from './firstOpenings';
-import { tapLead, WATCH_TAP } from './storyReader';
+import { laterTapOnLead, WATCH_TAP } from './storyReader';
 import {
   appAddress,
   chooseSample,
-  closeConsent,
   newContext,
   storedReaderDevice,
   type BenchTarget,
@@ -48,12 +46,7 @@ async function laterTap(context: BrowserContext, address: string): Promise<numbe
   const page = await context.newPage();
   try {
     await page.goto(address);
-    await page.getByRole('link', { name: LEAD }).first().waitFor({ timeout: 30_000 });
-    await closeConsent(page);
-    await tapLead(page);
-    await page.getByTestId('back-button').click();
-    await page.getByTestId('screen-editionstory').waitFor({ state: 'detached' });
-    return (await tapLead(page)).total;
+    return (await laterTapOnLead(page)).total;
   } finally {
     await page.close();
   }

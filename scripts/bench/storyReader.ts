@@ -77,7 +77,7 @@ async function storyFrame(page: Page, index: number): Promise<Frame> {
   }
 }
 
-export async function tapLead(page: Page): Promise<StoryTapFigures> {
+async function tapLead(page: Page): Promise<StoryTapFigures> {
   await page.getByRole('link', { name: LEAD }).first().click();
   const frame = await storyFrame(page, 0);
   const tapAt = await page.evaluate(() => (window as unknown as { __tapAt: number }).__tapAt);
@@ -86,6 +86,19 @@ export async function tapLead(page: Page): Promise<StoryTapFigures> {
     paint: performance.getEntriesByName('first-contentful-paint')[0].startTime,
   }));
   return { total: origin + paint - tapAt, app: origin - tapAt, pageLoad: paint };
+}
+
+/**
+ * On the edition of a page just opened: a tap on the lead story and back, then the tap measured
+ * (the first is the first opening's figure; this is about the later ones).
+ */
+export async function laterTapOnLead(page: Page): Promise<StoryTapFigures> {
+  await page.getByRole('link', { name: LEAD }).first().waitFor({ timeout: 30_000 });
+  await closeConsent(page);
+  await tapLead(page);
+  await page.getByTestId('back-button').click();
+  await page.getByTestId('screen-editionstory').waitFor({ state: 'detached' });
+  return tapLead(page);
 }
 
 async function usedHeapMB(page: Page): Promise<number> {
@@ -120,13 +133,7 @@ export async function storySampler(target: BenchTarget): Promise<Sampler<StoryRe
     const page = await warm.newPage();
     try {
       await page.goto(address);
-      await page.getByRole('link', { name: LEAD }).first().waitFor({ timeout: 30_000 });
-      await closeConsent(page);
-      // The first tap is the first opening's figure; this measure is about the later ones.
-      await tapLead(page);
-      await page.getByTestId('back-button').click();
-      await page.getByTestId('screen-editionstory').waitFor({ state: 'detached' });
-      const taps = [await tapLead(page)];
+      const taps = [await laterTapOnLead(page)];
       await page.waitForTimeout(1000);
       const heapFirst = await usedHeapMB(page);
       let mostPagesSettled = await pagesMounted(page);
