@@ -4,7 +4,7 @@ import type { CookieJar } from 'tough-cookie';
 
 // Jars of this many files stay in memory, the least used going first, so a run with endless new
 // device ids keeps its memory bounded.
-const HELD_FILES = 32;
+const HELD_FILES = 16;
 
 interface Held {
   jar: CookieJar;
