@@ -60,10 +60,18 @@ export async function cookieJarSampler(target: BenchTarget): Promise<Sampler<Coo
   const warm = await newContext(target);
   await warm.addInitScript(WATCH_TAP);
   await chooseSample(target.sim, 'grande');
+  let run = 0;
   return {
     async sample() {
       await chooseSample(target.sim, 'grande');
-      return { empty: await laterTap(warm, empty), full: await laterTap(warm, full) };
+      // The two devices take turns going first, so that neither gains from its place in the run.
+      run += 1;
+      if (run % 2 === 0) {
+        const fullTap = await laterTap(warm, full);
+        return { full: fullTap, empty: await laterTap(warm, empty) };
+      }
+      const emptyTap = await laterTap(warm, empty);
+      return { empty: emptyTap, full: await laterTap(warm, full) };
     },
     close: () => warm.close(),
   };
