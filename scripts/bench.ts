@@ -4,7 +4,7 @@
  * turns run by run (and so do the builds when several are given), so that a busy moment of the
  * machine falls on all of them alike.
  *
- *   npm run bench [-- --runs 11] [--forms phone,tablet] [--only startup,openings,edition,pdf,story] [dist ...]
+ *   npm run bench [-- --runs 11] [--forms phone,tablet] [--only startup,openings,edition,pdf,story,cookies] [dist ...]
  *
  * Several built folders (each made by `vite build --outDir`) are measured side by side, each
  * served by its own simulator: a before and an after in one sitting.
@@ -12,6 +12,7 @@
 import { parseArgs } from 'node:util';
 import { startSimulator, type RunningSimulator } from '../sim/simulator';
 import { launchChromium } from '../test/e2e/launchChromium';
+import { cookieJarFigures, cookieJarSampler } from './bench/cookieJar';
 import { editionFigures, editionSampler } from './bench/editionDraw';
 import { printFigures, type Figure } from './bench/figures';
 import { openingsFigures, openingsSampler } from './bench/firstOpenings';
@@ -36,6 +37,7 @@ const MEASURES: Record<string, Measure> = {
   edition: measure(editionSampler, editionFigures),
   pdf: measure(pdfSampler, pdfFigures),
   story: measure(storySampler, storyReaderFigures),
+  cookies: measure(cookieJarSampler, cookieJarFigures),
 };
 
 const { values, positionals } = parseArgs({

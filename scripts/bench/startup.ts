@@ -8,6 +8,7 @@
  */
 import { gzipSync } from 'node:zlib';
 import type { BrowserContext, Page, Request } from 'playwright-core';
+import { watchAppFiles, type AppFilesFetched } from './appFiles';
 import type { Figure } from './figures';
 import {
   appAddress,
@@ -58,6 +59,9 @@ export interface StartupRow {
   firstRoadKB: number;
   /** gzipped KB of every script fetched by the time the tabs showed, idle prefetches included. */
   byTabsKB: number;
+  /** The app's files each start took from the network by the time the tabs showed. */
+  warmFetched: AppFilesFetched;
+  firstFetched: AppFilesFetched;
 }
 
 interface Fetched {
@@ -87,6 +91,7 @@ async function start(context: BrowserContext, address: string) {
   const page = await context.newPage();
   await page.addInitScript(WATCH_START);
   const scripts = recordScripts(page);
+  const fetchedSoFar = await watchAppFiles(page, new URL(address).origin);
   await page.goto(address);
   await page.getByTestId('tab-bar-dot').waitFor({ timeout: 30_000 });
   await page.getByTestId('edition-native').waitFor({ timeout: 30_000 });
@@ -100,12 +105,19 @@ async function start(context: BrowserContext, address: string) {
   }))) as { marks: Record<string, number>; origin: number };
   const tabs = Math.max(marks['tab-bar-dot'], marks['edition-native']);
   const loadingPaint = marks['screen-screenloading'];
+  const appFiles = fetchedSoFar();
   const fetched = await Promise.all(scripts);
   const kb = (until: number) =>
     fetched.filter((script) => script.at - origin <= until).reduce((sum, script) => sum + script.size, 0) /
     1024;
   await page.close();
-  return { own: tabs - FIXED_WAIT_MS, loadingPaint, firstRoadKB: kb(loadingPaint), byTabsKB: kb(tabs) };
+  return {
+    own: tabs - FIXED_WAIT_MS,
+    loadingPaint,
+    firstRoadKB: kb(loadingPaint),
+    byTabsKB: kb(tabs),
+    appFiles,
+  };
 }
 
 export async function startupSampler(target: BenchTarget): Promise<Sampler<StartupRow>> {
@@ -127,11 +139,47 @@ export async function startupSampler(target: BenchTarget): Promise<Sampler<Start
         firstLoadingPaint: cold.loadingPaint,
         firstRoadKB: cold.firstRoadKB,
         byTabsKB: cold.byTabsKB,
+        warmFetched: hot.appFiles,
+        firstFetched: cold.appFiles,
       };
     },
     close: () => warm.close(),
   };
 }
+
+/** What each start took from the network: none of the app's files once it has started before. */
+const fetchedFigures = (rows: StartupRow[]): Figure[] => [
+  {
+    name: "the app's built files fetched from the network, warm start in a new tab",
+    unit: 'KB',
+    target: 0,
+    values: rows.map((row) => row.warmFetched.filesKB),
+  },
+  {
+    name: "the app's built files fetched from the network, first start (no target)",
+    unit: 'KB',
+    target: Infinity,
+    values: rows.map((row) => row.firstFetched.filesKB),
+  },
+  {
+    name: 'how many of them, warm start in a new tab',
+    unit: 'files',
+    target: 0,
+    values: rows.map((row) => row.warmFetched.files),
+  },
+  {
+    name: 'how many of them, first start (no target)',
+    unit: 'files',
+    target: Infinity,
+    values: rows.map((row) => row.firstFetched.files),
+  },
+  {
+    name: 'the page itself, a launch of its own each start, warm start (no target)',
+    unit: 'KB',
+    target: Infinity,
+    values: rows.map((row) => row.warmFetched.pageKB),
+  },
+];
 
 export const startupFigures = (rows: StartupRow[]): Figure[] => [
   {
@@ -170,4 +218,5 @@ export const startupFigures = (rows: StartupRow[]): Figure[] => [
     target: Infinity,
     values: rows.map((row) => row.byTabsKB),
   },
+  ...fetchedFigures(rows),
 ];

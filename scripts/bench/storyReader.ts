@@ -42,7 +42,7 @@ const SWIPES = 30;
 
 // In the page (a script text: the bundler's helpers would not exist there): the tap's time.
 // Also the most story pages mounted at any frame (reset by the measure).
-const WATCH_TAP = `document.addEventListener('pointerdown', () => {
+export const WATCH_TAP = `document.addEventListener('pointerdown', () => {
   window.__tapAt = performance.timeOrigin + performance.now();
 }, true);
 window.__mostPages = 0;
@@ -88,6 +88,19 @@ async function tapLead(page: Page): Promise<StoryTapFigures> {
   return { total: origin + paint - tapAt, app: origin - tapAt, pageLoad: paint };
 }
 
+/**
+ * On the edition of a page just opened: a tap on the lead story and back, then the tap measured
+ * (the first is the first opening's figure; this is about the later ones).
+ */
+export async function laterTapOnLead(page: Page): Promise<StoryTapFigures> {
+  await page.getByRole('link', { name: LEAD }).first().waitFor({ timeout: 30_000 });
+  await closeConsent(page);
+  await tapLead(page);
+  await page.getByTestId('back-button').click();
+  await page.getByTestId('screen-editionstory').waitFor({ state: 'detached' });
+  return tapLead(page);
+}
+
 async function usedHeapMB(page: Page): Promise<number> {
   const session = await page.context().newCDPSession(page);
   await session.send('HeapProfiler.enable');
@@ -120,13 +133,7 @@ export async function storySampler(target: BenchTarget): Promise<Sampler<StoryRe
     const page = await warm.newPage();
     try {
       await page.goto(address);
-      await page.getByRole('link', { name: LEAD }).first().waitFor({ timeout: 30_000 });
-      await closeConsent(page);
-      // The first tap is the first opening's figure; this measure is about the later ones.
-      await tapLead(page);
-      await page.getByTestId('back-button').click();
-      await page.getByTestId('screen-editionstory').waitFor({ state: 'detached' });
-      const taps = [await tapLead(page)];
+      const taps = [await laterTapOnLead(page)];
       await page.waitForTimeout(1000);
       const heapFirst = await usedHeapMB(page);
       let mostPagesSettled = await pagesMounted(page);

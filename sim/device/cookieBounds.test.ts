@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { CookieJar } from 'tough-cookie';
 import { describe, expect, it } from 'vitest';
-import { boundedJar, COOKIE_LIMITS } from './cookieBounds';
+import { boundJar, COOKIE_LIMITS } from './cookieBounds';
 
 const START = Date.parse('2026-03-01T10:00:00Z');
 
@@ -14,8 +14,10 @@ function fill(jar: CookieJar, host: string, count: number, from = START) {
   return jar;
 }
 
-const hostsAndNames = (jar: CookieJar) =>
-  boundedJar(jar.serializeSync(), START).cookies.map((cookie) => `${cookie.domain} ${cookie.key}`);
+const hostsAndNames = (jar: CookieJar) => {
+  boundJar(jar, START);
+  return jar.serializeSync().cookies.map((cookie) => `${cookie.domain} ${cookie.key}`);
+};
 
 describe('the bounds of the phone’s cookie jar', () => {
   it('keeps the newest cookies of a site past its limit, and leaves the other sites alone', () => {
@@ -57,8 +59,10 @@ describe('the bounds of the phone’s cookie jar', () => {
     expect(hostsAndNames(jar)).toEqual(['www.orvela.localhost uid']);
   });
 
-  it('gives back the very jar when nothing is over its bounds', () => {
-    const saved = fill(new CookieJar(), 'www.orvela.localhost', 3).serializeSync();
-    expect(boundedJar(saved, START)).toBe(saved);
+  it('leaves a jar within its bounds as it was', () => {
+    const jar = fill(new CookieJar(), 'www.orvela.localhost', 3);
+    const saved = jar.serializeSync();
+    expect(boundJar(jar, START)).toBe(0);
+    expect(jar.serializeSync()).toEqual(saved);
   });
 });

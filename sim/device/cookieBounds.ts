@@ -1,56 +1,65 @@
-import { Cookie, getPublicSuffix, type SerializedCookie, type SerializedCookieJar } from 'tough-cookie';
+import { getPublicSuffix, type Cookie, type CookieJar } from 'tough-cookie';
 
 /** What a phone's web view keeps, as the browsers do: per site, in all, and per cookie. */
 export const COOKIE_LIMITS = { perSite: 180, total: 3000, bytesPerCookie: 4096 };
-
-interface Entry {
-  json: SerializedCookie;
-  cookie: Cookie;
-  index: number;
-}
 
 /** The site a cookie belongs to: its registrable domain ("orvela.localhost" for any name under it). */
 const siteOf = (domain: string | null): string =>
   domain ? (getPublicSuffix(domain, { allowSpecialUseDomain: true, ignoreError: true }) ?? domain) : '';
 
-const created = ({ cookie }: Entry) => (cookie.creation instanceof Date ? cookie.creation.getTime() : 0);
+const created = (cookie: Cookie) => (cookie.creation instanceof Date ? cookie.creation.getTime() : 0);
 
-const live = ({ cookie }: Entry, now: number) =>
+const live = (cookie: Cookie, now: number) =>
   // The jar's own reading of Max-Age: from the time the cookie was last set.
   (cookie.expiryTime() ?? Infinity) > now &&
   cookie.key.length + cookie.value.length <= COOKIE_LIMITS.bytesPerCookie;
 
-/** Of entries listed oldest first, the newest `limit`. */
-const newest = (entries: Entry[], limit: number) => entries.slice(Math.max(0, entries.length - limit));
+/** Of cookies listed oldest first, the newest `limit`. */
+const newest = (cookies: Cookie[], limit: number) => cookies.slice(Math.max(0, cookies.length - limit));
 
 /**
- * A jar bounded as a browser bounds its store: expired and oversized cookies go, then the oldest
- * of a site past its limit, then the oldest of all past the total, so no run of pages setting
- * cookies of their own can grow the jar (read and written at every load) without end.
+ * The jar's cookies in the order it received them (a cookie set again keeps its place), read at
+ * once from its store in memory.
  */
-export function boundedJar(jar: SerializedCookieJar, now = Date.now()): SerializedCookieJar {
-  const oldestFirst = jar.cookies
-    .flatMap((json, index) => {
-      const cookie = Cookie.fromJSON(json);
-      return cookie ? [{ json, cookie, index }] : [];
-    })
-    .filter((entry) => live(entry, now))
-    .sort((a, b) => created(a) - created(b) || a.index - b.index);
-  const bySite = new Map<string, Entry[]>();
-  for (const entry of oldestFirst) {
-    const site = siteOf(entry.cookie.domain);
-    const entries = bySite.get(site);
-    if (entries) entries.push(entry);
-    else bySite.set(site, [entry]);
+export function storedCookies(jar: CookieJar): Cookie[] {
+  let stored: Cookie[] = [];
+  jar.store.getAllCookies((error, cookies) => {
+    if (error) throw error;
+    stored = cookies ?? [];
+  });
+  return stored;
+}
+
+/**
+ * Bounds a jar as a browser bounds its store: expired and oversized cookies go, then the oldest
+ * of a site past its limit, then the oldest of all past the total, so no run of pages setting
+ * cookies of their own can grow the jar without end. Oldest is the earliest created, and of those
+ * created in the same millisecond the first the jar received, so which one goes is never left to
+ * chance. Gives how many went.
+ */
+export function boundJar(jar: CookieJar, now = Date.now()): number {
+  const received = storedCookies(jar);
+  const order = new Map(received.map((cookie, index) => [cookie, index]));
+  const oldestFirst = (cookies: Cookie[]) =>
+    cookies.sort((a, b) => created(a) - created(b) || (order.get(a) ?? 0) - (order.get(b) ?? 0));
+  const bySite = new Map<string, Cookie[]>();
+  for (const cookie of received.filter((each) => live(each, now))) {
+    const site = siteOf(cookie.domain);
+    const cookies = bySite.get(site);
+    if (cookies) cookies.push(cookie);
+    else bySite.set(site, [cookie]);
   }
-  const withinSites = new Set(
-    [...bySite.values()].flatMap((entries) => newest(entries, COOKIE_LIMITS.perSite)),
+  // Only a list past its bound is put in order: a change to a jar within its bounds costs little.
+  const withinSites = [...bySite.values()].flatMap((cookies) =>
+    cookies.length > COOKIE_LIMITS.perSite ? newest(oldestFirst(cookies), COOKIE_LIMITS.perSite) : cookies,
   );
-  const kept = newest(
-    oldestFirst.filter((entry) => withinSites.has(entry)),
-    COOKIE_LIMITS.total,
-  );
-  if (kept.length === jar.cookies.length) return jar;
-  // The jar's own order stays, so a reload finds the cookies as they were.
-  return { ...jar, cookies: kept.sort((a, b) => a.index - b.index).map((entry) => entry.json) };
+  const kept =
+    withinSites.length > COOKIE_LIMITS.total
+      ? newest(oldestFirst(withinSites), COOKIE_LIMITS.total)
+      : withinSites;
+  if (kept.length === received.length) return 0;
+  const keep = new Set(kept);
+  const gone = received.filter((cookie) => !keep.has(cookie));
+  for (const cookie of gone) jar.store.removeCookie(cookie.domain, cookie.path, cookie.key, () => undefined);
+  return gone.length;
 }

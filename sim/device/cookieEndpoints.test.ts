@@ -1,5 +1,7 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { Cookie } from '../../src/platform/cookies';
 import { startServices, type RunningServices } from '../services/server';
 import { COOKIE_LIMITS } from './cookieBounds';
@@ -94,5 +96,25 @@ describe('the device cookie store', () => {
     expect(kept).toHaveLength(COOKIE_LIMITS.perSite + 1);
     expect(kept).toEqual(expect.arrayContaining(['uid', 'c3', `c${COOKIE_LIMITS.perSite + 2}`]));
     expect(kept).not.toContain('c2');
+  });
+
+  it('lets the first received go first of cookies set in the same millisecond, also after the jar is read afresh', async () => {
+    const page = await launch();
+    const foreign = services.url('elsewhere.localhost', '/');
+    const file = join(sim.stateDir, page.bootstrap.deviceId, 'httpCookies.json');
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      for (let n = 0; n < COOKIE_LIMITS.perSite; n++)
+        await page.call('cookies/set', { url: foreign, cookie: cookie(`c${n}`, 'x') });
+      // As after a restart: the jar's file rewritten, so the device reads it again.
+      writeFileSync(file, readFileSync(file));
+      await page.call('cookies/set', { url: foreign, cookie: cookie('latest', 'x') });
+    } finally {
+      vi.useRealTimers();
+    }
+    const kept = names(await page.call('cookies/getAll', {}));
+    expect(kept).toHaveLength(COOKIE_LIMITS.perSite);
+    expect(kept).toContain('latest');
+    expect(kept).not.toContain('c0');
   });
 });

@@ -42,13 +42,14 @@ function checkedCookie(body: Record<string, unknown>): Cookie {
 export const cookieEndpoints: Record<string, NativeHandler> = {
   'cookies/set': (body, call) => {
     const url = checkedUrl(body);
-    const cookie = fromRecord(checkedCookie(body));
-    if (!cookie) return false;
-    return changeJar(
-      call.state,
-      jarOf(body, call),
-      (jar) => jar.setCookieSync(cookie, url, { ignoreError: true }) !== undefined,
-    );
+    const record = checkedCookie(body);
+    if (!fromRecord(record)) return false;
+    // The cookie is made once the jar is at hand, so that the jar counts it as received after
+    // every cookie it holds (the order that settles which of a millisecond's cookies goes first).
+    return changeJar(call.state, jarOf(body, call), (jar) => {
+      const cookie = fromRecord(record);
+      return cookie !== undefined && jar.setCookieSync(cookie, url, { ignoreError: true }) !== undefined;
+    });
   },
   'cookies/get': (body, call) => {
     const url = checkedUrl(body);

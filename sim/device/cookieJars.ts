@@ -1,8 +1,11 @@
+import { join } from 'node:path';
 import { Cookie as ToughCookie, CookieJar } from 'tough-cookie';
 import type { Cookie } from '../../src/platform/cookies';
 import { isIos, type DeviceKind } from '../../src/platform/device';
-import { boundedJar } from './cookieBounds';
+import { boundJar, storedCookies } from './cookieBounds';
 import type { DeviceState } from './deviceState';
+import { heldJar, holdWritten, letGo } from './heldJars';
+import { beforeChange, holdsAsBefore, readingOnly } from './jarSnapshot';
 import { refusedSameSite } from './sameSite';
 import { storedJar } from './storedJar';
 
@@ -14,21 +17,35 @@ export const jarName = (kind: DeviceKind, useWebKit?: boolean): JarName =>
 
 const FILES: Record<JarName, string> = { webView: 'webViewCookies.json', httpClient: 'httpCookies.json' };
 
-function loadJar(state: DeviceState, name: JarName): CookieJar {
-  return state.read(FILES[name], storedJar, null) ?? new CookieJar();
-}
+// A jar is read from its file (and checked) once, then held in memory while the file stays as it
+// was; each change is written whole at once, so the file stays the truth for a restart.
+const loadJar = (state: DeviceState, name: JarName): CookieJar =>
+  heldJar(join(state.dir, FILES[name]), () => state.read(FILES[name], storedJar, null) ?? new CookieJar());
 
 /** Reads a jar; nothing is written back. */
 export function readJar<T>(state: DeviceState, name: JarName, read: (jar: CookieJar) => T): T {
-  return read(loadJar(state, name));
+  const jar = loadJar(state, name);
+  return readingOnly(jar, () => read(jar));
 }
 
 /** Changes a jar and saves it within its bounds, in one go so that no other change slips in between. */
 export function changeJar<T>(state: DeviceState, name: JarName, change: (jar: CookieJar) => T): T {
-  const jar = loadJar(state, name);
-  const result = change(jar);
-  state.write(FILES[name], boundedJar(jar.serializeSync()));
-  return result;
+  const path = join(state.dir, FILES[name]);
+  try {
+    const jar = loadJar(state, name);
+    const before = beforeChange(jar);
+    const result = change(jar);
+    // A cookie set again as it was (the app's identity cookies before each page) changes nothing to keep.
+    if (holdsAsBefore(jar, before)) return result;
+    boundJar(jar);
+    state.write(FILES[name], jar.serializeSync());
+    holdWritten(path, jar);
+    return result;
+  } catch (error) {
+    // The change did not reach the file: the next use reads the file as it stands.
+    letGo(path);
+    throw error;
+  }
 }
 
 /** A cookie as the app's store gives it back. */
@@ -71,9 +88,5 @@ export const byName = (cookies: ToughCookie[]): Record<string, Cookie> =>
   Object.fromEntries(cookies.map((cookie) => [cookie.key, toRecord(cookie)]));
 
 /** Every live cookie of a jar. */
-export function allCookies(jar: CookieJar): ToughCookie[] {
-  return jar
-    .serializeSync()
-    .cookies.map((json) => ToughCookie.fromJSON(json))
-    .filter((cookie): cookie is ToughCookie => cookie !== undefined && cookie.TTL() > 0);
-}
+export const allCookies = (jar: CookieJar): ToughCookie[] =>
+  storedCookies(jar).filter((cookie) => cookie.TTL() > 0);

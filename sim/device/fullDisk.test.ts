@@ -84,6 +84,16 @@ describe('a full disk', () => {
     },
   );
 
+  it('keeps in the phone’s jar no cookie that the disk refused', async () => {
+    await page.call('cookies/set', { url: HOME, cookie: { name: 'uid', value: 'uno' } });
+    disk.state = 'full';
+    await expect(
+      page.call('cookies/set', { url: HOME, cookie: { name: 'uid', value: 'otro' } }),
+    ).rejects.toThrow(/507/);
+    disk.state = 'room';
+    expect(await page.call('cookies/get', { url: HOME })).toMatchObject({ uid: { value: 'uno' } });
+  });
+
   // A small magazine arrives whole before its first write: the failure used to end the process.
   it.each([
     ['a magazine that arrives in pieces', 'domingo-extra.pdf'],

@@ -92,7 +92,8 @@ export async function startDevice(options: DeviceOptions): Promise<RunningDevice
     checkHost(incoming, guard);
     if (incoming.method !== 'GET' && incoming.method !== 'HEAD')
       throw new DeviceError(405, 'method not allowed');
-    if (!isIndex(url.pathname)) return sendBuiltFile(response, options.distDir, url.pathname);
+    if (!isIndex(url.pathname))
+      return sendBuiltFile(response, options.distDir, url.pathname, incoming.headers);
     if (!isAppNavigation(incoming.headers))
       throw new DeviceError(403, 'refused: the app starts only as a page of its own');
     const chosen = chosenDevice(url.searchParams, kind);

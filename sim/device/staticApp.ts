@@ -1,7 +1,8 @@
 import { createReadStream, readFileSync, statSync } from 'node:fs';
 import type { IncomingHttpHeaders, ServerResponse } from 'node:http';
-import { extname, resolve, sep } from 'node:path';
+import { extname, relative, resolve, sep } from 'node:path';
 import { DeviceError } from './exchange';
+import { contentTag, matchesCopy } from './validators';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -40,7 +41,11 @@ export function isAppNavigation(headers: IncomingHttpHeaders): boolean {
   return headers['sec-fetch-dest'] === 'document' && (site === 'none' || site === 'same-origin');
 }
 
-/** The page of the app with the launch's bootstrap written in; never cached, as the token is per launch, never framed. */
+/**
+ * The page of the app with the launch's bootstrap written in; never framed, and never kept nor
+ * validated: every answer is a launch of its own with a fresh token, so a kept copy (a 304)
+ * would start the app with a token the device handed out before.
+ */
 export function sendIndex(
   response: ServerResponse,
   distDir: string,
@@ -63,10 +68,25 @@ export function sendIndex(
 }
 
 /**
- * A built file of the app. The path is resolved inside `distDir` and refused when it would
- * leave it; index.html goes through `sendIndex` only.
+ * What the bundler emits under assets/ is named `<name>-<hash>.<ext>`, the hash (8 characters)
+ * taken from the content: such a name never stands for other bytes.
  */
-export function sendBuiltFile(response: ServerResponse, distDir: string, urlPath: string): void {
+const HASHED_NAME = /^\/assets\/[^/]+-[A-Za-z0-9_-]{8}\.[A-Za-z0-9]+$/;
+
+export const isHashedName = (path: string): boolean => HASHED_NAME.test(path);
+
+/**
+ * A built file of the app. The path is resolved inside `distDir` and refused when it would
+ * leave it; index.html goes through `sendIndex` only. A file whose name carries its hash is kept
+ * by the browser for good, as an installed app's code is on the phone; any other file is checked
+ * at each use against its content's tag (a 304 when the browser's copy is still the file).
+ */
+export function sendBuiltFile(
+  response: ServerResponse,
+  distDir: string,
+  urlPath: string,
+  requestHeaders: IncomingHttpHeaders = {},
+): void {
   const root = resolve(distDir);
   let decoded: string;
   try {
@@ -78,12 +98,21 @@ export function sendBuiltFile(response: ServerResponse, distDir: string, urlPath
   if (!file.startsWith(root + sep) || decoded.includes('\0')) throw new DeviceError(404, 'not found');
   const stat = statSync(file, { throwIfNoEntry: false });
   if (!stat?.isFile()) throw new DeviceError(404, 'not found');
-  response.writeHead(200, {
+  const headers = {
     'Content-Type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
     'Content-Length': stat.size,
-    'Cache-Control': 'no-cache',
     'X-Content-Type-Options': 'nosniff',
-  });
+  };
+  if (isHashedName(`/${relative(root, file).split(sep).join('/')}`)) {
+    response.writeHead(200, { ...headers, 'Cache-Control': 'public, max-age=31536000, immutable' });
+  } else {
+    const validator = { ETag: contentTag(file, stat), 'Cache-Control': 'no-cache' };
+    if (matchesCopy(requestHeaders['if-none-match'], validator.ETag)) {
+      response.writeHead(304, { ...validator, 'X-Content-Type-Options': 'nosniff' }).end();
+      return;
+    }
+    response.writeHead(200, { ...headers, ...validator });
+  }
   // Node leaves the body out of an answer to HEAD by itself.
   createReadStream(file).pipe(response);
 }
