@@ -85,9 +85,11 @@ const styles = StyleSheet.create({
   heading: { marginTop: -31, marginBottom: 20 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
   pairGap: { marginBottom: 20 },
-  cell: { width: '100%' },
+  // The side gaps of a row lie in its cell: a row is at least as wide as its cell (its "100%"), and a
+  // margin beside that would push it, portrait first, over the box's own inner gap.
+  cell: { width: '100%', paddingHorizontal: 10 },
   // Two rows of a pair share the line.
-  halfCell: { width: '50%' },
+  halfCell: { width: '50%', paddingHorizontal: 10 },
   largeCell: { height: verticalScale(100) },
-  row: { flex: 1, flexDirection: 'row', marginBottom: 20, marginHorizontal: 10 },
+  row: { flex: 1, flexDirection: 'row', marginBottom: 20 },
 });
