@@ -27,9 +27,9 @@ const turn = () =>
 const panelHeight = () => parseFloat(getComputedStyle(screen.getByTestId('director-panel')).height);
 const after = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
 
-function draw(paragraphs?: Record<string, string>) {
+function draw(paragraphs?: Record<string, string>, dayZone = 2) {
   return renderInStack(
-    <OVDirectorText content={{ paragraphs_html_raw: paragraphs }} editionId={1} dayZone={2} />,
+    <OVDirectorText content={{ paragraphs_html_raw: paragraphs }} editionId={1} dayZone={dayZone} />,
   );
 }
 
@@ -115,5 +115,15 @@ describe('OVDirectorText', () => {
     expect(screen.getByTestId('director-photo')).toBeTruthy();
     await act(async () => fireEvent.click(screen.getByTestId('director-show-more')));
     expect(seen('director-panel')).toBe('');
+  });
+
+  it.each([
+    ['the dark Vesperia page, in white', 1, 'rgb(255, 255, 255)'],
+    ['the white Albora page, in its black text', 2, 'rgb(0, 0, 0)'],
+  ])('draws its paragraphs on %s', async (_case, dayZone, color) => {
+    await draw({ '0': 'Primero.', '1': 'Segundo.' }, dayZone);
+    await after(0);
+    expect(getComputedStyle(screen.getByTestId('director-first-lines')).color).toBe(color);
+    expect(getComputedStyle(screen.getByText('Segundo.')).color).toBe(color);
   });
 });

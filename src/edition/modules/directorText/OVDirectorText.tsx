@@ -15,6 +15,7 @@ import { colors, fontFamily, scale, useWindowLayout, verticalScale } from '../..
 import type { ModuleProps } from '../../../model/editionModules';
 import { OVAnimatedRotate } from '../animations/OVAnimatedRotate';
 import { OVAnimatedSlideFromBottom } from '../animations/OVAnimatedSlideFromBottom';
+import { useEditionInk } from '../editionGround';
 import { seamAfterLines } from './directorSeam';
 import { parseMarkup, visibleText } from './markup';
 import { OVFormaterText, type FormaterTextStyles } from './OVFormaterText';
@@ -39,7 +40,7 @@ const SPAN_STYLES: FormaterTextStyles = {
  * the further paragraphs that "Comentario completo" opens and closes. Without paragraphs the photo
  * and the button stand alone.
  */
-export function OVDirectorText({ content }: ModuleProps<'texto_director'>) {
+export function OVDirectorText({ content, dayZone }: ModuleProps<'texto_director'>) {
   const { theme, sizes } = useWindowLayout();
   const veryLarge = sizes.IS_VERY_LARGE;
   const photo = useDirectorPhoto();
@@ -65,7 +66,10 @@ export function OVDirectorText({ content }: ModuleProps<'texto_director'>) {
 
   const fontSize = theme.ovSizeTextModuleTextDirector;
   const lineHeight = Math.round(fontSize * LINE_SPACING);
-  const body = [styles.body, { fontSize, lineHeight }];
+  // The body names no colour of its own: drawn in the one that shows on the edition's ground
+  // (black would vanish on Vesperia's near-black page).
+  const ink = useEditionInk(dayZone);
+  const body = [styles.body, { fontSize, lineHeight, color: ink }];
   const linkColor = colors.LINK_OVER_WHITE_COLOR;
   const module = (
     <View style={styles.column} testID="director-text">
