@@ -13,6 +13,7 @@ import { colors, fontFamily, fontSizes, scale, useWindowLayout } from '../../../
 import { OVPill } from './OVPill';
 import { useOpenStory, type StoryLink } from './useOpenStory';
 import { OVAuthorsLine } from './OVAuthorsLine';
+import { HeadlineWords } from '../../../platform/headlineWords';
 import { hyphenate } from '../hyphenate';
 
 export interface OVImageTextProps extends StoryLink {
@@ -88,7 +89,7 @@ export function OVImageText({
             fontFamily: fontFamilyItalic ? fontFamily.ZILLA_SLAB_MEDIUM_ITALIC : fontFamily.ROBOTO_SLAB,
           }}
         >
-          {hyphenate(title)}
+          <HeadlineWords text={title} breakPoints={hyphenate} />
         </Text>
         <OVAuthorsLine text={author} />
       </View>
