@@ -118,12 +118,19 @@ describe('OVDirectorText', () => {
   });
 
   it.each([
-    ['the dark Vesperia page, in white', 1, 'rgb(255, 255, 255)'],
-    ['the white Albora page, in its black text', 2, 'rgb(0, 0, 0)'],
-  ])('draws its paragraphs on %s', async (_case, dayZone, color) => {
-    await draw({ '0': 'Primero.', '1': 'Segundo.' }, dayZone);
+    ['the dark Vesperia page, in white, its links in gold', 1, 'rgb(255, 255, 255)', 'rgb(211, 170, 80)'],
+    [
+      'the white Albora page, in its black text, its links in dark gold',
+      2,
+      'rgb(0, 0, 0)',
+      'rgb(140, 106, 30)',
+    ],
+  ])('draws its paragraphs on %s', async (_case, dayZone, color, link) => {
+    await draw({ '0': `Primero <a href="${HOME}x/">enlace</a>.`, '1': 'Segundo.' }, dayZone);
     await after(0);
     expect(getComputedStyle(screen.getByTestId('director-first-lines')).color).toBe(color);
     expect(getComputedStyle(screen.getByText('Segundo.')).color).toBe(color);
+    expect(getComputedStyle(screen.getByText('enlace')).color).toBe(link);
+    expect(getComputedStyle(screen.getByText('Comentario completo')).color).toBe(link);
   });
 });

@@ -73,6 +73,8 @@ export function OVOpinion({ content, editionId = '' }: ModuleProps<'opinion'>) {
 const styles = StyleSheet.create({
   box: {
     width: '100%',
+    // Room for the heading pill raised over the top border, so it stays within the module.
+    marginTop: 10,
     marginBottom: verticalScale(30),
     backgroundColor: colors.SECONDARY_COLOR,
     borderWidth: 1,

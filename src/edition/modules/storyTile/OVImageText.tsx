@@ -27,6 +27,8 @@ export interface OVImageTextProps extends StoryLink {
   imageURL?: string;
   fontSizeTitle?: number;
   colorModule?: ColorValue;
+  /** The authors line's colour: silver, which shows on dark tiles. */
+  authorColor?: ColorValue;
   /** The tile's own ground and width. */
   style?: StyleProp<ViewStyle>;
   isImageUpside?: boolean;
@@ -43,6 +45,7 @@ export function OVImageText({
   imageURL,
   fontSizeTitle = fontSizes.TITLE,
   colorModule = colors.WHITE,
+  authorColor,
   style,
   isImageUpside = false,
   fontFamilyItalic = false,
@@ -91,7 +94,7 @@ export function OVImageText({
         >
           <HeadlineWords text={title} breakPoints={hyphenate} />
         </Text>
-        <OVAuthorsLine text={author} />
+        <OVAuthorsLine text={author} color={authorColor} />
       </View>
       {isImageUpside ? null : picture}
     </View>
