@@ -8,7 +8,8 @@ import type { Locator, Page } from 'playwright-core';
  * - "module": it runs out of the module it belongs to (see `module`);
  * - "window": it runs out of the window where nothing scrolls it into view;
  * - "clipped": a box around it (not its own, not a scrolling one) cuts it where it shows;
- * - "covered": something else is drawn over it, where nothing scrolls it clear;
+ * - "covered": a picture drawn after it lies over it (a portrait, a logo), or something else is
+ *   drawn over it where nothing scrolls it clear;
  * - "contrast": it does not stand out enough from its ground.
  */
 export interface TextFault {
@@ -170,6 +171,20 @@ function findTextFaults(root: Element, { module, large, body }: InPage): TextFau
   const scrolls = (value: string) => value === 'auto' || value === 'scroll';
 
   const view = { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
+  // The pictures drawn in the page: one drawn after a text (later in the page's order, so over
+  // it) where they meet covers it (a portrait over a title's end, a logo over a heading); one
+  // drawn before it is its ground (a title over a photo), its contrast left unchecked.
+  const pictures = [...document.querySelectorAll('img, svg, canvas, video, div')]
+    .filter((element) => pictured(element) && element.checkVisibility({ opacityProperty: true }))
+    .map((element) => ({ element, box: boxOf(element) }));
+  const area = (at: Box) => (at.right - at.left) * (at.bottom - at.top);
+  const pictureOver = (text: Element, line: Box) =>
+    pictures.find(({ element, box }) => {
+      const meet = intersect(line, box);
+      if (empty(meet) || element.contains(text) || text.contains(element)) return false;
+      const after = text.compareDocumentPosition(element) & Node.DOCUMENT_POSITION_FOLLOWING;
+      return Boolean(after) && area(meet) > 0.1 * area(line);
+    })?.element;
   const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
     const element = node.parentElement;
@@ -198,11 +213,13 @@ function findTextFaults(root: Element, { module, large, body }: InPage): TextFau
     let seenThrough: Box = view;
     let scrolledX = false;
     let scrolledY = false;
+    let scroller: Element | undefined;
     for (let at: Element | null = element; at && at !== document.documentElement; at = at.parentElement) {
       const style = getComputedStyle(at);
       if (!clips(style.overflowX) && !clips(style.overflowY)) continue;
       const inside = paddingBox(at);
       if (scrolls(style.overflowX) || scrolls(style.overflowY)) {
+        scroller ??= at;
         seenThrough = intersect(seenThrough, inside);
         scrolledX ||= scrolls(style.overflowX) && at.scrollWidth > at.clientWidth + SLACK;
         scrolledY ||= scrolls(style.overflowY) && at.scrollHeight > at.clientHeight + SLACK;
@@ -265,15 +282,16 @@ function findTextFaults(root: Element, { module, large, body }: InPage): TextFau
         if (outside(inView, cut))
           report('clipped', node, `${by(inView, cut)} px of a line cut off by a box around it`);
       }
-      if (!scrolledX && !scrolledY) {
-        const hit = document.elementFromPoint((shown.left + shown.right) / 2, (shown.top + shown.bottom) / 2);
-        if (hit && !box.contains(hit) && !hit.contains(box)) {
-          report(
-            'covered',
-            node,
-            `under ${hit.tagName.toLowerCase()}${hit.getAttribute('data-testid') ? `[${hit.getAttribute('data-testid')}]` : ''}`,
-          );
-        }
+      // Covered by what moves with it (a picture beside it), or by what stays where nothing
+      // scrolls it clear (a bar over a screen that does not scroll).
+      const hit =
+        pictureOver(box, shown) ??
+        document.elementFromPoint((shown.left + shown.right) / 2, (shown.top + shown.bottom) / 2);
+      const movesWith = (other: Element) => !scroller || scroller.contains(other);
+      if (hit && !box.contains(hit) && !hit.contains(box) && (movesWith(hit) || (!scrolledX && !scrolledY))) {
+        const name =
+          hit.getAttribute('data-testid') ?? hit.closest('[data-testid]')?.getAttribute('data-testid');
+        report('covered', node, `under ${hit.tagName.toLowerCase()}${name ? ` in ${name}` : ''}`);
       }
     }
     if (!drawn) continue;
