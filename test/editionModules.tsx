@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { getDefaultNormalizer, render } from '@testing-library/react';
+import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { setViewport } from '../src/platform/testing/viewport';
@@ -42,5 +42,9 @@ export function renderEditionModule(module: ReactElement, window: WindowName = '
 export const shownText = (node: Element | null | undefined): string | undefined =>
   node?.textContent?.replaceAll('\u00AD', '');
 
-/** A text matcher's normalizer that reads past soft hyphens. */
-export const readsAs = { normalizer: (text: string) => getDefaultNormalizer()(text.replaceAll('\u00AD', '')) };
+/**
+ * The texts drawn, each whole, as the reader reads them, top to bottom. A text is one outer text
+ * element (the one that carries a writing direction), its spans (a headline's long words) within.
+ */
+export const drawnTexts = (): string[] =>
+  Array.from(document.body.querySelectorAll('[dir]'), (text) => shownText(text) ?? '').filter(Boolean);

@@ -68,3 +68,99 @@ export function withFakeTextLayout(perLine: number): void {
     }
   });
 }
+
+/**
+ * For the file that calls this, a stand-in for the browser's box layout in jsdom: every element
+ * is `width` wide; a text is as high as its lines at its font size (each character 0.5 of the size
+ * wide, each line as high as its line height, or 1.2 of the size), cut to its line limit; a box
+ * with a height in its style keeps it, any other is as high as what it holds; scroll heights tell
+ * what a box holds. `resize` gives a new width and reports it to the size watchers.
+ */
+export function withFakeBoxLayout(initialWidth: number): { resize: (width: number) => void } {
+  let width = initialWidth;
+  const watchers = new Set<{ report: ResizeObserverCallback; nodes: Set<Element> }>();
+  const px = (value: string) => (value.endsWith('px') ? parseFloat(value) : undefined);
+  const ownsText = (element: Element) =>
+    [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.nodeValue?.trim());
+  // Sizes as the element's own style gives them, else as it inherits them.
+  const sizeOf = (element: Element) =>
+    px((element as HTMLElement).style.fontSize) ?? px(getComputedStyle(element).fontSize) ?? 14;
+  const lineHeightOf = (element: Element) =>
+    px((element as HTMLElement).style.lineHeight) ??
+    px(getComputedStyle(element).lineHeight) ??
+    sizeOf(element) * 1.2;
+  const linesOf = (element: Element) => {
+    const size = sizeOf(element);
+    const perLine = Math.max(1, Math.floor(width / (size * 0.5)));
+    return Math.ceil((element.textContent ?? '').length / perLine);
+  };
+  /** What an element holds, top to bottom. */
+  const contentHeight = (element: Element): number =>
+    ownsText(element)
+      ? linesOf(element) * lineHeightOf(element)
+      : [...element.children].reduce((sum, child) => sum + boxHeight(child), 0);
+  const boxHeight = (element: Element): number => {
+    const style = getComputedStyle(element);
+    const fixed = px(style.height);
+    if (fixed !== undefined) return fixed;
+    const limit = parseInt(style.getPropertyValue('-webkit-line-clamp'), 10);
+    if (limit > 0) return Math.min(linesOf(element), limit) * lineHeightOf(element);
+    return contentHeight(element);
+  };
+  const replaced = ['clientWidth', 'scrollWidth', 'clientHeight', 'scrollHeight'] as const;
+  const originals = replaced.map(
+    (name) => [name, Object.getOwnPropertyDescriptor(Element.prototype, name)] as const,
+  );
+  beforeEach(() => {
+    width = initialWidth;
+    watchers.clear();
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        private readonly watcher: { report: ResizeObserverCallback; nodes: Set<Element> };
+        constructor(report: ResizeObserverCallback) {
+          this.watcher = { report, nodes: new Set() };
+          watchers.add(this.watcher);
+        }
+        observe(node: Element) {
+          this.watcher.nodes.add(node);
+        }
+        unobserve(node: Element) {
+          this.watcher.nodes.delete(node);
+        }
+        disconnect() {
+          watchers.delete(this.watcher);
+        }
+      },
+    );
+    const sizes = {
+      clientWidth: () => width,
+      scrollWidth: () => width,
+      clientHeight: (element: Element) => boxHeight(element),
+      scrollHeight: (element: Element) => Math.max(boxHeight(element), contentHeight(element)),
+    };
+    for (const name of replaced) {
+      Object.defineProperty(Element.prototype, name, {
+        configurable: true,
+        get(this: Element) {
+          return Math.round(sizes[name](this));
+        },
+      });
+    }
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    for (const [name, original] of originals) {
+      if (original) Object.defineProperty(Element.prototype, name, original);
+    }
+  });
+  return {
+    resize(next: number) {
+      width = next;
+      for (const { report, nodes } of watchers) {
+        const entries = [...nodes].map((target) => ({ target }) as ResizeObserverEntry);
+        if (entries.length > 0) report(entries, {} as ResizeObserver);
+      }
+    },
+  };
+}

@@ -6,6 +6,8 @@ export const colors = {
   SECONDARY_COLOR: '#111111',
   LINK_OVER_WHITE_COLOR: '#D3AA50',
   LINK_OVER_BLACK_COLOR: '#F1D08A',
+  /** The links' gold darkened for light grounds, where the others fade (5:1 on white). */
+  LINK_ON_LIGHT_COLOR: '#8C6A1E',
   PRIMARY_SHADE_COLOR: '#d8bb7c',
   PRIMARY_SHADE_COLOR_2: '#F1D69D',
   BLACK: '#000000',

@@ -117,7 +117,7 @@ export function OVEditionFormatter({
       data={rows}
       keyExtractor={keyOfRow}
       renderItem={({ item }) => (
-        <View style={{ marginHorizontal: sideMargin }}>
+        <View testID="edition-module" style={{ marginHorizontal: sideMargin }}>
           <SlideMemoryContext.Provider value={item.slides}>
             {moduleToShow({ module: item.module, index: item.index, editionId, dayZone })}
           </SlideMemoryContext.Provider>

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { readsAs, renderEditionModule, type WindowName } from '../../../test/editionModules';
+import { drawnTexts, renderEditionModule, type WindowName } from '../../../test/editionModules';
 import { parseModule } from '../../model/parseEdition';
 import { getAuthors, OPINION_AUTHORS_PREFIX, OVAperture, OVOpinion, OVUnicOpinion } from '.';
 
@@ -92,7 +92,7 @@ describe.each(['phone', 'wide'] as const)('bad content on a %s window', (window)
     ['unico_opinion', { ...ok, title: LONG, cintillo: LONG }],
   ])('a block "%s" shows a title of 2,000 characters whole', (moduleId, content) => {
     drawRaw({ module_id: moduleId, template_id: 'orveditionv2contentbmo_title', content }, window);
-    expect(screen.getByText(LONG, readsAs)).toBeTruthy();
+    expect(drawnTexts()).toContain(LONG);
   });
 });
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { inkOn } from './editionGround';
+import { colors } from '../../theme/colors';
+import { inkOn, linkInkOn } from './editionGround';
 
 describe('inkOn', () => {
   it.each([
@@ -15,4 +16,12 @@ describe('inkOn', () => {
     ],
     ['a ground of another form: white', { ground: 'transparent', text: '#000000' }, '#FFFFFF'],
   ])('%s', (_name, page, ink) => expect(inkOn(page)).toBe(ink));
+});
+
+describe('linkInkOn', () => {
+  it.each([
+    ['the dark Vesperia page: the gold', '#111111', colors.LINK_OVER_WHITE_COLOR],
+    ['a white page: the darker gold', '#FFFFFF', colors.LINK_ON_LIGHT_COLOR],
+    ['a ground of another form: the gold', 'transparent', colors.LINK_OVER_WHITE_COLOR],
+  ])('on %s', (_name, ground, ink) => expect(linkInkOn({ ground, text: '#000000' })).toBe(ink));
 });

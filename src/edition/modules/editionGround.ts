@@ -38,8 +38,23 @@ export function inkOn({ ground, text }: EditionGround): string {
   return textLight !== undefined && contrast(groundLight, textLight) >= READABLE ? text : colors.BLACK;
 }
 
-/** The ink for drawings laid straight on the edition's page (titles, dots). */
-export function useEditionInk(dayZone: unknown): string {
-  const given = useContext(EditionGroundContext);
-  return inkOn(given ?? { ground: getColor({ dayZone }), text: getFontColor({ dayZone }) });
+/**
+ * The gold of links where it shows on the ground; on a light page, where that gold fades to a
+ * contrast near 2, the darker gold.
+ */
+export function linkInkOn({ ground }: EditionGround): string {
+  const groundLight = luminance(ground);
+  const gold = luminance(colors.LINK_OVER_WHITE_COLOR)!;
+  return groundLight !== undefined && contrast(groundLight, gold) < READABLE
+    ? colors.LINK_ON_LIGHT_COLOR
+    : colors.LINK_OVER_WHITE_COLOR;
 }
+
+const useEditionGround = (dayZone: unknown): EditionGround =>
+  useContext(EditionGroundContext) ?? { ground: getColor({ dayZone }), text: getFontColor({ dayZone }) };
+
+/** The ink for drawings laid straight on the edition's page (titles, dots). */
+export const useEditionInk = (dayZone: unknown): string => inkOn(useEditionGround(dayZone));
+
+/** The ink for links and link-like buttons laid straight on the edition's page. */
+export const useEditionLinkInk = (dayZone: unknown): string => linkInkOn(useEditionGround(dayZone));

@@ -130,4 +130,14 @@ describe('OVAperture', () => {
       );
     });
   });
+
+  it('draws the authors in silver on black tiles and in grey on white ones, where silver would not show', () => {
+    draw(stories(3), 1);
+    const colorOf = (name: string) => getComputedStyle(screen.getByText(name)).color;
+    expect([colorOf('Autora 1'), colorOf('Autora 2'), colorOf('Autora 3')]).toEqual([
+      'rgb(188, 188, 188)',
+      'rgb(188, 188, 188)',
+      'rgb(104, 104, 104)',
+    ]);
+  });
 });

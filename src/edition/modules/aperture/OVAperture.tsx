@@ -5,6 +5,7 @@ import { colors, scale, verticalScale, type ThemeValues, useWindowLayout } from 
 import { slideFromBelow } from '../animations/configAnimation';
 import { OVAnimatedSlideFromBottom } from '../animations/OVAnimatedSlideFromBottom';
 import { getAuthors } from '../getAuthors';
+import { AUTHORS_ON_WHITE } from '../storyTile/OVAuthorsLine';
 import { OVImageText } from '../storyTile/OVImageText';
 import { apertureLayout, type NumberedStory } from './apertureLayout';
 
@@ -15,6 +16,8 @@ const SLIDE_MS = 1000;
 interface TileLook {
   ground: ColorValue;
   color: ColorValue;
+  /** The authors' colour where their silver would not show. */
+  authors?: ColorValue;
   titleSize: number;
   withTag: boolean;
 }
@@ -28,6 +31,8 @@ function looks(theme: ThemeValues, veryLarge: boolean): Record<'lead' | 'black' 
     white: {
       ground: WHITE_GROUND,
       color: colors.BLACK,
+      // Silver on white reads at 1.9:1; grey at 5.7:1.
+      authors: AUTHORS_ON_WHITE,
       withTag: false,
       titleSize: veryLarge ? verticalScale(16) : theme.ovSizeTextTitleModuleSecundary,
     },
@@ -58,6 +63,7 @@ export function OVAperture({
       imageURL={story.image}
       fontSizeTitle={kind.titleSize}
       colorModule={kind.color}
+      authorColor={kind.authors}
       isImageUpside
       style={[styles.fill, { backgroundColor: kind.ground }]}
       link={story.url}

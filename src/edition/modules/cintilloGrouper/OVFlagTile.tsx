@@ -3,6 +3,7 @@ import { DayZone } from '../../../model/dayZone';
 import { colors, fontFamily, scale, useWindowLayout } from '../../../theme';
 import type { EditionId } from '../../../model/editionModules';
 import { useOpenStory } from '../storyTile/useOpenStory';
+import { HeadlineWords } from '../../../platform/headlineWords';
 import { hyphenate } from '../hyphenate';
 
 /** What a tile of the missed-stories block shows and opens. */
@@ -71,7 +72,7 @@ export function OVFlagTile({ variant, ...story }: FlagTileProps & { variant: Var
               { color: story.colorModule, fontSize: layout.titleSize, lineHeight: layout.titleSize + 4 },
             ]}
           >
-            {hyphenate(story.title ?? '')}
+            <HeadlineWords text={story.title ?? ''} breakPoints={hyphenate} />
           </Text>
           <Text
             testID="flag-tile-author"

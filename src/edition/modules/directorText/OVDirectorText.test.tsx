@@ -27,9 +27,9 @@ const turn = () =>
 const panelHeight = () => parseFloat(getComputedStyle(screen.getByTestId('director-panel')).height);
 const after = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
 
-function draw(paragraphs?: Record<string, string>) {
+function draw(paragraphs?: Record<string, string>, dayZone = 2) {
   return renderInStack(
-    <OVDirectorText content={{ paragraphs_html_raw: paragraphs }} editionId={1} dayZone={2} />,
+    <OVDirectorText content={{ paragraphs_html_raw: paragraphs }} editionId={1} dayZone={dayZone} />,
   );
 }
 
@@ -115,5 +115,22 @@ describe('OVDirectorText', () => {
     expect(screen.getByTestId('director-photo')).toBeTruthy();
     await act(async () => fireEvent.click(screen.getByTestId('director-show-more')));
     expect(seen('director-panel')).toBe('');
+  });
+
+  it.each([
+    ['the dark Vesperia page, in white, its links in gold', 1, 'rgb(255, 255, 255)', 'rgb(211, 170, 80)'],
+    [
+      'the white Albora page, in its black text, its links in dark gold',
+      2,
+      'rgb(0, 0, 0)',
+      'rgb(140, 106, 30)',
+    ],
+  ])('draws its paragraphs on %s', async (_case, dayZone, color, link) => {
+    await draw({ '0': `Primero <a href="${HOME}x/">enlace</a>.`, '1': 'Segundo.' }, dayZone);
+    await after(0);
+    expect(getComputedStyle(screen.getByTestId('director-first-lines')).color).toBe(color);
+    expect(getComputedStyle(screen.getByText('Segundo.')).color).toBe(color);
+    expect(getComputedStyle(screen.getByText('enlace')).color).toBe(link);
+    expect(getComputedStyle(screen.getByText('Comentario completo')).color).toBe(link);
   });
 });

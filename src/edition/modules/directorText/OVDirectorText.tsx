@@ -11,10 +11,11 @@ import {
 } from 'react-native';
 import { OVText } from '../../../components/OVText';
 import { Icon } from '../../../platform/icons';
-import { colors, fontFamily, scale, useWindowLayout, verticalScale } from '../../../theme';
+import { fontFamily, scale, useWindowLayout, verticalScale } from '../../../theme';
 import type { ModuleProps } from '../../../model/editionModules';
 import { OVAnimatedRotate } from '../animations/OVAnimatedRotate';
 import { OVAnimatedSlideFromBottom } from '../animations/OVAnimatedSlideFromBottom';
+import { useEditionInk, useEditionLinkInk } from '../editionGround';
 import { seamAfterLines } from './directorSeam';
 import { parseMarkup, visibleText } from './markup';
 import { OVFormaterText, type FormaterTextStyles } from './OVFormaterText';
@@ -28,8 +29,7 @@ const LINE_SPACING = 1.3;
 const PANEL_EASING = Easing.bezier(0.8, 0, 0.8, 1);
 const BUTTON_LABEL = 'Comentario completo';
 
-const SPAN_STYLES: FormaterTextStyles = {
-  a: { color: colors.LINK_OVER_WHITE_COLOR },
+const FACES = {
   strong: { fontFamily: fontFamily.ROBOTO_SLAB },
   em: { fontFamily: fontFamily.ZILLA_SLAB_ITALIC },
 };
@@ -39,7 +39,7 @@ const SPAN_STYLES: FormaterTextStyles = {
  * the further paragraphs that "Comentario completo" opens and closes. Without paragraphs the photo
  * and the button stand alone.
  */
-export function OVDirectorText({ content }: ModuleProps<'texto_director'>) {
+export function OVDirectorText({ content, dayZone }: ModuleProps<'texto_director'>) {
   const { theme, sizes } = useWindowLayout();
   const veryLarge = sizes.IS_VERY_LARGE;
   const photo = useDirectorPhoto();
@@ -65,8 +65,13 @@ export function OVDirectorText({ content }: ModuleProps<'texto_director'>) {
 
   const fontSize = theme.ovSizeTextModuleTextDirector;
   const lineHeight = Math.round(fontSize * LINE_SPACING);
-  const body = [styles.body, { fontSize, lineHeight }];
-  const linkColor = colors.LINK_OVER_WHITE_COLOR;
+  // The body names no colour of its own: drawn in the one that shows on the edition's ground
+  // (black would vanish on Vesperia's near-black page).
+  const ink = useEditionInk(dayZone);
+  // The links' gold fades on a white page: there they take the darker gold.
+  const linkColor = useEditionLinkInk(dayZone);
+  const spanStyles = useMemo<FormaterTextStyles>(() => ({ a: { color: linkColor }, ...FACES }), [linkColor]);
+  const body = [styles.body, { fontSize, lineHeight, color: ink }];
   const module = (
     <View style={styles.column} testID="director-text">
       <View style={styles.opening}>
@@ -79,7 +84,7 @@ export function OVDirectorText({ content }: ModuleProps<'texto_director'>) {
         <OVFormaterText
           testID="director-first-lines"
           text={first}
-          styles={SPAN_STYLES}
+          styles={spanStyles}
           // Cut at the fourth line by height, not by a line limit: a line limit ends in an ellipsis
           // in the browser, and the paragraph reads on under the photo anyway.
           style={[body, styles.besidePhoto, { maxHeight: LINES_BESIDE_PHOTO * lineHeight }]}
@@ -95,7 +100,7 @@ export function OVDirectorText({ content }: ModuleProps<'texto_director'>) {
           testID="director-remainder"
           text={first}
           start={seam}
-          styles={SPAN_STYLES}
+          styles={spanStyles}
           style={body}
         />
       ) : null}
@@ -127,12 +132,7 @@ export function OVDirectorText({ content }: ModuleProps<'texto_director'>) {
           onLayout={(event) => setPanelHeight(event.nativeEvent.layout.height)}
         >
           {further.map((paragraph, index) => (
-            <OVFormaterText
-              key={index}
-              text={paragraph}
-              styles={SPAN_STYLES}
-              style={[body, styles.further]}
-            />
+            <OVFormaterText key={index} text={paragraph} styles={spanStyles} style={[body, styles.further]} />
           ))}
         </View>
       </Animated.View>

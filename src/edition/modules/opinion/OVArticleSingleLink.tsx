@@ -72,7 +72,9 @@ export function OVArticleSingleLink({
 const styles = StyleSheet.create({
   // At least as high as the portrait, with the separator at the bottom.
   column: { flex: 1, minHeight: PORTRAIT, justifyContent: 'space-between' },
-  besidePortrait: { marginRight: verticalScale(55) },
+  // Clear of the portrait, with the box's gap of 10 between: a margin narrower than the portrait
+  // would run the title's last words under it.
+  besidePortrait: { marginRight: PORTRAIT + 10 },
   title: { color: colors.WHITE, fontFamily: fontFamily.ZILLA_SLAB_MEDIUM_ITALIC, fontSize: scale(18) },
   separator: {
     marginTop: 10,

@@ -73,6 +73,8 @@ export function OVOpinion({ content, editionId = '' }: ModuleProps<'opinion'>) {
 const styles = StyleSheet.create({
   box: {
     width: '100%',
+    // Room for the heading pill raised over the top border, so it stays within the module.
+    marginTop: 10,
     marginBottom: verticalScale(30),
     backgroundColor: colors.SECONDARY_COLOR,
     borderWidth: 1,
@@ -85,9 +87,11 @@ const styles = StyleSheet.create({
   heading: { marginTop: -31, marginBottom: 20 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
   pairGap: { marginBottom: 20 },
-  cell: { width: '100%' },
+  // The side gaps of a row lie in its cell: a row is at least as wide as its cell (its "100%"), and a
+  // margin beside that would push it, portrait first, over the box's own inner gap.
+  cell: { width: '100%', paddingHorizontal: 10 },
   // Two rows of a pair share the line.
-  halfCell: { width: '50%' },
+  halfCell: { width: '50%', paddingHorizontal: 10 },
   largeCell: { height: verticalScale(100) },
-  row: { flex: 1, flexDirection: 'row', marginBottom: 20, marginHorizontal: 10 },
+  row: { flex: 1, flexDirection: 'row', marginBottom: 20 },
 });

@@ -1,13 +1,16 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type ColorValue } from 'react-native';
 import { colors, fontFamily, useWindowLayout } from '../../../theme';
 
+/** The authors' silver, which shows on the dark tiles; a white tile draws them in grey. */
+export const AUTHORS_ON_WHITE = colors.GREY;
+
 /** The authors under a story's title, not tappable; nothing when the story names nobody. */
-export function OVAuthorsLine({ text }: { text: string }) {
+export function OVAuthorsLine({ text, color = colors.SILVER }: { text: string; color?: ColorValue }) {
   const { theme } = useWindowLayout();
   if (!text) return null;
-  return <Text style={[styles.author, { fontSize: theme.ovImageTextAuthorFontSize }]}>{text}</Text>;
+  return <Text style={[styles.author, { color, fontSize: theme.ovImageTextAuthorFontSize }]}>{text}</Text>;
 }
 
 const styles = StyleSheet.create({
-  author: { color: colors.SILVER, fontFamily: fontFamily.ROBOTO, marginTop: 4 },
+  author: { fontFamily: fontFamily.ROBOTO, marginTop: 4 },
 });

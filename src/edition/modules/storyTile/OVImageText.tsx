@@ -13,6 +13,7 @@ import { colors, fontFamily, fontSizes, scale, useWindowLayout } from '../../../
 import { OVPill } from './OVPill';
 import { useOpenStory, type StoryLink } from './useOpenStory';
 import { OVAuthorsLine } from './OVAuthorsLine';
+import { HeadlineWords } from '../../../platform/headlineWords';
 import { hyphenate } from '../hyphenate';
 
 export interface OVImageTextProps extends StoryLink {
@@ -26,6 +27,8 @@ export interface OVImageTextProps extends StoryLink {
   imageURL?: string;
   fontSizeTitle?: number;
   colorModule?: ColorValue;
+  /** The authors line's colour: silver, which shows on dark tiles. */
+  authorColor?: ColorValue;
   /** The tile's own ground and width. */
   style?: StyleProp<ViewStyle>;
   isImageUpside?: boolean;
@@ -42,6 +45,7 @@ export function OVImageText({
   imageURL,
   fontSizeTitle = fontSizes.TITLE,
   colorModule = colors.WHITE,
+  authorColor,
   style,
   isImageUpside = false,
   fontFamilyItalic = false,
@@ -88,9 +92,9 @@ export function OVImageText({
             fontFamily: fontFamilyItalic ? fontFamily.ZILLA_SLAB_MEDIUM_ITALIC : fontFamily.ROBOTO_SLAB,
           }}
         >
-          {hyphenate(title)}
+          <HeadlineWords text={title} breakPoints={hyphenate} />
         </Text>
-        <OVAuthorsLine text={author} />
+        <OVAuthorsLine text={author} color={authorColor} />
       </View>
       {isImageUpside ? null : picture}
     </View>

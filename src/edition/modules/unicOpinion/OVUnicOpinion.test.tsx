@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderEditionModule, shownText } from '../../../../test/editionModules';
+import { drawnTexts, renderEditionModule } from '../../../../test/editionModules';
 import { constants } from '../../../model/constants';
 import type { EditionContent } from '../../../model/editionDocument';
 import { OVUnicOpinion } from './OVUnicOpinion';
@@ -25,7 +25,7 @@ const seen = () => ({
     part.getAttribute('data-testid')?.replace('story-tile-', ''),
   ),
   opener: screen.queryByTestId('story-opener') !== null,
-  texts: screen.queryAllByText(/./).map(shownText),
+  texts: drawnTexts(),
 });
 
 describe('OVUnicOpinion', () => {

@@ -24,7 +24,7 @@ export function OVUnicOpinion({ content, template, module, editionId = '' }: Mod
   switch (template) {
     case TEMPLATES.orveditionv2contentbmo_title:
       return (
-        <View style={styles.module}>
+        <View style={[styles.module, styles.pillRoom]}>
           <OVOpener {...story} style={styles.opener} />
         </View>
       );
@@ -49,6 +49,8 @@ export function OVUnicOpinion({ content, template, module, editionId = '' }: Mod
 
 const styles = StyleSheet.create({
   module: { width: '100%', marginBottom: verticalScale(30) },
+  // Room for the tag pill raised over the opener's top edge, so it stays within the module.
+  pillRoom: { paddingTop: 10 },
   opener: {
     backgroundColor: colors.SECONDARY_COLOR,
     borderRadius: 10,
