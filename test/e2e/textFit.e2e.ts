@@ -20,24 +20,6 @@ const SIZES = [
   ['1024x1366', { width: 1024, height: 1366 }, 'android-tablet'],
   ['1366x1024', { width: 1366, height: 1024 }, 'ipad'],
 ] as const;
-type Size = (typeof SIZES)[number][0];
-
-/**
- * The screens checked, with the sizes at which a known fault still waits for its fix: those
- * cases are skipped, to be enabled once the fix is in (take the size out of the list).
- */
-const SCREENS: Record<'edition' | 'menu' | 'games', { awaiting: Size[] }> = {
-  edition: { awaiting: [] },
-  // The menu's left column runs under the tab bar in landscape, where nothing scrolls: "KIOSKO" is cut
-  // and "ELIMINAR CUENTA" lies below the window.
-  menu: { awaiting: ['1366x1024'] },
-  games: { awaiting: [] },
-};
-
-const checkable = (screen: keyof typeof SCREENS) =>
-  SIZES.map(
-    ([size, viewport, device]) => [size, viewport, device, SCREENS[screen].awaiting.includes(size)] as const,
-  );
 
 /** A whole edition scrolled through, screenful by screenful, takes a while on a busy machine. */
 const SCROLLING_ROAD_MS = 240_000;
@@ -90,7 +72,7 @@ async function openEdition(viewport: { width: number; height: number }, device: 
 
 const MODULES: TextCheck = { module: '[data-testid="edition-module"]' };
 
-describe.each(checkable('edition'))('the texts of the 40-module edition at %s', (size, viewport, device) => {
+describe.each(SIZES)('the texts of the 40-module edition at %s', (size, viewport, device) => {
   it(
     'stay inside their boxes, their modules and the window, and show on their ground',
     async () => {
@@ -107,8 +89,8 @@ describe.each(checkable('edition'))('the texts of the 40-module edition at %s', 
   );
 });
 
-describe.each(checkable('menu'))('the texts of the menu at %s', (size, viewport, device, awaiting) => {
-  it.skipIf(awaiting)('stay inside their boxes and the window, and show on their ground', async () => {
+describe.each(SIZES)('the texts of the menu at %s', (size, viewport, device) => {
+  it('stay inside their boxes and the window, and show on their ground', async () => {
     const page = await openApp(viewport, { device });
     await reachLogin(page);
     // A signed-in reader's menu, with its profile and its account buttons.
@@ -125,8 +107,8 @@ describe.each(checkable('menu'))('the texts of the menu at %s', (size, viewport,
   });
 });
 
-describe.each(checkable('games'))('the texts of the games page at %s', (size, viewport, device, awaiting) => {
-  it.skipIf(awaiting)('stay inside their boxes and the window, and show on their ground', async () => {
+describe.each(SIZES)('the texts of the games page at %s', (size, viewport, device) => {
+  it('stay inside their boxes and the window, and show on their ground', async () => {
     const page = await openRoute(viewport, { device }, 'games');
     const games = page.getByTestId('screen-games');
     await games.getByText('Sudoku', { exact: true }).waitFor();
