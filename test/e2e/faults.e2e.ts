@@ -104,7 +104,9 @@ describe('the edition service', () => {
       const alert = systemAlert(page, NO_CONNECTION);
       // Five quick failures, 2 s apart.
       await alert.waitFor({ timeout: 20_000 });
-      await expect.poll(async () => (await alert.innerText()).trim()).toBe(`${NO_CONNECTION}\n\nDisculpe las molestias.`);
+      await expect
+        .poll(async () => (await alert.innerText()).trim())
+        .toBe(`${NO_CONNECTION}\n\nDisculpe las molestias.`);
       await expectNothingLoading(page);
       await screenshot(page, `fault-edition-${mode}-${name}`);
       // The reader may close it, and the tabs answer.
@@ -264,7 +266,10 @@ describe('the club’s answers', () => {
       await form.or(icon).first().waitFor({ timeout: 10_000 });
       const shown = (await form.count()) > 0 ? 'form' : (await icon.getAttribute('data-testid'))?.slice(17);
       expect(shown, answer).toBe(kind);
-      if (message) await expect.poll(() => modal.getByTestId('club-result').innerText(), { message: answer }).toContain(message);
+      if (message)
+        await expect
+          .poll(() => modal.getByTestId('club-result').innerText(), { message: answer })
+          .toContain(message);
       await expectCount(modal.getByTestId('club-result-loader'), 0);
       await modal.getByRole('button', { name: 'Cerrar' }).click();
       await modal.waitFor({ state: 'detached' });
