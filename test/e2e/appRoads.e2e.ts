@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { closeBrowser, openApp, ROAD_DEVICES, screenshot } from './browser';
 import { expectCount } from './settled';
+import { pageAtRest } from './storyPager';
 import {
   deviceIdOf,
   deviceSnapshot,
@@ -58,14 +59,7 @@ describe.each(ROAD_DEVICES)('the whole app on a %s', (name, viewport, query) => 
     const next = page.getByTestId('story-cell-0').getByRole('button', { name: 'Noticia siguiente' });
     await next.waitFor({ state: 'attached' });
     await next.dispatchEvent('click');
-    await expect
-      .poll(() =>
-        page.evaluate(() => {
-          const list = document.querySelector<HTMLElement>('[data-testid="story-list"]')!;
-          return Math.round(list.scrollLeft / list.clientWidth);
-        }),
-      )
-      .toBe(1);
+    await expect.poll(() => pageAtRest(page)).toBe(1);
     await button(page, 'Volver').click();
     await story.waitFor({ state: 'detached' });
     await editionTab(page).waitFor();
