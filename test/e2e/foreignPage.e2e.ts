@@ -170,7 +170,7 @@ describe.each(ROAD_DEVICES)('a foreign page reached from the front page on a %s'
     await page.getByRole('button', { name: 'ORVELA', exact: true }).click();
     const front = pageIn(page, 'stackfrontpage');
     await front.locator('#externo').waitFor({ timeout: 15_000 });
-    expect(await scriptGlobals(front)).toMatchObject({ appVersion: 'string', appAI: 'string' });
+    await expect.poll(() => scriptGlobals(front)).toMatchObject({ appVersion: 'string', appAI: 'string' });
 
     await forgetReceived();
     await front.locator('#externo').click();

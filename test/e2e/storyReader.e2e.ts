@@ -19,7 +19,6 @@ const storyLink = (page: Page, index: number) =>
     .frameLocator('iframe')
     .getByRole('link', { name: 'Más noticias en la portada' });
 
-
 const pagesMounted = (page: Page) => page.locator('[data-testid^="story-cell-"] iframe').count();
 
 /** Whether the pager holds a drawn story page at `index`. */
