@@ -10,5 +10,8 @@ export default defineConfig({
     testTimeout: 60_000,
     hookTimeout: 60_000,
     fileParallelism: false,
+    // A road waits for the state it checks; 5 s is a busy machine's budget for a screen to answer
+    // a tap (as browser-test assertions wait by default), not a retry of anything.
+    expect: { poll: { timeout: 5_000 } },
   },
 });

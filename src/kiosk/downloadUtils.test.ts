@@ -37,6 +37,12 @@ describe('downloadUtils', () => {
       'x.pdf',
       { downloaded: false, path: '/Documents/x.pdf' },
     ],
+    [
+      'a body that is not a PDF, named in capitals',
+      'served:broken/no-es-pdf.pdf',
+      'x.PDF',
+      { downloaded: false, path: '/Documents/x.PDF' },
+    ],
     ['a download cut off halfway', 'served:broken/cortado.pdf', 'x.pdf', { downloaded: false }],
     ['an entry without "pdf"', '', 'x.pdf', { downloaded: false }],
     ['an address of another scheme', 'file:///etc/hosts', 'x.pdf', { downloaded: false }],

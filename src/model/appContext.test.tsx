@@ -28,13 +28,15 @@ describe('AppContext', () => {
     expect(result.current.consent.GfK).toBe(expected);
   });
 
+  // From both switched off, so that "nothing changed" differs from the switches' first state (on).
   it.each<[string, unknown[], { gamesEnableAndroid?: boolean; gamesEnableIos?: boolean }]>([
     ['null counts as on', [null, false], { gamesEnableAndroid: true, gamesEnableIos: false }],
-    ['both null change nothing', [null, null], { gamesEnableAndroid: true, gamesEnableIos: true }],
-    ['both absent change nothing', [], { gamesEnableAndroid: true, gamesEnableIos: true }],
-    ['an absent side becomes absent', [false], { gamesEnableAndroid: false, gamesEnableIos: undefined }],
+    ['both null change nothing', [null, null], { gamesEnableAndroid: false, gamesEnableIos: false }],
+    ['both absent change nothing', [], { gamesEnableAndroid: false, gamesEnableIos: false }],
+    ['an absent side becomes absent', [true], { gamesEnableAndroid: true, gamesEnableIos: undefined }],
   ])('updateGamesEnabled: %s', (_case, args, expected) => {
     const { result } = renderContext();
+    act(() => result.current.updateGamesEnabled(false, false));
     act(() => result.current.updateGamesEnabled(...(args as [boolean | null, boolean | null])));
     expect(result.current.configuration).toEqual(expected);
   });

@@ -135,6 +135,16 @@ describe('magazine feeds', () => {
     await storeConfiguration({ url_magazines_marfilia_last: www(path) });
     expect(await getMarfiliaLastMagazineContent()).toEqual(expected);
   });
+
+  it('takes the last issue from a 200 answer only, not from another success', async () => {
+    await storeConfiguration();
+    memoryPhone().http.route((request) =>
+      request.url.includes('marfilia')
+        ? { status: 203, headers: [], body: '{"magazines":{"id_magazine":"marfilia-24"}}' }
+        : undefined,
+    );
+    expect(await getMarfiliaLastMagazineContent()).toEqual({});
+  });
 });
 
 describe('failed requests', () => {

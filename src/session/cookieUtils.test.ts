@@ -58,6 +58,18 @@ describe('GetIdentifyUser', () => {
     ).toEqual(['CookieUtils.GetIdentifyUser']);
   });
 
+  it.each([
+    ['a longer name first', ['uid_old=viejo; Path=/', 'uid=OVS%23%23%231; Path=/'], 'uid=OVS%23%23%231'],
+    ['only names that begin with it', ['uidx=1; Path=/', 'uid2=2'], ''],
+  ])('takes only a cookie named exactly "uid" from the answer: %s', async (_case, lines, pair) => {
+    memoryPhone().http.route(() => ({
+      status: 200,
+      headers: lines.map((line) => ['Set-Cookie', line] as [string, string]),
+      body: '{}',
+    }));
+    expect(await GetIdentifyUser(SUBSCRIBER, identityUrl(), 'a.b.c')).toBe(pair);
+  });
+
   it('fails when no answer comes', async () => {
     await expect(
       GetIdentifyUser(SUBSCRIBER, 'http://www.orvela.localhost:1/login/', 'a.b.c'),

@@ -7,7 +7,9 @@ import { navigationRefDef } from '../shell/navigationRef';
 import { storeObjectData, USER_KEYS } from '../storage/storage';
 import { userStorage } from '../storage/userStorage';
 import { renderBrowserStack } from '../../test/browserScreens';
-import { runSimServices } from '../../test/simServices';
+import { runSimServices, setConfigValue } from '../../test/simServices';
+import { APP_CONFIG_KEYS } from '../model/configurationModel';
+import { getConfService } from '../session/confUtils';
 import { injectViewport } from './pageScriptBuilders';
 import { ScreenFrontpage } from './ScreenFrontpage';
 import { ScreenFrontpageBrowser } from './ScreenFrontpageBrowser';
@@ -86,7 +88,9 @@ describe('a browser being shown', () => {
     ['ruvialbrowser', true],
   ])('in the %s shows the loading overlay at a load start: %s', async (route, shown) => {
     const context = await openBrowser({ initialUrl: story() }, route);
-    await act(async () => onlyView().props().onLoadStart?.({ url: story(), title: '', loading: true, canGoBack: false }));
+    await act(async () =>
+      onlyView().props().onLoadStart?.({ url: story(), title: '', loading: true, canGoBack: false }),
+    );
     expect(context().isLoading.get()).toBe(shown);
   });
 
@@ -206,6 +210,19 @@ describe("the browser's page", () => {
     await waitFor(() => expect(header()).toBe('rgb(82, 64, 42)'));
     expect(screen.getByTestId('nav-header-logo')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Atrás' })).toBeTruthy();
+  });
+
+  it('keeps the section it shows when the configuration has no list of sections', async () => {
+    await openBrowser();
+    const header = () => getComputedStyle(screen.getByTestId('nav-header')).backgroundColor;
+    const view = onlyView();
+    act(() => view.load(site('/cultura/libros/20270101/novela.html'), 'Libros', true));
+    await waitFor(() => expect(header()).toBe('rgb(82, 64, 42)'));
+    await setConfigValue(APP_CONFIG_KEYS.SECTIONS, undefined);
+    act(() => view.load(site('/'), 'Portada', true));
+    // Read after the load's own reading of the configuration, so its answer has been drawn.
+    await act(() => getConfService(APP_CONFIG_KEYS.SECTIONS));
+    expect(header()).toBe('rgb(82, 64, 42)');
   });
 
   it('pulls to refresh: reloads, rewrites the cookies for the start address and ends the refresh', async () => {

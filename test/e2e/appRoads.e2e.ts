@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { closeBrowser, openApp, ROAD_DEVICES, screenshot } from './browser';
+import { expectCount } from './settled';
+import { pageAtRest } from './storyPager';
 import {
   deviceIdOf,
   deviceSnapshot,
@@ -40,7 +42,7 @@ describe.each(ROAD_DEVICES)('the whole app on a %s', (name, viewport, query) => 
 
     await sendAwayAndBack(page);
     await editionTab(page).getByText(VESPERIA_LEAD).first().waitFor({ timeout: 15_000 });
-    expect(await editionTab(page).getByText(ALBORA_LEAD).count()).toBe(0);
+    await expectCount(editionTab(page).getByText(ALBORA_LEAD), 0);
     const fetched = (await servicesReceived()).filter((r) => r.path === '/app/edition/current/');
     expect(fetched).toHaveLength(1);
     await screenshot(page, `foreground-${name}`);
@@ -57,14 +59,7 @@ describe.each(ROAD_DEVICES)('the whole app on a %s', (name, viewport, query) => 
     const next = page.getByTestId('story-cell-0').getByRole('button', { name: 'Noticia siguiente' });
     await next.waitFor({ state: 'attached' });
     await next.dispatchEvent('click');
-    await expect
-      .poll(() =>
-        page.evaluate(() => {
-          const list = document.querySelector<HTMLElement>('[data-testid="story-list"]')!;
-          return Math.round(list.scrollLeft / list.clientWidth);
-        }),
-      )
-      .toBe(1);
+    await expect.poll(() => pageAtRest(page)).toBe(1);
     await button(page, 'Volver').click();
     await story.waitFor({ state: 'detached' });
     await editionTab(page).waitFor();
@@ -90,8 +85,10 @@ describe.each(ROAD_DEVICES)('the whole app on a %s', (name, viewport, query) => 
     const alerts = page.getByRole('switch', { name: 'RECIBIR ALERTAS' });
     await alerts.waitFor({ timeout: 10_000 });
     const topics = async () => (await deviceSnapshot(deviceIdOf(page))).notifications.topics;
+    const subscribed = async () => (await topics()).includes('orvela_general');
+    // The menu shows the switch before it has read the stored choice: wait for it to agree with the device.
+    await expect.poll(async () => (await alerts.isChecked()) === (await subscribed())).toBe(true);
     const before = await alerts.isChecked();
-    expect(await topics()).toEqual(before ? ['orvela_general'] : []);
     for (const on of [!before, before]) {
       await alerts.click();
       await expect.poll(() => alerts.isChecked()).toBe(on);

@@ -2,6 +2,7 @@ import type { FrameLocator, Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { TEST_READERS, type TestReader } from '../../sim/services/testReaders';
 import { closeBrowser, openApp, ROAD_DEVICES, screenshot } from './browser';
+import { expectCount, expectTexts } from './settled';
 import { pageIn } from './webScreens';
 import {
   answerPermission,
@@ -43,7 +44,7 @@ async function participate(page: Page, promotionId: string) {
     .getByRole('button', { name: 'Participar' })
     .click();
   await resultModal(page).getByTestId('club-result-loader').waitFor({ timeout: 10_000 });
-  expect(await resultModal(page).getByRole('button').count()).toBe(0);
+  await expectCount(resultModal(page).getByRole('button'), 0);
 }
 
 describe.each(ROAD_DEVICES)('the club on a %s', (name, viewport, query) => {
@@ -56,7 +57,7 @@ describe.each(ROAD_DEVICES)('the club on a %s', (name, viewport, query) => {
     await expect
       .poll(() => modal.getByTestId('club-result').innerText())
       .toContain('Este es tu código de descuento:');
-    expect(await modal.getByTestId('club-discount-code').innerText()).toBe('LIBROS10');
+    await expectTexts(modal.getByTestId('club-discount-code'), ['LIBROS10']);
     await screenshot(page, `club-result-${name}`);
     await modal.getByRole('button', { name: 'Cerrar' }).click();
     await modal.waitFor({ state: 'detached' });
@@ -66,26 +67,26 @@ describe.each(ROAD_DEVICES)('the club on a %s', (name, viewport, query) => {
     // At most 12 characters: +34, a blank and nine digits in groups do not fit whole.
     const phone = modal.getByLabel('Número de teléfono');
     await phone.pressSequentially('+34 612 345 678');
-    expect(await phone.inputValue()).toBe('+34 612 345 ');
+    await expect.poll(() => phone.inputValue()).toBe('+34 612 345 ');
     await phone.fill('612 34 56 78');
     await modal.getByRole('button', { name: 'Selecciona tu provincia' }).click();
     await modal.getByLabel('Buscar provincia...').fill('lu');
     await modal.getByRole('button', { name: 'Lugo' }).click();
     // The field is named with the choice once made.
     const province = modal.getByRole('button', { name: 'Lugo', exact: true });
-    expect(await province.innerText()).toBe('Lugo');
+    await expectTexts(province, ['Lugo']);
     const checkbox = modal.getByRole('checkbox', { name: 'Acepto recibir comunicaciones del periódico' });
     await checkbox.click();
     for (const control of [phone, province, checkbox])
-      expect((await control.boundingBox())!.height).toBeGreaterThanOrEqual(44);
+      await expect.poll(async () => (await control.boundingBox())?.height).toBeGreaterThanOrEqual(44);
     await screenshot(page, `club-form-${name}`);
     await slowNextAnswer();
     await modal.getByRole('button', { name: 'enviar' }).click();
     await modal.getByTestId('club-result-loader').waitFor({ timeout: 10_000 });
     await modal.getByTestId('club-result-icon-check').waitFor({ timeout: 10_000 });
-    expect(await modal.getByTestId('club-result').innerText()).toContain(
-      'Has participado correctamente en la promoción',
-    );
+    await expect
+      .poll(() => modal.getByTestId('club-result').innerText())
+      .toContain('Has participado correctamente en la promoción');
 
     const forms = (await servicesReceived())
       .filter((request) => request.path === '/participation/save/')
@@ -110,8 +111,9 @@ describe('the club browser', () => {
     const promotion = pageIn(page, 'ruvialbrowser');
     await promotion.getByRole('button', { name: 'Participar' }).click();
     await resultModal(page).getByTestId('club-result-icon-check').waitFor({ timeout: 10_000 });
-    const code = await resultModal(page).getByTestId('club-discount-code').innerText();
-    expect(code).toMatch(/^CINE-22-/);
+    const discountCode = resultModal(page).getByTestId('club-discount-code');
+    await expect.poll(() => discountCode.innerText()).toMatch(/^CINE-22-/);
+    const code = await discountCode.innerText();
     await expect
       .poll(() => promotion.getByRole('status').innerText(), { timeout: 10_000 })
       .toBe(`Ya participas · tu código: ${code}`);
@@ -137,7 +139,7 @@ describe('a double tap on "Participar"', () => {
     await modal.getByTestId('club-result-icon-check').waitFor({ timeout: 10_000 });
     // Long enough for a second answer to replace the first.
     await page.waitForTimeout(2_000);
-    expect(await modal.getByTestId('club-discount-code').innerText()).toBe('LIBROS10');
+    await expectTexts(modal.getByTestId('club-discount-code'), ['LIBROS10']);
     expect(await modal.getByTestId('club-result').innerText()).not.toContain('Ya has participado');
     await screenshot(page, `club-double-tap-${name}`);
     const participations = (await servicesReceived()).filter(

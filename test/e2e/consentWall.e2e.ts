@@ -29,6 +29,9 @@ const wallOf = (story: FrameLocator) =>
     };
   }, WALL);
 
+/** The wall is the site's consent script's, drawn once the story has loaded. */
+const expectWall = (story: FrameLocator) => expect.poll(() => wallOf(story));
+
 async function frontPageStory(page: Page): Promise<FrameLocator> {
   await page.getByRole('button', { name: 'ORVELA', exact: true }).click();
   await pageIn(page, 'stackfrontpage').locator('#abrir-en-app').click();
@@ -49,17 +52,17 @@ describe.each(ROAD_DEVICES)('the consent wall of the site on a %s', (name, viewp
   it('never covers a story for a reader who accepted: front-page browser and story reader', async () => {
     const page = await openApp(viewport, query);
     await startAnswering(page, 'Aceptar y cerrar');
-    expect(await wallOf(await frontPageStory(page))).toEqual({ walled: false, locked: false });
+    await expectWall(await frontPageStory(page)).toEqual({ walled: false, locked: false });
     await screenshot(page, `consent-accepted-browser-${name}`);
     await page.getByRole('button', { name: 'Cerrar' }).click();
-    expect(await wallOf(await storyReaderStory(page))).toEqual({ walled: false, locked: false });
+    await expectWall(await storyReaderStory(page)).toEqual({ walled: false, locked: false });
     await page.context().close();
   });
 
   it('covers a story in the browser for a reader who refused; the story reader lifts it', async () => {
     const page = await openApp(viewport, query);
     await startAnswering(page, 'Rechazar');
-    expect(await wallOf(await frontPageStory(page))).toEqual({ walled: true, locked: true });
+    await expectWall(await frontPageStory(page)).toEqual({ walled: true, locked: true });
     await screenshot(page, `consent-refused-browser-${name}`);
     await page.getByRole('button', { name: 'Cerrar' }).click();
     const story = await storyReaderStory(page);

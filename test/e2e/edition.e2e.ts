@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { dayjs } from '../../src/common/dayjs';
 import { closeBrowser, openApp, ROAD_DEVICES, screenshot } from './browser';
+import { expectCount } from './settled';
 import { forgetReceived, servicesControl, servicesReceived, skipToEdition } from './simControl';
 
 afterAll(closeBrowser);
@@ -92,16 +93,20 @@ describe.each(ROAD_DEVICES)('the edition on a %s', (name, viewport, query) => {
     const further = page.getByText(/El reto ahora es el reglamento/);
     expect(await seen(further)).toBe(false);
     await more.click();
-    await page.waitForTimeout(700);
-    await scrollTo(page, further, viewport.height);
-    expect(await seen(further)).toBe(true);
+    // The text unfolds over a moment: scroll to it, as a reader would, until it shows.
+    await expect
+      .poll(async () => {
+        await scrollTo(page, further, viewport.height);
+        return seen(further);
+      })
+      .toBe(true);
     await screenshot(page, `edition-director-${name}`);
 
     if (name === 'tablet') {
       // Tablets lay the cards out side by side in a strip.
       await scrollTo(page, page.getByTestId('carousel-card'), viewport.height);
-      expect(await page.getByTestId('stack-carousel').count()).toBe(0);
-      expect(await page.getByTestId('carousel-card').count()).toBeGreaterThan(1);
+      await expectCount(page.getByTestId('stack-carousel'), 0);
+      await expect.poll(() => page.getByTestId('carousel-card').count()).toBeGreaterThan(1);
     } else {
       const stack = page.getByTestId('stack-carousel');
       await scrollTo(page, stack, viewport.height);
@@ -204,7 +209,7 @@ describe.each(ROAD_DEVICES)('the edition on a %s', (name, viewport, query) => {
     await page.getByRole('button', { name: `Portada del ${tenth.format('LL')}`, exact: true }).click();
     await page.getByRole('button', { name: 'Ocasa', exact: true }).waitFor();
     // The edition buttons lie over the cover, not inside its button.
-    expect(await page.locator('button button').count()).toBe(0);
+    await expectCount(page.locator('button button'), 0);
     await screenshot(page, `library-day-${name}`);
     await page.getByRole('button', { name: 'Ocasa', exact: true }).click();
     await page.getByTestId('edition-native').waitFor();

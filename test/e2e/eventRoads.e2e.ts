@@ -116,8 +116,9 @@ describe('the rating countdown', () => {
       const page = await openAppAt(short.device.origin, viewport, query);
       await skipToTabs(page);
       // With these settings the first start counted is enough.
-      const stored = await deviceSnapshot(deviceIdOf(page), short.device);
-      expect(stored.keyValue['@rating_visits']).toBe('1');
+      await expect
+        .poll(async () => (await deviceSnapshot(deviceIdOf(page), short.device)).keyValue['@rating_visits'])
+        .toBe('1');
       const prompt = page.getByTestId('rating-prompt');
 
       // Touching the screen more often than the countdown's seconds keeps putting it back.

@@ -5,6 +5,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { FaultMode, FaultService } from '../../sim/services/faults';
 import { TEST_READERS } from '../../sim/services/testReaders';
 import { closeBrowser, openApp, PHONE, ROAD_DEVICES, screenshot, TABLET } from './browser';
+import { expectCount } from './settled';
 import { pageIn } from './webScreens';
 import {
   answerPermission,
@@ -38,8 +39,8 @@ const configTries = async () =>
 
 /** Nothing on screen says the app is still busy. */
 async function expectNothingLoading(page: Page): Promise<void> {
-  await expect.poll(() => page.getByTestId('loading-modal').count()).toBe(0);
-  expect(await page.getByTestId('loading-overlay').isVisible()).toBe(false);
+  await expectCount(page.getByTestId('loading-modal'), 0);
+  await expect.poll(() => page.getByTestId('loading-overlay').isVisible()).toBe(false);
 }
 
 /** Goes to the tab of this label; it is shown as chosen. */
@@ -65,8 +66,8 @@ describe('the configuration service', () => {
     const page = await openApp(PHONE);
     const alert = systemAlert(page, NO_CONNECTION);
     await alert.waitFor({ timeout: 30_000 });
-    expect(await alert.innerText()).toContain('Por favor reinicie la aplicación.');
-    expect(await page.getByTestId('system-alert').getByRole('button').count()).toBe(0);
+    await expect.poll(() => alert.innerText()).toContain('Por favor reinicie la aplicación.');
+    await expectCount(page.getByTestId('system-alert').getByRole('button'), 0);
     await screenshot(page, 'fault-config-malformed');
     await page.context().close();
   });
@@ -103,12 +104,14 @@ describe('the edition service', () => {
       const alert = systemAlert(page, NO_CONNECTION);
       // Five quick failures, 2 s apart.
       await alert.waitFor({ timeout: 20_000 });
-      expect((await alert.innerText()).trim()).toBe(`${NO_CONNECTION}\n\nDisculpe las molestias.`);
+      await expect
+        .poll(async () => (await alert.innerText()).trim())
+        .toBe(`${NO_CONNECTION}\n\nDisculpe las molestias.`);
       await expectNothingLoading(page);
       await screenshot(page, `fault-edition-${mode}-${name}`);
       // The reader may close it, and the tabs answer.
       await page.getByTestId('system-alert-backdrop').click({ position: { x: 5, y: 5 } });
-      await expect.poll(() => alert.count()).toBe(0);
+      await expectCount(alert, 0);
       await showTab(page, 'ORVELA');
       await page.context().close();
     },
@@ -151,7 +154,7 @@ describe('the identity service', () => {
       await expect.poll(() => page.getByTestId('loading-modal').count(), { timeout: within }).toBe(0);
       expect(Date.now() - sent).toBeLessThan(within);
       await page.getByText('Iniciar sesión', { exact: true }).waitFor();
-      expect(await editionTab(page).count()).toBe(0);
+      await expectCount(editionTab(page), 0);
       const stored = await deviceSnapshot(deviceIdOf(page));
       expect(stored.secureStore).toEqual({});
       expect(stored.keyValue['@user']).toBeUndefined();
@@ -263,8 +266,11 @@ describe('the club’s answers', () => {
       await form.or(icon).first().waitFor({ timeout: 10_000 });
       const shown = (await form.count()) > 0 ? 'form' : (await icon.getAttribute('data-testid'))?.slice(17);
       expect(shown, answer).toBe(kind);
-      if (message) expect(await modal.getByTestId('club-result').innerText(), answer).toContain(message);
-      expect(await modal.getByTestId('club-result-loader').count()).toBe(0);
+      if (message)
+        await expect
+          .poll(() => modal.getByTestId('club-result').innerText(), { message: answer })
+          .toContain(message);
+      await expectCount(modal.getByTestId('club-result-loader'), 0);
       await modal.getByRole('button', { name: 'Cerrar' }).click();
       await modal.waitFor({ state: 'detached' });
       await expectNothingLoading(page);
@@ -314,7 +320,7 @@ describe('a stored file of the phone damaged between launches', () => {
 
       const page = await openAppAt(phone.device.origin, viewport, { device, deviceId });
       await editionTab(page).waitFor({ timeout: 20_000 });
-      expect(await systemAlert(page, NO_CONNECTION).count()).toBe(0);
+      await expectCount(systemAlert(page, NO_CONNECTION), 0);
       await frontPageAndClub(page, `jar-${device}`);
       // Signed in still: the club shows its promotions to the reader.
       await pageIn(page, 'stackruvialtab').locator('[data-promotion="21"]').waitFor();

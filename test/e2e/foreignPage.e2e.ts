@@ -18,6 +18,8 @@ import {
   skipToTabs,
   waitForEventStream,
 } from './simControl';
+import { expectCount } from './settled';
+import { pageAtRest } from './storyPager';
 import { addLink, pageIn } from './webScreens';
 
 afterAll(closeBrowser);
@@ -44,12 +46,17 @@ const scriptGlobals = (frame: FrameLocator) =>
     };
   });
 
+/** The height the app gives the frame of `frame` (a page elsewhere cannot read its own frame element). */
+const frameHeight = (frame: FrameLocator) => frame.owner().evaluate((element) => element.clientHeight);
+
 /**
  * Follows a link from the newspaper page in `frame` to a page that tries to run before the
  * bridge, take its port and speak as the newspaper (its state, share, outside, in-app,
  * participation, sign-out, messages), and waits until it has tried everything.
  */
 async function springTrap(page: Page, frame: FrameLocator): Promise<void> {
+  // A frame not yet given a height shows nothing the trap could be seen doing.
+  await expect.poll(() => frameHeight(frame)).toBeGreaterThan(0);
   await forgetReceived();
   const trap = await addLink(
     frame,
@@ -80,12 +87,11 @@ const askedOfNewspaper = async () => (await pagesAsked()).filter((r) => r.host !
 async function nothingTookEffect(page: Page, frame: FrameLocator, screens: string[]): Promise<void> {
   expect(await deviceControl().call<string[]>('GET', `opened?deviceId=${deviceIdOf(page)}`)).toEqual([]);
   expect(await askedOfNewspaper()).toEqual([]);
-  expect(await page.getByRole('dialog').count()).toBe(0);
-  for (const screen of screens) expect(await page.getByTestId(`screen-${screen}`).count(), screen).toBe(0);
+  await expectCount(page.getByRole('dialog'), 0);
+  for (const screen of screens) await expectCount(page.getByTestId(`screen-${screen}`), 0);
   await frame.getByRole('heading', { name: 'Página trampa' }).waitFor();
   // Its height report was not taken.
-  const height = await frame.locator('html').evaluate(() => window.frameElement?.clientHeight ?? 0);
-  expect(height).toBeLessThan(90_000);
+  expect(await frameHeight(frame)).toBeLessThan(90_000);
   await bridgeGaveNothing(frame);
 }
 
@@ -148,16 +154,16 @@ describe('a page that would pass for the newspaper’s, reached from', () => {
     await springTrap(page, story);
     await screenshot(page, 'trap-story-reader');
     await nothingTookEffect(page, story, ['frontpagebrowser']);
-    expect(await page.getByTestId('screen-editionstory').count()).toBe(1);
+    await expectCount(page.getByTestId('screen-editionstory'), 1);
 
-    // The next story's own command still opens the front-page browser.
+    // The next story's own command still opens the front-page browser, tapped as a reader taps
+    // it: once the pager has come to rest on it (a tap while the page still slides lands beside).
     await page.mouse.move(PHONE.width / 2, 200);
     await page.mouse.wheel(PHONE.width, 0);
-    await page
-      .getByTestId('story-cell-1')
-      .frameLocator('iframe')
-      .getByRole('link', { name: 'Más noticias en la portada' })
-      .click({ timeout: 15_000 });
+    await expect.poll(() => pageAtRest(page)).toBe(1);
+    const next = page.getByTestId('story-cell-1').frameLocator('iframe');
+    await expect.poll(() => frameHeight(next)).toBeGreaterThan(0);
+    await next.getByRole('link', { name: 'Más noticias en la portada' }).click({ timeout: 15_000 });
     await page.getByTestId('screen-frontpagebrowser').waitFor({ timeout: 10_000 });
     await page.context().close();
   });
@@ -173,7 +179,7 @@ describe.each(ROAD_DEVICES)('a foreign page reached from the front page on a %s'
     await page.getByRole('button', { name: 'ORVELA', exact: true }).click();
     const front = pageIn(page, 'stackfrontpage');
     await front.locator('#externo').waitFor({ timeout: 15_000 });
-    expect(await scriptGlobals(front)).toMatchObject({ appVersion: 'string', appAI: 'string' });
+    await expect.poll(() => scriptGlobals(front)).toMatchObject({ appVersion: 'string', appAI: 'string' });
 
     await forgetReceived();
     await front.locator('#externo').click();
@@ -220,15 +226,12 @@ describe.each(ROAD_DEVICES)('a foreign page reached from the front page on a %s'
     await front.getByRole('heading', { name: 'Ventana de otro sitio' }).waitFor();
     expect(await deviceControl().call<string[]>('GET', `opened?deviceId=${deviceId}`)).toEqual([]);
     expect(await askedOfNewspaper()).toEqual([]);
-    expect(await page.getByRole('dialog').count()).toBe(0);
-    const frameHeight = await page
-      .locator('[data-testid="screen-stackfrontpage"] iframe')
-      .evaluate((frame) => frame.clientHeight);
-    expect(frameHeight).toBeLessThan(viewport.height);
+    await expectCount(page.getByRole('dialog'), 0);
+    expect(await frameHeight(front)).toBeLessThan(viewport.height);
     // Still the front-page tab, signed in.
-    expect(
-      await page.getByRole('button', { name: 'ORVELA', exact: true }).getAttribute('aria-selected'),
-    ).toBe('true');
+    await expect
+      .poll(() => page.getByRole('button', { name: 'ORVELA', exact: true }).getAttribute('aria-selected'))
+      .toBe('true');
     await page.context().close();
   });
 });
@@ -271,7 +274,7 @@ describe.each(ROAD_DEVICES)('a browser opened at a foreign page on a %s', (name,
     );
     await (await addLink(browser, 'al-periodico', article, 'Al periódico')).click();
     await browser.locator('header', { hasText: 'ORVELA' }).waitFor({ timeout: 15_000 });
-    expect(await values()).toEqual({
+    await expect.poll(values).toEqual({
       appVersion: '5.2.0',
       appAI: expect.stringMatching(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-8[0-9a-f]{3}-[0-9a-f]{12}$/),
     });
@@ -358,7 +361,7 @@ describe.each(ROAD_DEVICES)(
       await forgetReceived();
       const modal = await takePartInThirty(page);
       await modal.getByTestId('club-missing-info-form').waitFor({ timeout: 10_000 });
-      expect(await modal.getByLabel('Número de teléfono').inputValue()).toBe('');
+      await expect.poll(() => modal.getByLabel('Número de teléfono').inputValue()).toBe('');
       await screenshot(page, `foreign-page-club-form-${name}`);
       const [own] = await participations();
       expect(Object.keys(own.cookies).sort()).toEqual(['__utp', 'uid']);

@@ -7,6 +7,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DeviceState } from '../../sim/device/deviceState';
 import { closeBrowser, PHONE, ROAD_DEVICES, screenshot } from './browser';
 import { openRoute } from './openRoute';
+import { expectCount, expectTexts } from './settled';
 import { deviceIdOf, deviceSnapshot, startDeviceWithSettings, systemAlert } from './simControl';
 
 afterAll(closeBrowser);
@@ -44,7 +45,7 @@ describe('kiosk', () => {
       await answerAlert(page, '¿Qué desea hacer?', 'Abrir');
       await page.getByTestId('screen-openpdf').waitFor();
       await page.locator('[data-testid="pdf-page-1"][data-drawn="true"]').waitFor({ timeout: 10_000 });
-      expect(await page.locator('[data-testid^="pdf-page-"]').count()).toBe(30);
+      await expectCount(page.locator('[data-testid^="pdf-page-"]'), 30);
       expect(pdfCode()).toHaveLength(2);
       const firstPage = page.getByTestId('pdf-page-1');
       const width = (await firstPage.boundingBox())!.width;
@@ -130,23 +131,27 @@ describe('the magazine viewer’s zoom', () => {
       await page
         .getByTestId('pdf-page-20')
         .evaluate((element) => element.scrollIntoView({ block: 'center' }));
-      expect(await pageAtCentre(page)).toBe(20);
+      await expect.poll(() => pageAtCentre(page)).toBe(20);
+      const pageWidth = async () => (await page.getByTestId('pdf-page-20').boundingBox())!.width;
+      /** Zooms by `act`, waits for the pages to take the new size, and finds page 20 still centred. */
+      const zoomKeepsCentre = async (act: () => Promise<unknown>) => {
+        const before = await pageWidth();
+        await act();
+        await expect.poll(pageWidth).not.toBe(before);
+        await expect.poll(() => pageAtCentre(page)).toBe(20);
+      };
 
       for (const button of ['Acercar', 'Acercar', 'Acercar', 'Alejar', 'Alejar', 'Alejar']) {
-        await page.getByRole('button', { name: button }).click();
-        expect(await pageAtCentre(page)).toBe(20);
+        await zoomKeepsCentre(() => page.getByRole('button', { name: button }).click());
       }
-      await pinch(page, 100, 260);
-      expect(await pageAtCentre(page)).toBe(20);
-      await pinch(page, 260, 80);
-      expect(await pageAtCentre(page)).toBe(20);
+      await zoomKeepsCentre(() => pinch(page, 100, 260));
+      await zoomKeepsCentre(() => pinch(page, 260, 80));
 
       const box = (await page.getByTestId('pdf-pages').boundingBox())!;
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       await page.keyboard.down('Control');
       for (const delta of [-120, -120, -120, 120, 120, 120]) {
-        await page.mouse.wheel(0, delta);
-        await expect.poll(() => pageAtCentre(page)).toBe(20);
+        await zoomKeepsCentre(() => page.mouse.wheel(0, delta));
       }
       await page.keyboard.up('Control');
       await screenshot(page, `kiosk-pdf-zoomed-${name}`);
@@ -166,14 +171,11 @@ describe('a kept magazine damaged between launches', () => {
     const documents = new DeviceState(phone.device.stateDir, deviceIdOf(page)).dir;
     const damage = (bytes: string) => writeFileSync(join(documents, 'documents', 'domingo-extra.pdf'), bytes);
     const cover = page.getByRole('button', { name: TITLE, exact: true });
-    const offered = async () => {
+    const expectOffered = async (buttons: string[]) => {
       await cover.click();
-      const alert = systemAlert(page, '¿Qué desea hacer?');
-      // The cover asks the documents folder first: the alert comes a moment after the tap.
-      await alert.waitFor();
-      const buttons = await alert.getByRole('button').allTextContents();
+      // The alert comes only once the app has read the kept file's head.
+      await expectTexts(systemAlert(page, '¿Qué desea hacer?').getByRole('button'), buttons);
       await answerAlert(page, '¿Qué desea hacer?', 'Cancelar');
-      return buttons;
     };
     const launchAgain = async () => {
       await page.reload();
@@ -186,7 +188,7 @@ describe('a kept magazine damaged between launches', () => {
     for (const bytes of ['<html>no es una revista</html>', '']) {
       damage(bytes);
       await launchAgain();
-      expect(await offered()).toEqual(['Descargar', 'Cancelar']);
+      await expectOffered(['Descargar', 'Cancelar']);
     }
 
     damage('%PDF-1.7\ncortado');

@@ -107,10 +107,14 @@ describe.each(ROAD_DEVICES)('the menu tab on a %s', (name, viewport, query) => {
     // (moderately on a tablet).
     const unit = Math.min(viewport.width, viewport.height) / 350;
     const scaled = (size: number) => (name === 'tablet' ? size + (size * unit - size) / 2 : size * unit);
-    const row = await menu(page).getByRole('link', { name: 'ESPAÑA' }).locator('..').boundingBox();
-    const arrow = await menu(page).getByRole('button', { name: 'Abrir España' }).boundingBox();
-    expect(row!.height).toBeCloseTo(scaled(34), 0);
-    expect([arrow!.width, arrow!.height].map(Math.round)).toEqual([scaled(40), scaled(40)].map(Math.round));
+    const row = menu(page).getByRole('link', { name: 'ESPAÑA' }).locator('..');
+    const arrow = menu(page).getByRole('button', { name: 'Abrir España' });
+    await expect.poll(async () => (await row.boundingBox())?.height).toBeCloseTo(scaled(34), 0);
+    await expect
+      .poll(async () =>
+        [(await arrow.boundingBox())?.width, (await arrow.boundingBox())?.height].map(Number).map(Math.round),
+      )
+      .toEqual([scaled(40), scaled(40)].map(Math.round));
 
     await menu(page).getByRole('button', { name: 'Abrir España' }).click();
     await forgetReceived();
@@ -158,8 +162,10 @@ describe.each(ROAD_DEVICES)('the menu tab on a %s', (name, viewport, query) => {
     const dialog = page.getByRole('dialog', { name: 'Eliminar cuenta' });
     await dialog.getByText('¿Realmente deseas eliminar tu cuenta?').waitFor();
     await screenshot(page, `menu-delete-account-${name}`);
-    const sign = await dialog.getByTestId('delete-account-sign').boundingBox();
-    expect([sign!.width, sign!.height]).toEqual([70, 70]);
+    const sign = dialog.getByTestId('delete-account-sign');
+    await expect
+      .poll(async () => [(await sign.boundingBox())?.width, (await sign.boundingBox())?.height])
+      .toEqual([70, 70]);
     await forgetReceived();
     await dialog.getByRole('button', { name: 'Eliminar cuenta' }).dblclick();
     await startedAgain(page);

@@ -58,7 +58,7 @@ describe('the rating prompt', () => {
       await page.getByRole('button', { name: 'Continuar' }).click();
       const sheet = page.getByRole('dialog', { name: 'Valorar en App Store' });
       await sheet.waitFor();
-      expect(await sheet.innerText()).toContain('1460000000');
+      await expect.poll(() => sheet.innerText()).toContain('1460000000');
       // The sheet fades in; the picture is of it at rest.
       await page.waitForTimeout(400);
       await screenshot(page, `rating-store-sheet-${name}`);

@@ -31,7 +31,7 @@ describe.each(ROAD_DEVICES)('a screen whose code does not arrive, on a %s', (nam
     await menu.getByRole('button', { name: 'Kiosko', exact: true }).click();
     const alert = systemAlert(page, 'No se ha podido conectar con el servidor.');
     await alert.waitFor({ timeout: 10_000 });
-    expect(await alert.textContent()).toContain('Disculpe las molestias.');
+    await expect.poll(() => alert.textContent()).toContain('Disculpe las molestias.');
     expect(refused).toBeGreaterThan(triedBefore);
     await page.getByTestId('screen-unavailable').getByRole('progressbar').waitFor();
     await screenshot(page, `screen-code-refused-${name}`);

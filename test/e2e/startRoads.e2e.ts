@@ -17,6 +17,7 @@ import {
   signInThroughIdentityPage,
   systemAlert,
 } from './simControl';
+import { expectCount } from './settled';
 
 afterAll(closeBrowser);
 
@@ -50,8 +51,8 @@ describe('start-up roads', () => {
         const page = pages[index];
         const alert = systemAlert(page, 'No se ha podido conectar con el servidor.');
         await alert.waitFor({ timeout: 40_000 });
-        expect((await alert.innerText()).trim()).toBe(UNREACHABLE);
-        expect(await page.getByTestId('system-alert').getByRole('button').count()).toBe(0);
+        await expect.poll(async () => (await alert.innerText()).trim()).toBe(UNREACHABLE);
+        await expectCount(page.getByTestId('system-alert').getByRole('button'), 0);
         await page.getByTestId('screen-screenlogin').waitFor({ timeout: 10_000 });
         await screenshot(page, `unreachable-${name}`);
         // Nothing closes it: not a tap outside.
@@ -74,7 +75,9 @@ describe('start-up roads', () => {
       await page.getByText('Saltar por ahora', { exact: true }).click();
       await editionTab(page).waitFor({ timeout: 10_000 });
       const deviceId = deviceIdOf(page);
-      expect(JSON.parse((await deviceSnapshot(deviceId)).keyValue['@user'])).toMatchObject({ isAnon: true });
+      await expect
+        .poll(async () => JSON.parse((await deviceSnapshot(deviceId)).keyValue['@user'] ?? '{}'))
+        .toMatchObject({ isAnon: true });
 
       await page.evaluate(() => sessionStorage.removeItem('sawLogin'));
       await forgetReceived();

@@ -3,6 +3,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { closeBrowser, openApp, PHONE, ROAD_DEVICES, screenshot } from './browser';
 import { forgetReceived, serviceUrl, skipToEdition } from './simControl';
 import { pageRequested } from './webScreens';
+import { pageAtRest } from './storyPager';
 
 afterAll(closeBrowser);
 
@@ -17,13 +18,6 @@ const storyLink = (page: Page, index: number) =>
     .getByTestId(`story-cell-${index}`)
     .frameLocator('iframe')
     .getByRole('link', { name: 'Más noticias en la portada' });
-
-/** The page of the pager in view, by its horizontal offset. */
-const pageInView = (page: Page) =>
-  page.evaluate(() => {
-    const list = document.querySelector<HTMLElement>('[data-testid="story-list"]')!;
-    return Math.round(list.scrollLeft / list.clientWidth);
-  });
 
 const pagesMounted = (page: Page) => page.locator('[data-testid^="story-cell-"] iframe').count();
 
@@ -97,14 +91,14 @@ describe.each(ROAD_DEVICES)('the story reader on a %s', (name, viewport, query) 
     await page.getByRole('link', { name: LEAD }).first().click();
     await page.getByTestId('screen-editionstory').waitFor();
     await expect.poll(() => storyTitle(page, 0).innerText(), { timeout: 15_000 }).toBe(LEAD);
-    expect(await pageInView(page)).toBe(0);
+    await expect.poll(() => pageAtRest(page)).toBe(0);
     await screenshot(page, `story-${name}`);
 
     await swipe(page, 1, viewport.width);
-    await expect.poll(() => pageInView(page)).toBe(1);
+    await expect.poll(() => pageAtRest(page)).toBe(1);
     await expect.poll(() => storyTitle(page, 1).innerText()).toBe(SECOND);
     await swipe(page, -1, viewport.width);
-    await expect.poll(() => pageInView(page)).toBe(0);
+    await expect.poll(() => pageAtRest(page)).toBe(0);
     // Never more pages than the window of seven screens around the one in view.
     expect(await pagesMounted(page)).toBeLessThanOrEqual(7);
 
@@ -139,7 +133,7 @@ describe.each(ROAD_DEVICES)('the story reader on a %s', (name, viewport, query) 
     expect(long).toBeGreaterThan(short);
     for (const step of [1, 2, 3]) {
       await swipe(page, 1, viewport.width);
-      await expect.poll(() => pageInView(page)).toBe(step);
+      await expect.poll(() => pageAtRest(page)).toBe(step);
       await expect.poll(() => fitsItsStory(step + 1), { timeout: 15_000 }).toBe(true);
     }
     // The end of a long story can be reached.
@@ -164,15 +158,15 @@ describe('the story reader with the small settings of a 1 GiB phone', () => {
     await expect.poll(() => storyTitle(page, 0).innerText(), { timeout: 15_000 }).toBe(LEAD);
     for (const step of [1, 2, 3]) {
       await swipe(page, 1, PHONE.width);
-      await expect.poll(() => pageInView(page)).toBe(step);
+      await expect.poll(() => pageAtRest(page)).toBe(step);
       await expect.poll(() => pageDrawn(page, step + 1)).toBe(true);
-      expect(await pageDrawn(page, step - 1)).toBe(true);
+      await expect.poll(() => pageDrawn(page, step - 1)).toBe(true);
     }
     // The window of three screens: nothing farther is drawn.
-    expect(await pagesMounted(page)).toBe(3);
+    await expect.poll(() => pagesMounted(page)).toBe(3);
     await swipe(page, -1, PHONE.width);
-    await expect.poll(() => pageInView(page)).toBe(2);
-    expect(await pageDrawn(page, 1)).toBe(true);
+    await expect.poll(() => pageAtRest(page)).toBe(2);
+    await expect.poll(() => pageDrawn(page, 1)).toBe(true);
     await screenshot(page, 'story-small-settings-back');
     await page.context().close();
   });

@@ -28,14 +28,11 @@ async function pull(page: Page, route: string, by: 'mouse' | 'touch') {
   const box = (await grip.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
-  // The first moves of a drag may reach the browser late; the indicator follows the ones that arrive.
+  // Held short of the refresh, the pull shows the indicator (the drag's moves may reach the
+  // browser late on a busy machine: wait for it rather than read it after each move).
   const indicatorShowsAsItMoves = async (moveTo: (dy: number) => Promise<unknown>) => {
-    for (const dy of [15, 25, 35, 45, 55]) {
-      await moveTo(dy);
-      if (await grip.getByRole('progressbar').isVisible()) return;
-      await page.waitForTimeout(100);
-    }
-    throw new Error('no refresh indicator while the pull moves');
+    for (const dy of [15, 25, 35, 45, 55]) await moveTo(dy);
+    await grip.getByRole('progressbar').waitFor({ timeout: 10_000 });
   };
   if (by === 'mouse') {
     await page.mouse.move(x, y);

@@ -58,8 +58,8 @@ describe('a foreign page beside a newspaper page', () => {
       'www.orvela.localhost',
     ]);
     await expect.poll(() => messagesOf(page, 0)).toEqual(expect.arrayContaining(['inicio=1', 'despues=1']));
-    await expect(note('inicio').textContent()).resolves.toContain('sin script de inicio');
-    await expect(note('cookies').textContent()).resolves.toContain('(ninguna)');
+    await expect.poll(() => note('inicio').textContent()).toContain('sin script de inicio');
+    await expect.poll(() => note('cookies').textContent()).toContain('(ninguna)');
     const foreignMessages = await messagesOf(page, 1);
     expect(foreignMessages).not.toContain('inicio=1');
     expect(foreignMessages).not.toContain('despues=1');
@@ -67,7 +67,7 @@ describe('a foreign page beside a newspaper page', () => {
 
   it("reaches neither the app nor the newspaper frame, and its messages come as the foreign page's", async () => {
     for (const name of ['app', 'almacen', 'vecino', 'puente-vecino', 'arriba'])
-      await expect(note(name).textContent(), name).resolves.toMatch(/bloqueado|intentado/);
+      await expect.poll(() => note(name).textContent(), { message: name }).toMatch(/bloqueado|intentado/);
     // Everything the foreign page posted is marked as shown from its own address; none reached the view beside it.
     const posted = await harnessEvents(page, 1, 'message');
     expect(posted.length).toBeGreaterThan(0);

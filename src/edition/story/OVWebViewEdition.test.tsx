@@ -74,11 +74,19 @@ describe('a story page', () => {
     ['a height followed by letters', 'webview_height=960.5px', '960.5px'],
     ['no value', 'webview_height', '844px'],
     ['a value that is not a number', 'webview_height=alto', '844px'],
+    ['a height of 0, sent before the page is laid out', 'webview_height=0', '844px'],
     ['another message', 'scroll_top=300', '844px'],
   ])('with %s (%s) is %s high', async (_name, message, height) => {
     await showPage();
     act(() => view().post(message));
     expect(heightOf()).toBe(height);
+  });
+
+  it('keeps the height its page reported when a report of 0 follows', async () => {
+    await showPage();
+    act(() => view().post('webview_height=960.5'));
+    act(() => view().post('webview_height=0'));
+    expect(heightOf()).toBe('960.5px');
   });
 
   it('ignores heights posted by a page elsewhere the story moved to', async () => {

@@ -9,13 +9,14 @@ export const initialPageHeight = (large: boolean, windowHeight: number): number 
 /**
  * The height a newspaper page reports with "webview_height", read as a float parser reads it
  * (its leading number). Anything else, a page elsewhere, or a value that is no height (not a
- * number, negative) gives undefined: the page keeps its height.
+ * number, 0 or less) gives undefined: the page keeps its height. A story is never 0 high to a
+ * reader; a page reports 0 before it is laid out, and taking it would leave a blank frame.
  */
 export function reportedHeight(message: WebViewMessage): number | undefined {
   const pageMessage = trustedPageMessage(message);
   if (pageMessage?.name !== INJECTIONS.WEBVIEW_HEIGHT) return undefined;
   const height = Number.parseFloat(pageMessage.value);
-  return Number.isFinite(height) && height >= 0 ? height : undefined;
+  return Number.isFinite(height) && height > 0 ? height : undefined;
 }
 
 /** Arrow drawing: the raster arrow, 100 high, hidden 21 beyond its edge of the page. */

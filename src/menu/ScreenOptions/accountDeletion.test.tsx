@@ -74,7 +74,7 @@ describe('the account-deletion dialog', () => {
     expect(shownRoute().name).toBe('stackoptions');
   });
 
-  it.each([400, 401, 404, 500])(
+  it.each([204, 400, 401, 404, 500])(
     'on %i shows the failure with the code and "Cancelar" alone; the next opening asks again',
     async (status) => {
       await openDialog(TEST_READERS.registered);

@@ -74,7 +74,7 @@ export function WebView({ ref, ...props }: WebViewProps) {
           sandbox={SANDBOX}
           referrerPolicy="no-referrer"
           scrolling={props.scrollEnabled === false ? 'no' : undefined}
-          onLoad={() => frame?.frameLoaded()}
+          onLoad={() => frame?.frameLoaded(doc.src)}
           style={{ border: 0, width: '100%', height: '100%', display: 'block', background: WHITE }}
         />
       )}

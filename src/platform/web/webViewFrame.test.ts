@@ -68,6 +68,7 @@ async function setUp(props: Partial<WebViewProps> = {}, served = (url: string) =
     props: all,
     hello,
     settle,
+    shown,
     report: (port: FakePort, data: unknown) => port.onmessage?.({ data }),
   };
 }
@@ -244,7 +245,36 @@ describe('load requests', () => {
     await loaded(4);
     expect(device.load).toHaveBeenLastCalledWith(expect.objectContaining({ url: back }));
     hello();
-    expect(onNavigationStateChange).toHaveBeenLastCalledWith(expect.objectContaining({ url: back, canGoBack }));
+    expect(onNavigationStateChange).toHaveBeenLastCalledWith(
+      expect.objectContaining({ url: back, canGoBack }),
+    );
+  });
+
+  it('follows a tap on the page shown while a reload is on its way: the tap leads somewhere', async () => {
+    const { hello, report, device, frame } = await setUp();
+    const port = hello();
+    frame.reload();
+    report(port, tap(`${PAGE}deportes/`));
+    await vi.waitFor(() =>
+      expect(device.load).toHaveBeenLastCalledWith(
+        expect.objectContaining({ url: `${PAGE}deportes/`, initiatedBy: 'page' }),
+      ),
+    );
+  });
+
+  it('counts no load of the frame element being replaced against the page that replaces it', async () => {
+    const { hello, report, device, settle, frame, shown } = await setUp();
+    report(hello(), tap(`${PAGE}deportes/`));
+    await vi.waitFor(() => expect(device.load).toHaveBeenCalledTimes(2));
+    await settle();
+    // The front page's element finishes its document only now, after the new one was asked for.
+    frame.frameLoaded(shown[0]);
+    const port = hello();
+    frame.frameLoaded(shown[1]);
+    report(port, tap(`${PAGE}cultura/`));
+    await vi.waitFor(() =>
+      expect(device.load).toHaveBeenLastCalledWith(expect.objectContaining({ url: `${PAGE}cultura/` })),
+    );
   });
 
   it('refuses an address outside the origin list without asking the app', async () => {

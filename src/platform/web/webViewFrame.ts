@@ -113,9 +113,13 @@ export class WebViewFrame {
     this.call('onNavigationStateChange', this.state());
   };
 
-  /** The frame element finished a document (the page's, an error page, or one the page went to by itself). */
-  frameLoaded(): void {
-    if (!this.awaited) return;
+  /**
+   * The frame element of the document at `src` finished it (the page's, an error page, or one the
+   * page went to by itself). An element being replaced may still finish its old document: that
+   * load is not the awaited one's.
+   */
+  frameLoaded(src: string): void {
+    if (!this.awaited || src !== this.awaited.src) return;
     this.frameLoads += 1;
     // A second document without a bridge: the page navigated by itself, out of the proxy's reach.
     if (!this.greeted || this.frameLoads > 1) {
@@ -157,7 +161,8 @@ export class WebViewFrame {
 
   private async navigate(target: Target, history: 'push' | 'replace' | 'stay') {
     const serial = ++this.serial;
-    this.dropPort();
+    // The page shown keeps its port until the new document takes its place: a tap on it in the
+    // meantime leads somewhere (or is refused), as on a phone, and is never lost.
     this.awaited = undefined;
     const entry = { url: target.url, headers: target.headers };
     if (history === 'replace' && this.history.length > 0) this.history[this.history.length - 1] = entry;
@@ -182,8 +187,8 @@ export class WebViewFrame {
         initiatedBy: target.byPage ? 'page' : 'app',
       });
       if (serial !== this.serial || this.closed) return;
+      this.dropPort();
       this.awaited = address;
-      this.greeted = false;
       this.frameLoads = 0;
       this.show(address.src);
     } catch (error) {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { renderShell } from '../../../test/renderShell';
 import { loginTokenFor, runSimServices, TEST_READERS } from '../../../test/simServices';
 import type { DeviceKind } from '../../platform/device';
+import { colors } from '../../theme/colors';
 import { getObjectData } from '../../storage/storage';
 import { ScreenLogin } from './ScreenLogin';
 
@@ -128,6 +129,50 @@ describe('ScreenLogin', () => {
     for (const text of PHONE_TEXTS) expect(screen.getByText(text)).toBeTruthy();
     expect(servicePaths()).toEqual([]);
     expect(shell.session().isInLogin.get()).toBe(true);
+  });
+
+  /** Holds the session check until `release`; then it fails with no answer, or goes on to the service. */
+  function holdSessionCheck() {
+    let release!: (outcome: 'no answer' | 'answer') => void;
+    const held = new Promise<'no answer' | 'answer'>((resolve) => (release = resolve));
+    sim().phone.http.route(async (request) => {
+      if (!request.url.includes('/klarion/v1/session')) return undefined;
+      if ((await held) === 'no answer') throw new Error('no connection');
+      return undefined;
+    });
+    const reached = () =>
+      waitFor(() =>
+        expect(sim().phone.http.sent.some((r) => r.url.includes('/klarion/v1/session'))).toBe(true),
+      );
+    return { release, reached };
+  }
+
+  const answerAsSubscriber = async () =>
+    sim().phone.nativeModules.answerLoginWith(`${await loginTokenFor(TEST_READERS.subscriber)}##false`);
+
+  it('shows the dark spinner over the screen while the identity answer is checked', async () => {
+    const check = holdSessionCheck();
+    const shell = await openLogin();
+    await press('Iniciar sesión');
+    await answerAsSubscriber();
+    await check.reached();
+    expect(shell.session().isLoading.get()).toBe(true);
+    expect(shell.session().configSpinner.get().color).toBe(colors.SECONDARY_COLOR);
+    check.release('answer');
+    await screen.findByTestId('screen-stacktab');
+    expect(shell.session().isLoading.get()).toBe(false);
+  });
+
+  it('lets no login pass whose session check fails without an answer: the prompt comes back', async () => {
+    const check = holdSessionCheck();
+    const shell = await openLogin();
+    await press('Iniciar sesión');
+    await answerAsSubscriber();
+    check.release('no answer');
+    await waitFor(() => expect(shell.session().isInLogin.get()).toBe(false));
+    await screen.findByText('Iniciar sesión');
+    expect(shell.stack()).toEqual(['screenlogin']);
+    expect(readerIsRegistered(await getObjectData('@user'))).toBe(false);
   });
 
   it('keeps a reader without a registration on the login screen, with the prompt back', async () => {
