@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { dayjs } from '../../src/common/dayjs';
 import { closeBrowser, openApp, ROAD_DEVICES, screenshot } from './browser';
-import { expectCount } from './settled';
+import { atRest, expectCount } from './settled';
 import { forgetReceived, servicesControl, servicesReceived, skipToEdition } from './simControl';
 
 afterAll(closeBrowser);
@@ -110,6 +110,8 @@ describe.each(ROAD_DEVICES)('the edition on a %s', (name, viewport, query) => {
     } else {
       const stack = page.getByTestId('stack-carousel');
       await scrollTo(page, stack, viewport.height);
+      // The wheel's last turns may still be moving the list.
+      await atRest(stack);
       const box = (await stack.boundingBox())!;
       const before = await frontCardX(page);
       await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);

@@ -5,8 +5,8 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { FaultMode, FaultService } from '../../sim/services/faults';
 import { TEST_READERS } from '../../sim/services/testReaders';
 import { closeBrowser, openApp, PHONE, ROAD_DEVICES, screenshot, TABLET } from './browser';
-import { expectCount } from './settled';
-import { pageIn } from './webScreens';
+import { atRest, expectCount } from './settled';
+import { pageIn, pull } from './webScreens';
 import {
   answerPermission,
   deviceControl,
@@ -257,7 +257,18 @@ describe('the club’s answers', () => {
     const club = pageIn(page, 'stackruvialtab');
     await club.getByRole('heading', { name: 'Ruvial' }).waitFor({ timeout: 15_000 });
     const modal = page.getByRole('dialog', { name: 'Participación en Ruvial' });
-    for (const [answer, kind, message] of ANSWERS) {
+    for (const [turn, [answer, kind, message]] of ANSWERS.entries()) {
+      if (turn > 0) {
+        // A promotion answered is answered for the page shown: the reader tries again on the
+        // page pulled afresh (the page marked before the pull is the one it replaces).
+        await club.locator('body').evaluate((body) => body.setAttribute('data-pulled', ''));
+        await pull(page, 'stackruvialtab', 'mouse');
+        await club
+          .locator('body:not([data-pulled])')
+          .getByRole('heading', { name: 'Ruvial' })
+          .waitFor({ timeout: 15_000 });
+        await atRest(page.locator('[data-testid="screen-stackruvialtab"] iframe'));
+      }
       if (answer === 'down') await breakService('club', 'down');
       else await servicesControl('PUT', `/__club_answer?answer=${answer}`);
       await club.locator('[data-promotion="21"]').getByRole('button', { name: 'Participar' }).click();
@@ -276,7 +287,7 @@ describe('the club’s answers', () => {
       await expectNothingLoading(page);
     }
     await page.context().close();
-  }, 90_000);
+  }, 180_000);
 });
 
 describe('a stored file of the phone damaged between launches', () => {

@@ -35,3 +35,39 @@ export async function pageRequested(url: string): Promise<LoggedRequest> {
   await expect.poll(async () => (await requestsFor(url)).length, { timeout: 15_000 }).toBeGreaterThan(0);
   return (await requestsFor(url))[0];
 }
+
+/**
+ * A downward drag from the pull grip of the screen's scroll view: by mouse, or by touch. Before
+ * it goes far enough to refresh, the refresh indicator shows.
+ */
+export async function pull(page: Page, route: string, by: 'mouse' | 'touch') {
+  const grip = page.locator(`[data-testid="screen-${route}"] [data-testid="refresh-control"]`);
+  const box = (await grip.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  // Held short of the refresh, the pull shows the indicator (the drag's moves may reach the
+  // browser late on a busy machine: wait for it rather than read it after each move).
+  const indicatorShowsAsItMoves = async (moveTo: (dy: number) => Promise<unknown>) => {
+    for (const dy of [15, 25, 35, 45, 55]) await moveTo(dy);
+    await grip.getByRole('progressbar').waitFor({ timeout: 10_000 });
+  };
+  if (by === 'mouse') {
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await indicatorShowsAsItMoves((dy) => page.mouse.move(x, y + dy));
+    await page.mouse.move(x, y + 120, { steps: 8 });
+    await page.mouse.up();
+    return;
+  }
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }],
+    });
+  await touch('touchStart', 0);
+  await indicatorShowsAsItMoves((dy) => touch('touchMove', dy));
+  for (const dy of [60, 90, 120]) await touch('touchMove', dy);
+  await touch('touchEnd', 120);
+}
