@@ -2,16 +2,11 @@ import { crashlyticsError, crashlyticsLog } from '../common/crashlyticsUtils';
 import { defaultTextUtils } from '../common/defaultTexts';
 import { describeParticipation } from '../common/listeners';
 import { withDiscountCode, type ParticipationMessage } from '../model/discountCode';
+import type { ParticipationIcon } from '../model/clubAnswerModel';
 import { CODES, type ParticipationResponse } from '../model/ruvialModel';
 import { colors } from '../theme/colors';
 
-export type { ParticipationMessage };
-
-/** The glyph above a result; "none" draws nothing (the missing-data form needs the room). */
-export interface ParticipationIcon {
-  icon: 'check' | 'none' | 'exclamation';
-  color: string;
-}
+export type { ParticipationIcon, ParticipationMessage };
 
 const texts = defaultTextUtils.m_ruvial;
 
