@@ -5,6 +5,7 @@ import { withDiscountCode, type ParticipationMessage } from '../model/discountCo
 import type { ParticipationIcon } from '../model/clubAnswerModel';
 import { CODES, type ParticipationResponse } from '../model/ruvialModel';
 import { colors } from '../theme/colors';
+import { nonEmptyText } from '../model/guards';
 
 export type { ParticipationIcon, ParticipationMessage };
 
@@ -46,8 +47,8 @@ export function getMessage(response: ParticipationResponse): ParticipationMessag
   const code = response.code;
   const base = MESSAGES.get(code) ?? '';
   const result = WITH_DISCOUNT.has(code) ? getDiscount(response, base) : { message: base };
-  const text = response.text;
-  return typeof text === 'string' && text !== '' ? { ...result, message: text } : result;
+  const text = nonEmptyText(response.text);
+  return text !== undefined ? { ...result, message: text } : result;
 }
 
 /** The glyph of a result: a green tick for a success, none for the form, a grey mark otherwise. */

@@ -11,8 +11,16 @@ const consentKey = () => `orvela-consent:${bootstrap().deviceId}`;
 
 function readConsent(): ConsentState {
   try {
-    const saved = JSON.parse(window.localStorage.getItem(consentKey()) ?? 'null') as ConsentState | null;
-    if (saved && typeof saved.decided === 'boolean' && typeof saved.accepted === 'boolean') return saved;
+    const saved: unknown = JSON.parse(window.localStorage.getItem(consentKey()) ?? 'null');
+    if (
+      typeof saved === 'object' &&
+      saved !== null &&
+      'decided' in saved &&
+      'accepted' in saved &&
+      typeof saved.decided === 'boolean' &&
+      typeof saved.accepted === 'boolean'
+    )
+      return { decided: saved.decided, accepted: saved.accepted };
   } catch {
     // An unreadable choice counts as none: the notice asks again.
   }
