@@ -40,13 +40,16 @@ export function renderShell({
   screens = {},
   startup = false,
 }: ShellOptions = {}) {
-  const session: { current?: GlobalContextValue } = {};
+  let session: GlobalContextValue | undefined;
+  const keepSession = (value: GlobalContextValue) => {
+    session = value;
+  };
   const Session = () => {
-    session.current = useGlobalContext();
+    keepSession(useGlobalContext());
     return null;
   };
   const SessionWithStartup = () => {
-    session.current = useGlobalContext();
+    keepSession(useGlobalContext());
     initApp();
     return null;
   };
@@ -74,7 +77,7 @@ export function renderShell({
   return {
     ...view,
     /** The session context as last drawn. */
-    session: () => session.current as GlobalContextValue,
+    session: () => session as GlobalContextValue,
     /** Names of the routes on the root stack. */
     stack: () => navigationRefDef.getRootState()?.routes.map((route) => route.name),
   };

@@ -1,5 +1,6 @@
 import type { ConsentState } from '../../src/platform/nativeStandIns';
-import { isRecord, StoredShapeError, type DeviceState } from './deviceState';
+import { isRecord } from '../guards';
+import { StoredShapeError, type DeviceState } from './deviceState';
 import { DeviceError } from './exchange';
 import type { NativeHandler } from './nativeCall';
 

@@ -1,6 +1,7 @@
 import { readFileSync, rmSync, writeFileSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { loopbackRequest } from '../../src/platform/node/loopbackRequest';
+import { isRecord } from '../guards';
 import { CONTROL_TOKEN_HEADER } from './guard';
 
 export const APP_HOST = 'app.localhost';
@@ -23,10 +24,17 @@ export function writeControlFile(stateDir: string, address: ControlAddress): voi
   writeFileSync(join(stateDir, CONTROL_FILE), JSON.stringify(file), { mode: 0o600 });
 }
 
-/** The running device's control address, or undefined when no device has run from this folder. */
+const isControlFile = (value: unknown): value is ControlFile =>
+  isRecord(value) &&
+  typeof value.port === 'number' &&
+  typeof value.token === 'string' &&
+  typeof value.pid === 'number';
+
+/** The running device's control address; undefined when no device has run from this folder or its file is no such address. */
 export function readControlFile(stateDir: string): ControlFile | undefined {
   try {
-    return JSON.parse(readFileSync(join(stateDir, CONTROL_FILE), 'utf8')) as ControlFile;
+    const file: unknown = JSON.parse(readFileSync(join(stateDir, CONTROL_FILE), 'utf8'));
+    return isControlFile(file) ? file : undefined;
   } catch {
     return undefined;
   }

@@ -22,9 +22,6 @@ export class StoredShapeError extends Error {}
 /** Turns a stored file's JSON into what it holds; throws a `StoredShapeError` when it cannot. */
 export type StoredShape<T> = (json: unknown) => T;
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The temporary file of a state write under way (or cut off by a stop). */
 export const UNFINISHED_WRITE = /^[A-Za-z]+\.json\.\d+\.[a-z0-9]+\.tmp$/;
 

@@ -1,5 +1,6 @@
 import type { NotificationChannel, PushMessage } from '../../src/platform/notifications';
-import { isRecord, StoredShapeError, type DeviceState } from './deviceState';
+import { isRecord } from '../guards';
+import { StoredShapeError, type DeviceState } from './deviceState';
 import { DeviceError } from './exchange';
 
 export type PermissionStatus = 'undetermined' | 'granted' | 'denied';

@@ -1,10 +1,7 @@
 import type { RecordedEntry } from '../../src/platform/recorder';
+import { isRecord, isText } from '../guards';
 import { DeviceError } from './exchange';
 import type { NativeHandler } from './nativeCall';
-
-const isText = (value: unknown): value is string => typeof value === 'string';
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The recorder's entries, each checked for its own fields, and how the device's console shows it. */
 const KINDS: { [K in RecordedEntry['kind']]: (entry: Record<string, unknown>) => string | undefined } = {
@@ -14,7 +11,7 @@ const KINDS: { [K in RecordedEntry['kind']]: (entry: Record<string, unknown>) =>
   attribute: (e) =>
     isText(e.key) && isText(e.value) ? `crash report attribute ${e.key} = ${e.value}` : undefined,
   event: (e) =>
-    isText(e.name) && isObject(e.params) ? `analytics ${e.name} ${JSON.stringify(e.params)}` : undefined,
+    isText(e.name) && isRecord(e.params) ? `analytics ${e.name} ${JSON.stringify(e.params)}` : undefined,
   collection: (e) =>
     typeof e.enabled === 'boolean' ? `analytics collection ${e.enabled ? 'on' : 'off'}` : undefined,
   native: (e) =>
@@ -27,7 +24,7 @@ const KINDS: { [K in RecordedEntry['kind']]: (entry: Record<string, unknown>) =>
 export const recorderEndpoint: NativeHandler = (body, call) => {
   const entries = Array.isArray(body.entries) ? (body.entries as unknown[]) : undefined;
   const lines = entries?.map((entry) => {
-    if (!isObject(entry)) return undefined;
+    if (!isRecord(entry)) return undefined;
     const describe = Object.hasOwn(KINDS, String(entry.kind))
       ? KINDS[entry.kind as RecordedEntry['kind']]
       : undefined;

@@ -1,4 +1,5 @@
-import { isRecord, StoredShapeError } from './deviceState';
+import { isRecord } from '../guards';
+import { StoredShapeError } from './deviceState';
 import { fields } from './exchange';
 import type { NativeHandler } from './nativeCall';
 

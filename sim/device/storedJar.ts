@@ -1,5 +1,6 @@
 import { Cookie, CookieJar } from 'tough-cookie';
-import { isRecord, StoredShapeError } from './deviceState';
+import { isRecord } from '../guards';
+import { StoredShapeError } from './deviceState';
 
 type Check = (value: unknown) => boolean;
 const text: Check = (value) => typeof value === 'string';

@@ -1,3 +1,4 @@
+import { isRecord } from '../guards';
 import { verifyLoginToken } from './identityToken';
 import { setTimeout as wait } from 'node:timers/promises';
 import { clubAnswerControl, forcedReply, nextForcedAnswer, SLOW_ANSWER_MS } from './clubAnswers';
@@ -47,9 +48,7 @@ function readParticipation(request: ServiceRequest): Participation | undefined {
   if (type.startsWith('application/json')) {
     try {
       const body = JSON.parse(request.body) as unknown;
-      return typeof body === 'object' && body !== null
-        ? { promotion: (body as { promotion?: unknown }).promotion }
-        : undefined;
+      return isRecord(body) ? { promotion: body.promotion } : undefined;
     } catch {
       return undefined;
     }

@@ -14,6 +14,7 @@ export const DEFAULT_CURRENT: SampleEdition = 'albora';
 
 /** A sample with its addresses pointed at the running services. */
 export function loadSample(name: SampleEdition, context: ServiceContext): EditionDocument {
+  // eslint-disable-next-line no-restricted-syntax -- the simulator's own sample, which its tests read as the app does
   return JSON.parse(context.fill(readContent(`editions/${name}.json`))) as EditionDocument;
 }
 

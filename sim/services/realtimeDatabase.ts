@@ -1,3 +1,4 @@
+import { isRecord } from '../guards';
 import { json } from './reply';
 import type { Service, ServiceContext } from './types';
 
@@ -20,8 +21,7 @@ function treeOf(context: ServiceContext): Node {
 // eslint-disable-next-line no-control-regex
 const FORBIDDEN_IN_KEY = /[.#$[\]/\u0000-\u001f\u007f]/;
 const isKey = (key: string) => key.length > 0 && !FORBIDDEN_IN_KEY.test(key);
-const isNode = (value: unknown): value is Node =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isNode = (value: unknown): value is Node => isRecord(value);
 
 /** The keys of "/a/b.json"; [] for the root; undefined when a segment is not a key. */
 function keysOf(path: string): string[] | undefined {

@@ -23,6 +23,7 @@ const pathOf = (url: string | undefined, context: ServiceContext) =>
 
 /** The configuration document as the services hand it out, its addresses on the running services. */
 const configDocument = (context: ServiceContext) =>
+  // eslint-disable-next-line no-restricted-syntax -- the simulator's own sample document
   JSON.parse(context.fill(readContent('config.json'))) as {
     navigation?: NavigationEntry[];
     help?: { links?: HelpLink[] };

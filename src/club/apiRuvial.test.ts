@@ -27,25 +27,29 @@ describe('participation requests', () => {
   it('send the promotion as JSON with the identity cookies; a repeat is already in, with its code again', async () => {
     await signInClubReader();
     const entry = { promotion: '21', type: '3', distype: '1', generalCode: 'LIBROS10' };
-    expect(await saveParticipation('21')).toEqual({ data: [entry] });
-    expect(await saveParticipation('21')).toEqual({ code: 185, data: [entry] });
-    const [first] = clubRequests();
-    expect(first).toMatchObject({ method: 'POST', body: '{"promotion":"21"}' });
-    expect(first.headers).toMatchObject({
+    const first = await saveParticipation('21');
+    expect(first.response).toEqual({ data: [entry] });
+    expect(first.answer).toMatchObject({ kind: 'result', discount: 'LIBROS10', entries: [entry] });
+    expect((await saveParticipation('21')).response).toEqual({ code: 185, data: [entry] });
+    const [request] = clubRequests();
+    expect(request).toMatchObject({ method: 'POST', body: '{"promotion":"21"}' });
+    expect(request.headers).toMatchObject({
       'content-type': 'application/json',
       'user-agent': 'iOS:iphone - appversion:5.2.0',
     });
-    expect(Object.keys(first.cookies).sort()).toEqual(['__utp', 'uid']);
+    expect(Object.keys(request.cookies).sort()).toEqual(['__utp', 'uid']);
     expect(memoryPhone().http.sent[0].timeoutMs).toBe(20_000);
   });
 
   it('get the missing-data answer whole, keep what was posted, and take part once the data are complete', async () => {
     await signInClubReader();
-    expect(await saveParticipation('30')).toEqual({
+    expect((await saveParticipation('30')).response).toEqual({
       code: 402,
       missingRequiredData: [{ telefono: true }, { provincia: true }, { marketing_information: false }],
     });
-    expect(await saveParticipationWithUserInfo('30', contact({ telefono: '612 34 56 78' }))).toEqual({
+    expect(
+      (await saveParticipationWithUserInfo('30', contact({ telefono: '612 34 56 78' }))).response,
+    ).toEqual({
       code: 402,
       missingRequiredData: [{ provincia: true }, { marketing_information: false }],
       postedRequiredData: { telefono: '612 34 56 78' },
@@ -55,7 +59,7 @@ describe('participation requests', () => {
       provincia: 'Castellón/Castelló',
       marketingInformation: true,
     });
-    expect(await saveParticipationWithUserInfo('30', info, true)).toEqual({
+    expect((await saveParticipationWithUserInfo('30', info, true)).response).toEqual({
       data: [{ promotion: '30', type: '1' }],
     });
     const form = clubRequests()[2];
@@ -75,8 +79,8 @@ describe('participation requests', () => {
   ])('with %s give 9999 and send nothing', async (_case, emptied) => {
     await signInClubReader();
     await storeObjectData(emptied, '');
-    expect(await saveParticipation('12')).toEqual({ code: 9999 });
-    expect(await saveParticipationWithUserInfo('12')).toEqual({ code: 9999 });
+    expect((await saveParticipation('12')).response).toEqual({ code: 9999 });
+    expect((await saveParticipationWithUserInfo('12')).response).toEqual({ code: 9999 });
     expect(memoryPhone().http.sent).toEqual([]);
     expect(errors()).toEqual([
       { name: 'ApiRuvial.saveParticipation', message: 'No puede participar por no tener UID o UTP' },
@@ -90,9 +94,11 @@ describe('participation requests', () => {
   it('give only the status of any other answer, dropping its body', async () => {
     await signInClubReader();
     await forceClubAnswer(sim().services, 'http-500');
-    expect(await saveParticipation('12')).toEqual({ code: 500 });
+    expect((await saveParticipation('12')).response).toEqual({ code: 500 });
     await storeObjectData(USER_KEYS.USER_TOKEN_DATA, 'not-a-token');
-    expect(await saveParticipationWithUserInfo('12', contact({ nombre: 'Lucía' }))).toEqual({ code: 401 });
+    expect((await saveParticipationWithUserInfo('12', contact({ nombre: 'Lucía' }))).response).toEqual({
+      code: 401,
+    });
     expect(errors()).toEqual([]);
   });
 
@@ -107,8 +113,8 @@ describe('participation requests', () => {
   ])('turn %s into 9999 and record it', async (_case, status, body) => {
     await signInClubReader();
     memoryPhone().http.route(() => ({ status, headers: [], body }));
-    expect(await saveParticipation('12')).toEqual({ code: 9999 });
-    expect(await saveParticipationWithUserInfo('12')).toEqual({ code: 9999 });
+    expect((await saveParticipation('12')).response).toEqual({ code: 9999 });
+    expect((await saveParticipationWithUserInfo('12')).response).toEqual({ code: 9999 });
     expect(errors().map((error) => error.name)).toEqual([
       'ApiRuvial.saveParticipation',
       'ApiRuvial.saveParticipationWithUserInfo',
@@ -125,7 +131,7 @@ describe('participation requests', () => {
       await signInClubReader();
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
       let result: unknown = 'pending';
-      void saveParticipation('12').then((value) => (result = value));
+      void saveParticipation('12').then((value) => (result = value.response));
       await vi.advanceTimersByTimeAsync(19_900);
       expect(result).toBe('pending');
       await vi.advanceTimersByTimeAsync(100);

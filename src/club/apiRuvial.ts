@@ -1,11 +1,11 @@
 import { crashlyticsError, crashlyticsLog } from '../common/crashlyticsUtils';
 import { describeParticipation } from '../common/listeners';
 import { configuration } from '../model/configuration';
-import { CODES, type ParticipationResponse } from '../model/ruvialModel';
+import { CODES } from '../model/ruvialModel';
 import { serviceRequest } from '../session/serviceRequest';
 import { userStorage } from '../storage/userStorage';
 import { setWebviewCookie } from '../web/webviewCookie';
-import { readParticipationAnswer } from './participationAnswer';
+import { outcomeOf, readParticipationResponse, type ParticipationOutcome } from './participationAnswer';
 import {
   formParticipation,
   jsonParticipation,
@@ -31,7 +31,8 @@ const stored = (value: unknown): boolean => typeof value === 'string' && value !
 /**
  * One participation on the reader's behalf. The reader is known only by the identity cookies,
  * written for the endpoint first; without a stored token and cookie nothing is sent. Never
- * fails: whatever goes wrong comes back as {code: 9999}, within the services' time limit.
+ * fails: whatever goes wrong comes back as {code: 9999}, within the services' time limit. The
+ * answer is read here once, beside the response as it came.
  * The log carries codes and which fields were present, never the reader's data.
  */
 async function participate(
@@ -39,7 +40,7 @@ async function participate(
   promotionId: PromotionId,
   build: () => ParticipationRequest,
   detail?: string,
-): Promise<ParticipationResponse> {
+): Promise<ParticipationOutcome> {
   const log = (what: string, value: string | number) => logLine(method, what, value);
   const url = participationUrl();
   log('promotionId', String(promotionId));
@@ -51,18 +52,18 @@ async function participate(
     await setWebviewCookie(url);
     const request = build();
     const response = await serviceRequest({ method: 'POST', url, ...request });
-    const answer = readParticipationAnswer(response);
+    const received = readParticipationResponse(response);
     log('statusCode', response.status);
-    log('response', describeParticipation(answer));
-    return answer;
+    log('response', describeParticipation(received));
+    return outcomeOf(received);
   } catch (error) {
     crashlyticsError(`ApiRuvial.${method}`, error);
-    return { code: CODES.UNKNOWN };
+    return outcomeOf({ code: CODES.UNKNOWN });
   }
 }
 
 /** First attempt at a promotion: the promotion id alone, as JSON. */
-export const saveParticipation = (promotionId: PromotionId = -999): Promise<ParticipationResponse> =>
+export const saveParticipation = (promotionId: PromotionId = -999): Promise<ParticipationOutcome> =>
   participate('saveParticipation', promotionId, () => jsonParticipation(promotionId));
 
 /** The attempt with the contact data the club asked for, as a form. */
@@ -70,7 +71,7 @@ export function saveParticipationWithUserInfo(
   promotionId: PromotionId = -999,
   info: ParticipantInfo = NO_PARTICIPANT_INFO,
   fromPostedData = false,
-): Promise<ParticipationResponse> {
+): Promise<ParticipationOutcome> {
   return participate(
     'saveParticipationWithUserInfo',
     promotionId,

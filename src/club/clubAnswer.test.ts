@@ -29,6 +29,11 @@ describe('the club answer, read once on arrival', () => {
       { text: 5, data: 'LIBROS10' },
       { kind: 'result', code: -999, message: OK, discount: '', icon: CHECK },
     ],
+    [
+      'a success: its "data" list kept for the club\'s pages',
+      { data: [{ type: '1' }] },
+      { kind: 'result', code: -999, message: OK, discount: '', icon: CHECK, entries: [{ type: '1' }] },
+    ],
     ['missing data without a list', { code: 402 }, missing([])],
     ['missing data with a text for a list', { code: 402, missingRequiredData: 'telefono' }, missing([])],
     [

@@ -1,9 +1,9 @@
 import { isRecord } from '../model/guards';
 import { CODES, POST_REQUIRED_DATA, REQUIRED_INFO } from '../model/ruvialModel';
-import { getIcon, getMessage, type ParticipationIcon } from './participationResult';
+import type { ClubAnswer, MissingField, PostedData, PostedValues } from '../model/clubAnswerModel';
+import { getIcon, getMessage } from './participationResult';
 
-/** A field of the missing-data form, one per item the club asks for that the app knows. */
-export type MissingField = keyof typeof REQUIRED_INFO;
+export type { ClubAnswer, MissingField, PostedData, PostedValues };
 
 const MARKERS = Object.entries(REQUIRED_INFO).map(
   ([field, marker]) => [JSON.stringify(marker), field as MissingField] as const,
@@ -18,22 +18,6 @@ function missingField(item: unknown): MissingField | undefined {
     return undefined;
   }
   return MARKERS.find(([marker]) => marker === text)?.[1];
-}
-
-/** The contact values the reader posted before, each only when it holds something (not empty, false, 0 or null). */
-export interface PostedValues {
-  telefono?: string;
-  provincia?: string;
-  nombre?: string;
-  apellido?: string;
-  marketing_information?: boolean;
-}
-
-/** "postedRequiredData": kept by the modal for the next send, which uses them once. */
-export interface PostedData {
-  /** The record had any member at all: the send then says it was completed from posted data. */
-  hasMembers: boolean;
-  values: PostedValues;
 }
 
 const POSTED_TEXTS = [
@@ -57,25 +41,7 @@ export function parsePostedData(raw: unknown): PostedData | undefined {
 /** The modal's code while a success, which has none, is shown. */
 const NO_CODE = -999;
 
-/**
- * A participation answer as the result modal works with it, read once when it arrives:
- * - result: what the reader is told, with the answer's code (`NO_CODE` for a success);
- * - missingData: the fields the club asks for, in its order (items the app does not know left out);
- * - failure: no answer at all (none, the empty text, JSON null), shown as the warning.
- * Posted data may come with any answer; the modal keeps them for the next send.
- */
-export type ClubAnswer =
-  | {
-      kind: 'result';
-      code: number;
-      message: string;
-      discount: string;
-      icon: ParticipationIcon;
-      posted?: PostedData;
-    }
-  | { kind: 'missingData'; items: MissingField[]; posted?: PostedData }
-  | { kind: 'failure' };
-
+/** A participation answer read once, when the client gets it; readers after it take this, never the raw answer. */
 export function parseClubAnswer(info: unknown): ClubAnswer {
   if (!isRecord(info)) return { kind: 'failure' };
   // Read for every answer, the missing-data one too, so each leaves its line in the crash log.
@@ -93,6 +59,7 @@ export function parseClubAnswer(info: unknown): ClubAnswer {
     message,
     discount: discountMessage ?? '',
     icon: getIcon(info),
+    ...(Array.isArray(info.data) && { entries: info.data }),
     ...withPosted,
   };
 }

@@ -2,16 +2,12 @@ import { crashlyticsError, crashlyticsLog } from '../common/crashlyticsUtils';
 import { defaultTextUtils } from '../common/defaultTexts';
 import { describeParticipation } from '../common/listeners';
 import { withDiscountCode, type ParticipationMessage } from '../model/discountCode';
+import type { ParticipationIcon } from '../model/clubAnswerModel';
 import { CODES, type ParticipationResponse } from '../model/ruvialModel';
 import { colors } from '../theme/colors';
+import { nonEmptyText } from '../model/guards';
 
-export type { ParticipationMessage };
-
-/** The glyph above a result; "none" draws nothing (the missing-data form needs the room). */
-export interface ParticipationIcon {
-  icon: 'check' | 'none' | 'exclamation';
-  color: string;
-}
+export type { ParticipationIcon, ParticipationMessage };
 
 const texts = defaultTextUtils.m_ruvial;
 
@@ -51,8 +47,8 @@ export function getMessage(response: ParticipationResponse): ParticipationMessag
   const code = response.code;
   const base = MESSAGES.get(code) ?? '';
   const result = WITH_DISCOUNT.has(code) ? getDiscount(response, base) : { message: base };
-  const text = response.text;
-  return typeof text === 'string' && text !== '' ? { ...result, message: text } : result;
+  const text = nonEmptyText(response.text);
+  return text !== undefined ? { ...result, message: text } : result;
 }
 
 /** The glyph of a result: a green tick for a success, none for the form, a grey mark otherwise. */

@@ -3,6 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { memoryPhone } from '../platform/testing/memoryPhone';
 import { renderInGlobalContext } from '../../test/globalContext';
 import { saveParticipation } from './apiRuvial';
+import { outcomeOf } from './participationAnswer';
 import { OVModalInfoToUser } from './modalInfo/OVModalInfoToUser';
 import { PageShowing } from './participationGate';
 import { savePromotion } from './ruvialUtils';
@@ -11,9 +12,8 @@ vi.mock('./apiRuvial', () => ({ saveParticipation: vi.fn(), saveParticipationWit
 
 /** How long the club takes to answer a participation. */
 let answerMs = 0;
-const SUCCESS = (promotion: unknown) => ({
-  data: [{ promotion, type: '3', distype: '1', generalCode: 'LIBROS10' }],
-});
+const SUCCESS = (promotion: unknown) =>
+  outcomeOf({ data: [{ promotion, type: '3', distype: '1', generalCode: 'LIBROS10' }] });
 
 beforeAll(() => import('./modalInfo/ModalInfoView'));
 beforeEach(() => {

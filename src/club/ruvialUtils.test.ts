@@ -49,7 +49,12 @@ describe('a participation asked for by a club page', () => {
       LOADER,
       {
         name: 'save_promotion',
-        payload: { info: expect.objectContaining(info), promotionId: id, userRole: 'REG' },
+        payload: {
+          info: expect.objectContaining(info),
+          promotionId: id,
+          userRole: 'REG',
+          answer: expect.objectContaining({ kind: id === '30' ? 'missingData' : 'result' }),
+        },
       },
     ]);
   });
@@ -93,7 +98,12 @@ describe('the participation with contact data', () => {
       LOADER,
       {
         name: 'save_promotion_with_user_info',
-        payload: { info: { data: [{ promotion: '30', type: '1' }] }, promotionId: '30', userRole: 'SUS' },
+        payload: {
+          info: { data: [{ promotion: '30', type: '1' }] },
+          promotionId: '30',
+          userRole: 'SUS',
+          answer: expect.objectContaining({ kind: 'result', entries: [{ promotion: '30', type: '1' }] }),
+        },
       },
     ]);
     expect(JSON.stringify(memoryPhone().recorder.entries)).not.toContain('612345678');

@@ -23,9 +23,9 @@ export async function savePromotion(piece: string, showing?: PageShowing): Promi
     crashlyticsLog(`RuvialUtils.savePromotion (element) ${piece}`);
     Listeners.emitRuvialLoader(true, true, false);
     try {
-      const info = await saveParticipation(promotionId);
+      const { response, answer } = await saveParticipation(promotionId);
       showing?.markAnswered(promotionId);
-      Listeners.emitSavePromotion(info, promotionId, userRole);
+      Listeners.emitSavePromotion(response, promotionId, userRole, answer);
     } catch (error) {
       Listeners.emitRuvialLoader(false, true, true);
       crashlyticsError('RuvialUtils.savePromotion', error);
@@ -47,8 +47,8 @@ export async function savePromotionWithUserInfo(
     );
     try {
       Listeners.emitRuvialLoader(true, true, false);
-      const result = await saveParticipationWithUserInfo(promotionId, info, fromPostedData);
-      Listeners.emitRuvialSavePromotionWithUserInfo(result, promotionId, userRole);
+      const { response, answer } = await saveParticipationWithUserInfo(promotionId, info, fromPostedData);
+      Listeners.emitRuvialSavePromotionWithUserInfo(response, promotionId, userRole, answer);
     } catch (error) {
       Listeners.emitRuvialLoader(false, true, true);
       crashlyticsError('RuvialUtils.savePromotionWithUserInfo', error);

@@ -1,3 +1,4 @@
+import type { ClubAnswer } from '../model/clubAnswerModel';
 import type { ParticipationResponse } from '../model/ruvialModel';
 
 /** A promotion as the club's pages name it: their text, the modal's -999 before any result, or none. */
@@ -20,17 +21,22 @@ export interface ShowCloseLoaderPayload {
   showClose: boolean;
 }
 
-/** "save_promotion" and "save_promotion_with_user_info": a participation's answer for the result modal. */
+/**
+ * "save_promotion" and "save_promotion_with_user_info": a participation's answer for the result
+ * modal. `info` is the response as it came; readers take `answer`, read from it by the client.
+ */
 export interface PromotionResultPayload {
   info: ParticipationResponse;
+  answer: ClubAnswer;
   /** From the club page's link; null when the link named none. */
   promotionId: PromotionId;
   userRole: string | null;
 }
 
-/** "add_to_local_storage": the whole answer, handed on to the club's pages. */
+/** "add_to_local_storage": the whole answer, handed on to the club's pages, and the answer as read. */
 export interface PromotionPagePayload {
   data: ParticipationResponse;
+  answer: ClubAnswer;
   promotionId: PromotionId;
   userRole: string | null;
 }

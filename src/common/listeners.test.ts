@@ -76,10 +76,11 @@ describe('event bus', () => {
     };
     const results = vi.fn();
     Listeners.listenerRuvialSavePromotionWithUserInfo(results);
-    Listeners.emitSavePromotion(info, '31', 'suscriptor');
-    Listeners.emitRuvialSavePromotionWithUserInfo(info, '31', 'suscriptor');
+    const answer = { kind: 'failure' } as const;
+    Listeners.emitSavePromotion(info, '31', 'suscriptor', answer);
+    Listeners.emitRuvialSavePromotionWithUserInfo(info, '31', 'suscriptor', answer);
 
-    expect(results).toHaveBeenCalledWith({ info, promotionId: '31', userRole: 'suscriptor' });
+    expect(results).toHaveBeenCalledWith({ info, promotionId: '31', userRole: 'suscriptor', answer });
     expect(logs()).toContain(
       'Listeners.emitSavePromotion (params) code: 185 fields: code,text,data,postedRequiredData',
     );

@@ -1,6 +1,7 @@
 import type { Subscription } from '../platform/subscription';
 import { EDITION_LIST, EVENTS, RUVIAL } from '../model/eventsModel';
 import type { AnonymousLoginPayload } from '../model/loginPayload';
+import type { ClubAnswer } from '../model/clubAnswerModel';
 import type { ParticipationResponse } from '../model/ruvialModel';
 import { listenEvent, sendEvent } from './eventBus';
 import type {
@@ -60,8 +61,13 @@ export const Listeners = {
   listenerRuvialShowCloseLoader: (callback: Callback<ShowCloseLoaderPayload>): Subscription =>
     listenEvent(RUVIAL.SHOW_CLOSE_LOADER, callback, listenLine('listenerRuvialCloseLoader')),
 
-  emitSavePromotion(info: ParticipationResponse, promotionId: PromotionId, userRole: string | null): void {
-    const payload: PromotionResultPayload = { info, promotionId, userRole };
+  emitSavePromotion(
+    info: ParticipationResponse,
+    promotionId: PromotionId,
+    userRole: string | null,
+    answer: ClubAnswer,
+  ): void {
+    const payload: PromotionResultPayload = { info, promotionId, userRole, answer };
     const line = `Listeners.emitSavePromotion (params) ${describeParticipation(info)}`;
     sendEvent(RUVIAL.SAVE_PROMOTION, payload, line);
   },
@@ -72,8 +78,9 @@ export const Listeners = {
     info: ParticipationResponse,
     promotionId: PromotionId,
     userRole: string | null,
+    answer: ClubAnswer,
   ): void {
-    const payload: PromotionResultPayload = { info, promotionId, userRole };
+    const payload: PromotionResultPayload = { info, promotionId, userRole, answer };
     const line =
       'Listeners.emitRuvialSavePromotionWithUserInfo (promotionId, params, userRole) ' +
       `${promotionId} ${describeParticipation(info)} ${userRole}`;
@@ -90,8 +97,9 @@ export const Listeners = {
     data: ParticipationResponse,
     promotionId: PromotionId,
     userRole: string | null,
+    answer: ClubAnswer,
   ): void {
-    const payload: PromotionPagePayload = { data, promotionId, userRole };
+    const payload: PromotionPagePayload = { data, promotionId, userRole, answer };
     sendEvent(RUVIAL.ADD_TO_LOCAL_STORAGE, payload, 'Listeners.emitRuvialAddToLocalStorage');
   },
   listenerRuvialAddToLocalStorage: (callback: Callback<PromotionPagePayload>): Subscription =>

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderNavigators } from '../../test/navigators';
+import type { EditionStoryParams } from '../model/navigationParams';
 import { chooseCurrentEdition, runSimServices } from '../../test/simServices';
 import { handleDeepLink } from '../shell/navigation/handleDeepLink';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
@@ -19,7 +20,8 @@ beforeEach(() => chooseCurrentEdition(sim().services, 'albora'));
 /** The reader over stand-in tabs, opened as a tap on a story opens it. */
 async function openReader(params: Record<string, unknown> | undefined) {
   const app = renderNavigators({ editionstory: ScreenEditionStory });
-  act(() => rootNavigate({ name: 'editionstory', params }));
+  // Whatever a link hands the reader, nothing included.
+  act(() => rootNavigate({ name: 'editionstory', params: params as Partial<EditionStoryParams> }));
   await screen.findByTestId('story-pager');
   return app;
 }

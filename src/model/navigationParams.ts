@@ -64,7 +64,8 @@ export type RootStackParamList = {
   // Without a tab named, the tabs open at the one shown last (the edition at first).
   [STACK_MAIN.TAB]: NavigatorScreenParams<TabParamList> | ReadsNoParams;
   // A deep link and a page's link may leave out the story or the edition; the reader copes.
-  [STACK_MAIN.EDITION_STORY]: Partial<EditionStoryParams> | undefined;
+  // The record itself is asked for: the app opens the reader at a story.
+  [STACK_MAIN.EDITION_STORY]: Partial<EditionStoryParams>;
   [STACK_MAIN.FRONTPAGE_BROWSER]: Partial<BrowserRouteParams> | undefined;
   [STACK_MAIN.RUVIAL_BROWSER]: Partial<BrowserRouteParams> | undefined;
   [STACK_MAIN.USER_PROFILE]: ReadsNoParams;
@@ -78,21 +79,26 @@ export type RootStackParamList = {
 export type RootRouteName = keyof RootStackParamList;
 export type TabRouteName = keyof TabParamList;
 
+/** The params of the route `Name` of `List`, to be given when the route cannot do without them. */
+export type ParamsOf<List, Name extends keyof List> = undefined extends List[Name]
+  ? { params?: List[Name] }
+  : { params: List[Name] };
+
 /** A route of the root stack with params that fit it. */
-export interface RootRoute<Name extends RootRouteName = RootRouteName> {
-  name: Name;
-  params?: RootStackParamList[Name];
-}
+export type RootRoute<Name extends RootRouteName = RootRouteName> = { name: Name } & ParamsOf<
+  RootStackParamList,
+  Name
+>;
 
 /** Every route the root reference navigates to by name: its own, and the tabs while they are shown. */
 export type AppParamList = RootStackParamList & TabParamList;
 export type AppRouteName = keyof AppParamList;
 
 /** A route the root reference navigates to, with params that fit it. */
-export interface AppRoute<Name extends AppRouteName = AppRouteName> {
-  name: Name;
-  params?: AppParamList[Name];
-}
+export type AppRoute<Name extends AppRouteName = AppRouteName> = { name: Name } & ParamsOf<
+  AppParamList,
+  Name
+>;
 
 /** The props the root stack hands its screen `Name`. */
 export type RootScreenProps<Name extends RootRouteName> = NativeStackScreenProps<RootStackParamList, Name>;

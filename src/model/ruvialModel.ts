@@ -79,14 +79,15 @@ export interface ParticipationEntry {
 
 /**
  * The answer of a participation request: the service's JSON for HTTP 200, {code: status} for
- * any other status, {code: 9999} when nothing came back. Shapes are the service's; readers check.
+ * any other status, {code: 9999} when nothing came back. Only "code" is checked on arrival; the
+ * other members are the service's, read once into the club's answer.
  */
 export interface ParticipationResponse {
   code?: number;
-  text?: string;
-  data?: ParticipationEntry[];
-  missingRequiredData?: unknown[];
-  postedRequiredData?: Record<string, unknown>;
+  text?: unknown;
+  data?: unknown;
+  missingRequiredData?: unknown;
+  postedRequiredData?: unknown;
   [member: string]: unknown;
 }
 

@@ -6,6 +6,7 @@ import { isConfigSet } from '../session/confUtils';
 import { userStorage } from '../storage/userStorage';
 import { rootNavigate, rootResetNavigate } from '../shell/navigationRef';
 import { requestPermissions } from './notificationPermissions';
+import { textOrEmpty } from '../model/guards';
 
 type NotificationData = Record<string, unknown>;
 export type NotificationAppState =
@@ -41,7 +42,7 @@ export async function openNotificationTarget(
   target.name = STACK_MAIN.FRONTPAGE_BROWSER;
   target.params.initialUrl = url;
   target.params.isNotification = true;
-  const text = typeof data.url === 'string' ? data.url : '';
+  const text = textOrEmpty(data.url);
   if (text.includes(EDITION_PATH) || isConfigSet(data.is_edition)) {
     target.name = STACK_MAIN.TAB;
     target.params.screen = STACK_TABNAV.EDITION;

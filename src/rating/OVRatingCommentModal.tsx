@@ -7,6 +7,7 @@ import { useLatest } from '../platform/useLatest';
 import { useGlobalContext } from '../shell/GlobalContext';
 import { colors, moderateScale, moderateVerticalScale } from '../theme';
 import { asksForComment, confirmRating, putOff, sendComment, type RatingPromptHooks } from './ratingActions';
+import { isRecord } from '../model/guards';
 
 // What the prompt draws loads when it first opens; the wrapper itself listens from the start.
 const RatingPromptContent = lazy(() =>
@@ -34,7 +35,7 @@ export function OVRatingCommentModal({ children }: { children?: ReactNode }) {
   const hooks: RatingPromptHooks = {
     isAnon: () => {
       const stored = user.get();
-      return typeof stored === 'object' && stored !== null && stored.isAnon === true;
+      return isRecord(stored) && stored.isAnon === true;
     },
     score: () => latest.current.score,
     comment: () => latest.current.comment,

@@ -5,6 +5,7 @@ import { readUserRecord } from '../model/userRecord';
 import { Alert } from '../platform/alert';
 import { userStorage } from '../storage/userStorage';
 import { checkUserKlarion, uidValueOf } from './klarionClient';
+import { textOrEmpty } from '../model/guards';
 
 const logger = crashlyticsLogger({ filename: 'UserUtils' });
 const method = 'checkKlarion';
@@ -29,7 +30,7 @@ export async function checkKlarion(): Promise<boolean | undefined> {
       say('!cookieValueUID && !tokenValueUTP, return false');
       return false;
     }
-    const sentToken = typeof token === 'string' ? token : '';
+    const sentToken = textOrEmpty(token);
     const { result, responseHeader } = await checkUserKlarion(uidValueOf(cookiePair), sentToken);
     say(`result: ${result}, responseHeader: `);
     if (result === 'expired_session') {

@@ -1,5 +1,6 @@
 import { configStorage } from '../storage/configStorage';
 import { getAppConfigurations } from './apiConfiguration';
+import { isRecord } from '../model/guards';
 
 /**
  * One value of the stored configuration document; undefined before the first download or for
@@ -7,8 +8,8 @@ import { getAppConfigurations } from './apiConfiguration';
  */
 export async function getConfService(key: string): Promise<unknown> {
   const document = await configStorage.getJsonData();
-  if (typeof document !== 'object' || document === null || !Object.hasOwn(document, key)) return undefined;
-  return (document as Record<string, unknown>)[key];
+  if (!isRecord(document) || !Object.hasOwn(document, key)) return undefined;
+  return document[key];
 }
 
 /** Downloads the configuration document (see `getAppConfigurations`). */

@@ -2,10 +2,10 @@ import { crashlyticsError, crashlyticsLog } from '../common/crashlyticsUtils';
 import { readUserRecord } from '../model/userRecord';
 import { userStorage } from '../storage/userStorage';
 import { apiUser, StatusCodes } from './apiUser';
+import { optionalText } from '../model/guards';
 
 /** The user id in the sign field: its fourth "#"-separated piece. */
-const userIdOf = (sing: unknown): string | undefined =>
-  typeof sing === 'string' ? sing.split('#')[3] : undefined;
+const userIdOf = (sing: unknown): string | undefined => optionalText(sing)?.split('#')[3];
 
 /**
  * Asks the account service to delete the stored reader's account, forcefully when `force` is set

@@ -7,6 +7,7 @@ import { headerValues, type HttpResponse } from '../platform/http';
 import { getConfService } from './confUtils';
 import { uidPair } from './cookieUtils';
 import { jsonBody, serviceRequest } from './serviceRequest';
+import { isRecord, textOrEmpty } from '../model/guards';
 
 /** What the user-routing service said of the session. */
 export interface KlarionCheckResult {
@@ -20,8 +21,7 @@ const UID_PREFIX = `${CONFIG_COOKIES.COOKIE_NAME_OV_UID}=`;
 const EXPIRED_CODE = '107';
 
 /** A stored cookie pair without its first "uid=": the value the services expect after "uid=". */
-export const uidValueOf = (cookiePair: unknown): string =>
-  typeof cookiePair === 'string' ? cookiePair.replace(UID_PREFIX, '') : '';
+export const uidValueOf = (cookiePair: unknown): string => textOrEmpty(cookiePair).replace(UID_PREFIX, '');
 
 /** The "uid=value" pair of the last Set-Cookie line that sets "uid"; the empty text when none does. */
 export function lastUidPair(response: HttpResponse): string {
@@ -66,7 +66,7 @@ export function klarionGet(
 export async function checkUserKlarion(cookieValue: string, token: string): Promise<KlarionCheckResult> {
   const url = await getConfService(APP_CONFIG_KEYS.URL_UID);
   const response = await klarionGet(url, cookieValue, token);
-  const body = jsonBody(response) as { status?: unknown; code?: unknown } | null;
-  const expired = body?.status === false && body.code === EXPIRED_CODE;
+  const body = jsonBody(response);
+  const expired = isRecord(body) && body.status === false && body.code === EXPIRED_CODE;
   return { result: expired ? 'expired_session' : false, responseHeader: lastUidPair(response) };
 }

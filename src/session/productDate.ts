@@ -5,6 +5,7 @@ import { userStorage } from '../storage/userStorage';
 import { getConfService } from './confUtils';
 import { klarionGet, uidValueOf } from './klarionClient';
 import { describeAnswer, jsonBody } from './serviceRequest';
+import { isRecord, textOrEmpty } from '../model/guards';
 
 const line = (detail: string) => crashlyticsLog(`UserUtils.getUserProductDateCreated ${detail}`);
 
@@ -23,14 +24,14 @@ export async function getUserProductDateCreated(productName: string, storageKey:
     line('cookieValueUID: ');
     line('tokenValueUTP: ');
     line(`url: ${JSON.stringify(url)}`);
-    const response = await klarionGet(url, uidValueOf(cookiePair), typeof token === 'string' ? token : '', {
+    const response = await klarionGet(url, uidValueOf(cookiePair), textOrEmpty(token), {
       'O2V-Product': productName,
     });
     line(`response: ${describeAnswer(String(url), response)}`);
-    const body = jsonBody(response) as { data?: unknown } | null;
+    const body = jsonBody(response);
     line(`jsonBodyData: ${JSON.stringify(body)}`);
-    const data = body?.data;
-    if (typeof data !== 'object' || data === null || !('dateCreatedProduct' in data)) return;
+    const data = isRecord(body) ? body.data : undefined;
+    if (!isRecord(data) || !('dateCreatedProduct' in data)) return;
     await storeObjectData(storageKey, data.dateCreatedProduct);
   } catch {
     // Nothing stored; the menus go on with their own steps.

@@ -9,6 +9,7 @@ import { getMultipleObjectData, restoreMultipleObjectData, USER_KEYS } from '../
 import { userStorage } from '../storage/userStorage';
 import { getConfService } from './confUtils';
 import { GetIdentifyUser } from './cookieUtils';
+import { textOrEmpty } from '../model/guards';
 
 /** The outcome of checking a login token. */
 export interface LoginValidationResult {
@@ -79,7 +80,7 @@ export async function validateUserFromPiano(token = ''): Promise<LoginValidation
     say(`(setUserTokenData) ${setUserTokenData}`);
     if (!setUserUidData || !setUserTokenData) return await fail('result: false');
 
-    const cookiesIdentifyUser = await GetIdentifyUser(userUid, typeof url === 'string' ? url : '', token);
+    const cookiesIdentifyUser = await GetIdentifyUser(userUid, textOrEmpty(url), token);
     say('cookiesIdentifyUser: ');
     if (!cookiesIdentifyUser) return await fail('result: false');
 

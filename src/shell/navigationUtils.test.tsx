@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react';
 import { renderRootStack, rootRoutes } from '../../test/rootStack';
-import { navigationRefDef } from './navigationRef';
+import { navigationRefDef, rootNavigate, rootPopTo, rootResetNavigate } from './navigationRef';
 import { navigationUtils } from './navigationUtils';
 
 const routes = () => navigationRefDef.getRootState()?.routes.map(({ name, params }) => ({ name, params }));
@@ -13,6 +13,25 @@ describe('navigationUtils', () => {
       navigationUtils.sendUserBack({ navigation: navigationRefDef });
       navigationUtils.resetAndSendUserTo({ navigation: navigationRefDef });
     }).not.toThrow();
+  });
+
+  it('refuse, when compiled, a route whose params are required but left out', () => {
+    // Not ready: each call is dropped; what is checked here is that the wrong ones do not compile.
+    // @ts-expect-error the story reader is opened at a story
+    navigationUtils.sendUserTo({ navigation: navigationRefDef, screen: 'editionstory' });
+    // @ts-expect-error the viewer is opened at a file
+    navigationUtils.resetAndSendUserTo({ navigation: navigationRefDef, screenName: 'openpdf' });
+    // @ts-expect-error the reader's params are asked for by the root reference too
+    rootNavigate({ name: 'editionstory' });
+    // @ts-expect-error the viewer's file, going back to it
+    rootPopTo({ name: 'openpdf' });
+    // @ts-expect-error the reader's params, at a reset
+    rootResetNavigate({ name: 'editionstory' });
+    navigationUtils.sendUserTo({ navigation: navigationRefDef, screen: 'editionstory', params: {} });
+    navigationUtils.sendUserTo({ navigation: navigationRefDef, screen: 'screenlogin' });
+    rootNavigate({ name: 'openpdf', params: { path: 'revista.pdf' } });
+    rootResetNavigate({ name: 'screenloading' });
+    expect(navigationRefDef.isReady()).toBe(false);
   });
 
   it('resets to the login screen with empty params unless told, and opens the tabs by default', async () => {

@@ -2,6 +2,11 @@ import { CommonActions, type NavigationAction } from '@react-navigation/native';
 import { STACK_MAIN } from '../model/navigationModel';
 import type { EditionStoryParams, RootRouteName, RootStackParamList } from '../model/navigationParams';
 
+/** The route and params of a helper: both to be given when the route cannot do without its params. */
+type ScreenArgs<Key extends string, Name extends RootRouteName> = undefined extends RootStackParamList[Name]
+  ? { [K in Key]?: Name } & { params?: RootStackParamList[Name] }
+  : { [K in Key]: Name } & { params: RootStackParamList[Name] };
+
 export type { EditionStoryParams };
 
 /**
@@ -22,11 +27,7 @@ function sendUserTo<Name extends RootRouteName = typeof STACK_MAIN.TAB>({
   navigation,
   screen,
   params = {},
-}: {
-  navigation: NavigationHandle;
-  screen?: Name;
-  params?: RootStackParamList[Name];
-}): void {
+}: { navigation: NavigationHandle } & ScreenArgs<'screen', Name>): void {
   if (usable(navigation)) navigation.dispatch(CommonActions.navigate(screen ?? STACK_MAIN.TAB, params));
 }
 
@@ -35,11 +36,7 @@ function resetAndSendUserTo<Name extends RootRouteName = typeof STACK_MAIN.LOGIN
   navigation,
   screenName,
   params = {},
-}: {
-  navigation: NavigationHandle;
-  screenName?: Name;
-  params?: RootStackParamList[Name];
-}): void {
+}: { navigation: NavigationHandle } & ScreenArgs<'screenName', Name>): void {
   if (usable(navigation)) {
     navigation.dispatch(
       CommonActions.reset({ index: 0, routes: [{ name: screenName ?? STACK_MAIN.LOGIN, params }] }),

@@ -1,5 +1,6 @@
 import { isExpired } from '../common/dateUtils';
 import { configuration } from '../model/configuration';
+import { isRecord, textOrEmpty } from '../model/guards';
 import { readUserRecord } from '../model/userRecord';
 import { getObjectData, USER_KEYS } from '../storage/storage';
 import { previewRoleHeld, roleLabel } from './roleLabel';
@@ -7,9 +8,13 @@ import { previewRoleHeld, roleLabel } from './roleLabel';
 /** What "@user" holds: a record, or the empty text (missing, unreadable; a login's bare user id). */
 export type StoredUser = ReturnType<typeof readUserRecord> | string;
 
-/** The stored reader as it stands; the wrapper gives the empty text for a missing or broken key. */
+/**
+ * The stored reader as it stands: its record, else the text stored (the wrapper gives the empty
+ * text for a missing or broken key); anything else reads as the empty text.
+ */
 export async function readStoredUser(): Promise<StoredUser> {
-  return (await getObjectData(USER_KEYS.USER)) as StoredUser;
+  const stored = await getObjectData(USER_KEYS.USER);
+  return isRecord(stored) ? readUserRecord(stored) : textOrEmpty(stored);
 }
 
 /** The role label of the stored reader and the stored subscription creation date. */

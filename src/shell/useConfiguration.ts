@@ -1,6 +1,7 @@
 import { crashlyticsError, crashlyticsLog } from '../common/crashlyticsUtils';
 import { gamesSwitchAsSent } from '../model/appConfigDocument';
 import { useAppContext } from '../model/appContext';
+import { isRecord } from '../model/guards';
 
 const NAME = 'useConfiguration - updateConfigurationFromJSON';
 
@@ -12,7 +13,8 @@ export function useConfiguration() {
       crashlyticsLog(NAME);
       crashlyticsLog(text);
       try {
-        const document = JSON.parse(text) as Record<string, unknown>;
+        const document: unknown = JSON.parse(text);
+        if (!isRecord(document)) throw new Error('the configuration is not an object');
         updateGamesEnabled?.(
           gamesSwitchAsSent(document.games_enable_android),
           gamesSwitchAsSent(document.games_enable_ios),

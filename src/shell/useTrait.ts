@@ -19,11 +19,12 @@ export function useTrait<T>(initial: T): Trait<T> {
   // The value last asked for, so that setting the value already held asks for no render.
   const requested = useRef<T>(committed);
 
-  let working = committed;
+  // This handle's own value: each render's handle starts from the committed one.
+  const working = { value: committed };
   return {
-    get: () => working,
+    get: () => working.value,
     set(value) {
-      working = value;
+      working.value = value;
       if (mounted() && !Object.is(value, requested.current)) {
         requested.current = value;
         setCommitted(() => value);

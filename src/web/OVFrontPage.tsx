@@ -4,8 +4,9 @@ import { Listeners } from '../common/listeners';
 import { device, isIos } from '../platform/device';
 import { RefreshControl } from '../platform/refreshControl';
 import { OVBackButton } from '../shell/backButton/OVBackButton';
+import { useGlobalContext } from '../shell/GlobalContext';
 import { colors } from '../theme';
-import { BrowserWebView, browserWiring } from './browserWebView';
+import { BrowserWebView } from './browserWebView';
 import { useWebviewBrowser, type WebviewBrowserInputs } from './useWebviewBrowser';
 
 export type OVFrontPageProps = WebviewBrowserInputs;
@@ -23,22 +24,23 @@ export function OVFrontPage({
   isFrontpage = true,
 }: OVFrontPageProps) {
   const browser = useWebviewBrowser({ route, navigation, from, jscode, isFrontpage, url });
-  const { isLoading } = browser.globalContext;
+  const { isInicializated, header, webView } = browser;
+  const { isLoading } = useGlobalContext();
   const [refreshing, setRefreshing] = useState(false);
   // Android offers the pull while the page is at its very top. A page that has not reported a
   // scroll offset is at its top: one that fits the screen never scrolls, so never reports.
   const [enabled, setEnabled] = useState(true);
   return (
     <View style={styles.fill}>
-      <OVBackButton navigation={navigation} from={from} sendUserToFrontPage={browser.sendUserToFrontPage} />
-      {browser.isInicializated ? (
+      <OVBackButton navigation={navigation} from={from} sendUserToFrontPage={header.sendUserToFrontPage} />
+      {isInicializated ? (
         <ScrollView
           contentContainerStyle={styles.fill}
           refreshControl={
             <RefreshControl
               refreshing={refreshing}
               onRefresh={() => {
-                browser.webviewRef.current?.reload();
+                webView.webviewRef.current?.reload();
                 setRefreshing(true);
               }}
               tintColor={colors.PRIMARY_COLOR}
@@ -48,7 +50,7 @@ export function OVFrontPage({
           }
         >
           <BrowserWebView
-            {...browserWiring(browser)}
+            {...webView}
             url={url}
             style={styles.fill}
             scrollEnabled

@@ -5,7 +5,7 @@ import { device, isIos } from '../platform/device';
 import { RefreshControl } from '../platform/refreshControl';
 import { OVBackButton } from '../shell/backButton/OVBackButton';
 import { colors, useWindowLayout } from '../theme';
-import { BrowserWebView, browserWiring } from './browserWebView';
+import { BrowserWebView } from './browserWebView';
 import { OVNavHeader } from './OVNavHeader';
 import { useWebviewBrowser, type WebviewBrowserInputs } from './useWebviewBrowser';
 
@@ -31,24 +31,24 @@ export function OVWebviewBrowser({
   ButtonComponent = Nothing,
 }: OVWebviewBrowserProps) {
   const browser = useWebviewBrowser({ route, navigation, from, jscode, isFrontpage, url });
-  const { scrollViewRef } = browser;
+  const { isInicializated, header, webView, scrollViewRef, scrollView } = browser;
   const windowWidth = useWindowLayout().width;
   const edition = from === PAGES.NEWSPAPER_LIBRARY;
   // Android offers the pull only while the page is at its top.
-  const pullEnabled = isIos(device.kind()) || browser.webviewScroll <= 0;
+  const pullEnabled = isIos(device.kind()) || scrollView.webviewScroll <= 0;
   return (
     <View style={styles.fill}>
       {HOME_TABS.includes(from) ? (
-        <OVBackButton navigation={navigation} from={from} sendUserToFrontPage={browser.sendUserToFrontPage} />
+        <OVBackButton navigation={navigation} from={from} sendUserToFrontPage={header.sendUserToFrontPage} />
       ) : (
         <OVNavHeader
-          webviewRef={browser.webviewRef}
+          webviewRef={header.webviewRef}
           navigation={navigation}
-          canGoBack={browser.canGoBack}
-          section={browser.section}
+          canGoBack={header.canGoBack}
+          section={header.section}
         />
       )}
-      {browser.isInicializated ? (
+      {isInicializated ? (
         <ScrollView
           ref={scrollViewRef}
           style={[{ width: windowWidth }, edition && styles.white]}
@@ -56,8 +56,8 @@ export function OVWebviewBrowser({
           showsHorizontalScrollIndicator={false}
           refreshControl={
             <RefreshControl
-              refreshing={browser.refreshing}
-              onRefresh={() => void browser.onRefresh()}
+              refreshing={scrollView.refreshing}
+              onRefresh={() => void scrollView.onRefresh()}
               tintColor={colors.PRIMARY_COLOR}
               colors={[colors.PRIMARY_COLOR]}
               enabled={pullEnabled}
@@ -65,12 +65,12 @@ export function OVWebviewBrowser({
           }
         >
           <BrowserWebView
-            {...browserWiring(browser)}
+            {...webView}
             url={url}
-            style={{ height: browser.webviewHeight }}
+            style={{ height: scrollView.webviewHeight }}
             scrollEnabled={false}
-            onScroll={browser.handleScroll}
-            onLoadEnd={browser.onLoadEnd}
+            onScroll={scrollView.handleScroll}
+            onLoadEnd={scrollView.onLoadEnd}
           />
           {edition ? (
             <View style={styles.centre}>

@@ -8,6 +8,7 @@ import { getConfService } from '../session/confUtils';
 import { OVLoadingIndicator } from '../shell/loading/OVLoadingIndicator';
 import { OVWebviewBrowser } from './OVWebviewBrowser';
 import { WebScreenFrame } from './WebScreenFrame';
+import { textOrEmpty } from '../model/guards';
 
 /** The reader's profile page, at the configuration's "url_profile" (the empty address without one). */
 export function ScreenUserProfile({ navigation }: RootScreenProps<typeof STACK_MAIN.USER_PROFILE>) {
@@ -15,7 +16,7 @@ export function ScreenUserProfile({ navigation }: RootScreenProps<typeof STACK_M
   const mounted = useMounted();
   useEffect(() => {
     void getConfService(APP_CONFIG_KEYS.URL_PROFILE).then((value) => {
-      if (mounted()) setProfileUrl(typeof value === 'string' ? value : '');
+      if (mounted()) setProfileUrl(textOrEmpty(value));
     });
   }, [mounted]);
   return (

@@ -17,14 +17,10 @@ export interface BrowserWebViewProps {
   url: string;
   /** The address the web view is told to load. */
   currentUrl: string;
-  notificationUrl: { readonly current: string };
   jsInjectionBeforeLoad: string;
   jsInjection: string;
-  requestOnStart(
-    request: WebViewLoadRequest,
-    current: string,
-    notification: { readonly current: string },
-  ): boolean;
+  /** The load policy, which reads the browser's own addresses. */
+  requestOnStart(request: WebViewLoadRequest): boolean;
   onLoadStart: WebViewProps['onLoadStart'];
   onMessage: WebViewProps['onMessage'];
   onNavigationStateChange: WebViewProps['onNavigationStateChange'];
@@ -41,7 +37,6 @@ export type BrowserWiring = Pick<
   BrowserWebViewProps,
   | 'webviewRef'
   | 'currentUrl'
-  | 'notificationUrl'
   | 'jsInjectionBeforeLoad'
   | 'jsInjection'
   | 'requestOnStart'
@@ -50,22 +45,6 @@ export type BrowserWiring = Pick<
   | 'onNavigationStateChange'
   | 'onContentProcessDidTerminate'
 >;
-
-/** Picks those values out of the browser logic, so the web view gets them and nothing more. */
-export function browserWiring(browser: BrowserWiring): BrowserWiring {
-  return {
-    webviewRef: browser.webviewRef,
-    currentUrl: browser.currentUrl,
-    notificationUrl: browser.notificationUrl,
-    jsInjectionBeforeLoad: browser.jsInjectionBeforeLoad,
-    jsInjection: browser.jsInjection,
-    requestOnStart: browser.requestOnStart,
-    onLoadStart: browser.onLoadStart,
-    onMessage: browser.onMessage,
-    onNavigationStateChange: browser.onNavigationStateChange,
-    onContentProcessDidTerminate: browser.onContentProcessDidTerminate,
-  };
-}
 
 const FOLLOWS_ITS_SCROLL_VIEW = {
   decelerationRate: 'normal',
@@ -87,7 +66,6 @@ export function BrowserWebView({
   webviewRef,
   url,
   currentUrl,
-  notificationUrl,
   jsInjectionBeforeLoad,
   jsInjection,
   requestOnStart,
@@ -131,7 +109,7 @@ export function BrowserWebView({
       onScroll={onScroll}
       onContentProcessDidTerminate={onContentProcessDidTerminate}
       onNavigationStateChange={onNavigationStateChange}
-      onShouldStartLoadWithRequest={(request) => requestOnStart(request, currentUrl, notificationUrl)}
+      onShouldStartLoadWithRequest={requestOnStart}
     />
   );
 }

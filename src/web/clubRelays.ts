@@ -29,11 +29,12 @@ export interface ClubRelayTarget {
  */
 export function listenToClubEvents(target: ClubRelayTarget): () => void {
   const result = Listeners.listenerRuvialAddToLocalStorage(
-    ({ data, promotionId, userRole }: PromotionPagePayload) => {
+    ({ promotionId, userRole, answer }: PromotionPagePayload) => {
       const webView = target.webView();
       if (!webView || target.isFrontpage) return;
       try {
-        const entries = data.data as unknown[];
+        const entries = answer.kind === 'result' ? answer.entries : undefined;
+        if (!entries) throw new Error('no participation data');
         const script = onPromotionParticipationApp(promotionId, userRole, entries[0]);
         if (script && isClubPage(target.shownUrl())) webView.injectJavaScript(script);
       } catch (error) {

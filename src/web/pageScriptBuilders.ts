@@ -5,6 +5,7 @@ import { deviceInfo } from '../model/deviceInfo';
 import { isNewspaperUrl } from '../model/newspaperOrigin';
 import { HEADER_KEYS } from '../model/webviewModel';
 import { userStorage } from '../storage/userStorage';
+import { textOrEmpty } from '../model/guards';
 
 /** The ground the start script gives every newspaper page's body; views under a page match it. */
 export const NEWSPAPER_PAGE_GROUND = '#ffffff';
@@ -59,7 +60,7 @@ export async function injectGetWebview(advertisingId: string | null = ''): Promi
  */
 export async function composeStartScript(jscode = '', advertisingId: string | null = ''): Promise<string> {
   const consent = await userStorage.getDidomiJsCodeData();
-  return `${jscode}${typeof consent === 'string' ? consent : ''}${await injectGetWebview(advertisingId)}`;
+  return `${jscode}${textOrEmpty(consent)}${await injectGetWebview(advertisingId)}`;
 }
 
 /**

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { parseClubAnswer } from '../club/clubAnswer';
 import { Listeners } from '../common/listeners';
 import { memoryPhone } from '../platform/testing/memoryPhone';
 import { navigationRefDef } from '../shell/navigationRef';
@@ -265,7 +266,7 @@ describe("the club's events", () => {
   ])('tells the participation result to %s', async (_name, shownHost, count) => {
     await openBrowser({ initialUrl: club('/promociones/21') }, 'ruvialbrowser');
     act(() => onlyView().load(sim().services.url(shownHost, '/promociones/21')));
-    act(() => Listeners.emitRuvialAddToLocalStorage(result, '21', 'suscriptor'));
+    act(() => Listeners.emitRuvialAddToLocalStorage(result, '21', 'suscriptor', parseClubAnswer(result)));
     const told = onlyView().injected.filter((script) =>
       script.includes('"onPromotionParticipationApp", 21, "suscriptor"'),
     );
@@ -276,7 +277,7 @@ describe("the club's events", () => {
     renderBrowserStack({ stacktab: ScreenRuvial }, 'stacktab');
     await waitFor(() => expect(memoryPhone().webView.shown()).toHaveLength(1));
     act(() => onlyView().load(club('/')));
-    act(() => Listeners.emitRuvialAddToLocalStorage(result, '21', 'suscriptor'));
+    act(() => Listeners.emitRuvialAddToLocalStorage(result, '21', 'suscriptor', parseClubAnswer(result)));
     act(() => onlyView().post('end_participation_promotion=true'));
     expect(onlyView().injected).toEqual([
       'jorv.JorvEvents.emit("onRefreshPromotionParticipationApp"); true;',
@@ -285,7 +286,14 @@ describe("the club's events", () => {
 
   it('logs a result without its list and tells the page nothing', async () => {
     await openBrowser({ initialUrl: club('/promociones/21') }, 'ruvialbrowser');
-    act(() => Listeners.emitRuvialAddToLocalStorage({ code: 200 }, '21', 'suscriptor'));
+    act(() =>
+      Listeners.emitRuvialAddToLocalStorage(
+        { code: 200 },
+        '21',
+        'suscriptor',
+        parseClubAnswer({ code: 200 }),
+      ),
+    );
     expect(onlyView().injected).toEqual([]);
     expect(
       memoryPhone()

@@ -5,6 +5,7 @@ import { memoryPhone } from '../../platform/testing/memoryPhone';
 import { forceClubAnswer, resetClub, signInClubReader } from '../../../test/club';
 import { renderInGlobalContext } from '../../../test/globalContext';
 import { runSimServices } from '../../../test/simServices';
+import { parseClubAnswer } from '../clubAnswer';
 import { savePromotion } from '../ruvialUtils';
 import { MODAL_INFO_LABEL } from './ModalInfoView';
 import { OVModalInfoToUser } from './OVModalInfoToUser';
@@ -33,8 +34,9 @@ function chooseProvince(name: string) {
 function showResult(info: unknown, source: 'first' | 'withData' = 'first') {
   act(() => {
     Listeners.emitRuvialLoader(true, true, false);
-    if (source === 'first') Listeners.emitSavePromotion(info as never, '21', 'REG');
-    else Listeners.emitRuvialSavePromotionWithUserInfo(info as never, '21', 'REG');
+    const answer = parseClubAnswer(info);
+    if (source === 'first') Listeners.emitSavePromotion(info as never, '21', 'REG', answer);
+    else Listeners.emitRuvialSavePromotionWithUserInfo(info as never, '21', 'REG', answer);
   });
 }
 
@@ -72,7 +74,13 @@ describe('the club result modal', { timeout: 20_000 }, () => {
       `${text}CerrarCerrar`.replace('CerrarCerrar', 'Cerrar'),
     );
     expect([buttons(), shownIcon(), pageEvents().length]).toEqual([shownButtons, icon, told ? 1 : 0]);
-    if (told) expect(pageEvents()[0].payload).toEqual({ data: info, promotionId: '21', userRole: 'REG' });
+    if (told)
+      expect(pageEvents()[0].payload).toEqual({
+        data: info,
+        promotionId: '21',
+        userRole: 'REG',
+        answer: parseClubAnswer(info),
+      });
   });
 
   it('shows the form for missing data with no icon, "enviar" and "Cerrar", and tells the page nothing', () => {

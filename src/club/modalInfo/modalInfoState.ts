@@ -1,5 +1,5 @@
 import type { PromotionId } from '../../common/listenerPayloads';
-import { parseClubAnswer, type ClubAnswer, type PostedData } from '../clubAnswer';
+import type { ClubAnswer, PostedData } from '../clubAnswer';
 import { EMPTY_FORM, type MissingInfoForm } from './missingInfo';
 
 /** Everything the result modal draws. */
@@ -38,17 +38,16 @@ export interface CheckedResult {
 }
 
 /**
- * A result replaces the one shown. An answer that is no object (none, the empty text, JSON null)
- * fills nothing: the modal leaves its loader and shows the warning.
+ * A result replaces the one shown. A failure (no answer: none, the empty text, JSON null) fills
+ * nothing: the modal leaves its loader and shows the warning.
  */
 export function checkInfo(
   state: ModalInfoState,
-  info: unknown,
+  answer: ClubAnswer,
   promotionId: PromotionId,
   userRole: string | null,
 ): CheckedResult {
   const cleared: ModalInfoState = { ...cleanModal(state), loading: false, promotionId, userRole };
-  const answer = parseClubAnswer(info);
   if (answer.kind === 'failure') return { state: cleared, tellPage: false };
   return {
     state: { ...cleared, visible: true, answer },

@@ -54,15 +54,15 @@ export function useModalInfo(): { state: ModalInfoState; actions: ModalInfoActio
   useEffect(() => {
     const onResult =
       (source: string) =>
-      ({ info, promotionId, userRole }: PromotionResultPayload) => {
+      ({ info, promotionId, userRole, answer }: PromotionResultPayload) => {
         crashlyticsLog(
           `OVModalInfoToUser.${source} (info, promotionId, userRole) => ` +
             `${describeParticipation(info)}, ${String(promotionId)}, ${String(userRole)}`,
         );
         if (!mounted()) return;
-        const result = checkInfo(current.current, info, promotionId, userRole);
+        const result = checkInfo(current.current, answer, promotionId, userRole);
         update(() => result.state);
-        if (result.tellPage) Listeners.emitRuvialAddToLocalStorage(info, promotionId, userRole);
+        if (result.tellPage) Listeners.emitRuvialAddToLocalStorage(info, promotionId, userRole, answer);
         if (result.posted) posted.current = result.posted;
       };
     const subscriptions = [

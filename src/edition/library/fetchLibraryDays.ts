@@ -9,6 +9,7 @@ import type { GlobalContextValue } from '../../shell/GlobalContext';
 import { spinnerUtils } from '../../shell/spinnerUtils';
 import { parseLibraryDays } from './libraryDays';
 import { editionListUrl, type DayId } from './libraryQuery';
+import { textOrEmpty } from '../../model/guards';
 
 export interface LibraryFetchHooks {
   globalContext: Pick<GlobalContextValue, 'userData' | 'isLoading' | 'configSpinner'>;
@@ -30,7 +31,7 @@ export async function fetchLibraryDays(hooks: LibraryFetchHooks): Promise<void> 
       ? APP_CONFIG_KEYS.EDITION_LIST_PREVIEW_V5
       : APP_CONFIG_KEYS.EDITION_LIST_V5;
     const base = await getConfService(key);
-    const url = editionListUrl(typeof base === 'string' ? base : '', hooks.selectedDay);
+    const url = editionListUrl(textOrEmpty(base), hooks.selectedDay);
     hooks.showList();
     spinnerUtils.configSpinnerPrimary(globalContext);
     const response = await serviceRequest({ method: 'GET', url });

@@ -1,5 +1,4 @@
 import { useRef, useState } from 'react';
-import { useLatest } from '../../platform/useLatest';
 import { singOut } from '../../session/singOut';
 import { deleteUser } from '../../session/deleteAccount';
 import { afterAnswer, CLOSED_DIALOG, type DeletionDialog } from './deletionDialog';
@@ -18,7 +17,8 @@ export interface DeletionActions {
 /** The account-deletion dialog of a signed-in menu; nothing changes once the menu is gone. */
 export function useDeletionDialog(mounted: () => boolean): [DeletionDialog, DeletionActions] {
   const [dialog, setDialog] = useState(CLOSED_DIALOG);
-  const latest = useLatest(dialog);
+  // The dialog as last set, for the answers that arrive after the drawing that asked.
+  const latest = useRef(dialog);
   const inFlight = useRef(false);
   const update = (next: DeletionDialog) => {
     latest.current = next;

@@ -68,6 +68,7 @@ export function onDeviceEvent(listener: (event: DeviceEvent) => void): Subscript
     source = new EventSource(`/native/events?token=${encodeURIComponent(bootstrap().token)}`);
     source.onmessage = (message) => {
       try {
+        // eslint-disable-next-line no-restricted-syntax -- the device's own channel, behind its per-launch token
         deviceEvents.emit(JSON.parse(message.data as string) as DeviceEvent);
       } catch {
         // A malformed event is dropped; the device only sends JSON.

@@ -48,6 +48,7 @@ export function WebView({ ref, ...props }: WebViewProps) {
   const { uri } = props.source;
   const headers = JSON.stringify(props.source.headers ?? {});
   useEffect(() => {
+    // eslint-disable-next-line no-restricted-syntax -- the headers' own JSON, made above as the effect's key
     frame?.setSource({ uri, headers: JSON.parse(headers) as Record<string, string> });
   }, [frame, uri, headers]);
 

@@ -15,6 +15,7 @@ import { userValidated } from '../../session/userScreen';
 import { validateUserFromPiano } from '../../session/validateUserFromPiano';
 import type { GlobalContextValue } from '../GlobalContext';
 import { spinnerUtils } from '../spinnerUtils';
+import { textOrEmpty } from '../../model/guards';
 
 type LoginContext = Pick<GlobalContextValue, 'isLoading' | 'isInLogin' | 'configSpinner' | 'userData'>;
 
@@ -94,5 +95,5 @@ export function dispatchLogin(event: AccessTokenEvent | undefined, globalContext
   logger.log({ method: 'initApp', innerMethod: 'pianoLoginUser', message: `accessToken: ${typeof payload}` });
   const classified = getLoginOnCustomEvent(payload);
   if (classified !== false) void loginInfoSorter(classified, globalContext);
-  else void normalLoginUser(typeof payload === 'string' ? payload : '', globalContext);
+  else void normalLoginUser(textOrEmpty(payload), globalContext);
 }
