@@ -18,7 +18,7 @@ import {
   skipToTabs,
   waitForEventStream,
 } from './simControl';
-import { expectCount } from './settled';
+import { atRest, expectCount } from './settled';
 import { pageAtRest } from './storyPager';
 import { addLink, pageIn } from './webScreens';
 
@@ -291,7 +291,11 @@ async function onForeignPage(reader: TestReader, viewport: { width: number; heig
   await answerPermission(page);
   await page.getByRole('button', { name: 'ORVELA', exact: true }).click();
   const front = pageIn(page, 'stackfrontpage');
-  await front.locator('#externo').click({ timeout: 15_000 });
+  // The tap is aimed inside the page, which cannot tell that its frame still moves as the
+  // header settles: tap once the page stands still, as a reader would.
+  await front.locator('#externo').waitFor({ timeout: 15_000 });
+  await atRest(front.owner());
+  await front.locator('#externo').click();
   await front.getByRole('heading', { name: 'Ventana de otro sitio' }).waitFor({ timeout: 15_000 });
   return { page, foreign: front };
 }
