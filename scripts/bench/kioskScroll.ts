@@ -15,6 +15,8 @@ const SIZES = [200, 1000] as const;
 
 interface KioskRun {
   script: number;
+  /** The main thread's busy time: script and the style, layout and paint it causes. */
+  busy: number;
   longestTask: number;
 }
 
@@ -43,11 +45,12 @@ async function openKiosk(page: Page): Promise<void> {
 async function wheelThrough(page: Page): Promise<void> {
   const { width, height } = page.viewportSize() ?? { width: 390, height: 844 };
   await page.mouse.move(width / 2, height / 2);
-  const until = Date.now() + 180_000;
+  const until = Date.now() + 240_000;
   while (!(await atBottom(page))) {
-    if (Date.now() > until) throw new Error('the kiosk did not reach its end in three minutes of scrolling');
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(16);
+    if (Date.now() > until) throw new Error('the kiosk did not reach its end in four minutes of scrolling');
+    // About a row at a time, as a reader who looks at the covers: each row is drawn on the way.
+    await page.mouse.wheel(0, 240);
+    await page.waitForTimeout(50);
   }
   // The rows the last wheel brought in are drawn within the list's batching period.
   await page.waitForTimeout(500);
@@ -73,7 +76,11 @@ export async function kioskScrollSampler(target: BenchTarget): Promise<Sampler<K
       const main = mainThreadOf(await target.browser.stopTracing(), 'kiosk-scroll-start');
       const [from] = main.mark('kiosk-scroll-start');
       const [to] = main.mark('kiosk-scroll-end');
-      return { script: main.scriptMs(from, to), longestTask: main.longestTaskMs(from, to) };
+      return {
+        script: main.scriptMs(from, to),
+        busy: main.busyMs(from, to),
+        longestTask: main.longestTaskMs(from, to),
+      };
     } finally {
       await page.close();
     }
@@ -96,6 +103,12 @@ export const kioskScrollFigures = (rows: KioskScrollRow[]): Figure[] =>
       unit: 'ms',
       target: 0.8,
       values: rows.map((row) => row[size].script / size),
+    },
+    {
+      name: `kiosk of ${size} magazines scrolled through: main thread busy per magazine (no target)`,
+      unit: 'ms',
+      target: Infinity,
+      values: rows.map((row) => row[size].busy / size),
     },
     {
       name: `kiosk of ${size} magazines scrolled through: longest task`,

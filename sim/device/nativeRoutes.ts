@@ -1,6 +1,7 @@
 import { cookieEndpoints } from './cookieEndpoints';
 import { fileEndpoints } from './fileEndpoints';
 import { httpEndpoint } from './httpEndpoint';
+import { imageCacheEndpoint } from './imageCacheEndpoint';
 import { linkingEndpoint } from './linkingEndpoint';
 import type { NativeHandler } from './nativeCall';
 import { notificationEndpoints } from './notificationEndpoints';
@@ -11,6 +12,7 @@ import { webViewEndpoints } from './webViewEndpoints';
 /** The POST endpoints under /native/, by path. */
 export const nativeRoutes: Readonly<Record<string, NativeHandler>> = {
   http: httpEndpoint,
+  'imageCache/prefetch': imageCacheEndpoint,
   ...cookieEndpoints,
   ...storeEndpoints('keyValue'),
   ...storeEndpoints('secureStore'),

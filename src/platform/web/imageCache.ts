@@ -1,16 +1,22 @@
 import { IMAGE_PREFETCH_TIMEOUT_MS, withTimeLimit, type ImageCache } from '../imageCache';
+import { callDevice } from './deviceBridge';
 
-/** Loads the picture once; the browser's HTTP cache then serves later image views of it. */
-function loadPicture(url: string): Promise<boolean> {
-  return new Promise<boolean>((resolve, reject) => {
-    const picture = new Image();
-    picture.onload = () => resolve(true);
-    picture.onerror = () => reject(new Error(`prefetch ${url}: could not be loaded`));
-    picture.src = url;
-  });
-}
+/** The phone's answer: all in, or the first picture that could not be loaded. */
+type PrefetchAnswer = { loaded: true } | { loaded: false; failed: string; reason: string };
 
+/**
+ * The phone's image loader fetches the whole list itself, as a phone's native loader does off
+ * the page's thread: one call, however many pictures, in place of one load per picture, which
+ * the browser would queue a few at a time per host.
+ */
 export const imageCache: ImageCache = {
-  prefetch: (url, timeoutMs = IMAGE_PREFETCH_TIMEOUT_MS) =>
-    withTimeLimit(loadPicture(url), timeoutMs, `prefetch ${url}`),
+  prefetchAll: (urls, timeoutMs = IMAGE_PREFETCH_TIMEOUT_MS) =>
+    withTimeLimit(
+      callDevice<PrefetchAnswer>('imageCache/prefetch', { urls, timeoutMs }).then((answer) => {
+        if (!answer.loaded) throw new Error(`prefetch ${answer.failed}: ${answer.reason}`);
+        return true;
+      }),
+      timeoutMs,
+      `prefetch of ${urls.length} pictures`,
+    ),
 };
