@@ -164,12 +164,12 @@ describe('a kept magazine damaged between launches', () => {
     const documents = new DeviceState(phone.device.stateDir, deviceIdOf(page)).dir;
     const damage = (bytes: string) => writeFileSync(join(documents, 'documents', 'domingo-extra.pdf'), bytes);
     const cover = page.getByRole('button', { name: TITLE, exact: true });
-    const offered = async () => {
+    const offersOnly = async (choices: string[]) => {
       await cover.click();
       const alert = systemAlert(page, '¿Qué desea hacer?');
-      const buttons = await alert.getByRole('button').allTextContents();
+      // The choices come once the file has been checked: wait for them, do not read at once.
+      await expect.poll(() => alert.getByRole('button').allTextContents()).toEqual(choices);
       await answerAlert(page, '¿Qué desea hacer?', 'Cancelar');
-      return buttons;
     };
     const launchAgain = async () => {
       await page.reload();
@@ -182,7 +182,7 @@ describe('a kept magazine damaged between launches', () => {
     for (const bytes of ['<html>no es una revista</html>', '']) {
       damage(bytes);
       await launchAgain();
-      expect(await offered()).toEqual(['Descargar', 'Cancelar']);
+      await offersOnly(['Descargar', 'Cancelar']);
     }
 
     damage('%PDF-1.7\ncortado');
