@@ -142,7 +142,8 @@ async function listIdle(page: Page): Promise<{ shownAt: number; lastCell: number
     { timeout: 60_000, polling: 100 },
   );
   return page.evaluate(() => {
-    const { shown, lastCell } = (window as unknown as { __bench: { shown: number; lastCell: number } }).__bench;
+    const { shown, lastCell } = (window as unknown as { __bench: { shown: number; lastCell: number } })
+      .__bench;
     return { shownAt: shown, lastCell };
   });
 }

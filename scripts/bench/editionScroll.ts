@@ -7,7 +7,14 @@ import type { Page } from 'playwright-core';
 import { WATCH_SCROLL } from './editionDraw';
 import type { Figure } from './figures';
 import { chooseGrownEdition } from './grownSamples';
-import { appAddress, closeConsent, newContext, storedReaderDevice, type BenchTarget, type Sampler } from './target';
+import {
+  appAddress,
+  closeConsent,
+  newContext,
+  storedReaderDevice,
+  type BenchTarget,
+  type Sampler,
+} from './target';
 
 const SIZES = [40, 200] as const;
 /** A frame longer than this missed the display's next refresh. */
@@ -29,14 +36,16 @@ async function wheelToEnd(page: Page): Promise<ScrollRun> {
   const { width, height } = page.viewportSize() ?? { width: 390, height: 844 };
   await page.mouse.move(width / 2, height / 2);
   const until = Date.now() + 120_000;
-  const still = () => page.evaluate(() => (window as unknown as { __scroll: { still: number } }).__scroll.still);
+  const still = () =>
+    page.evaluate(() => (window as unknown as { __scroll: { still: number } }).__scroll.still);
   while ((await still()) < END_MS) {
     if (Date.now() > until) throw new Error('the edition did not reach its end in two minutes of scrolling');
     await page.mouse.wheel(0, 400);
     await page.waitForTimeout(16);
   }
   const { frames, stalls } = await page.evaluate(() => {
-    const bench = (window as unknown as { __scroll: { frames: number[]; stalls: number[]; stop: boolean } }).__scroll;
+    const bench = (window as unknown as { __scroll: { frames: number[]; stalls: number[]; stop: boolean } })
+      .__scroll;
     bench.stop = true;
     return bench;
   });

@@ -14,6 +14,7 @@ import type { BrowserContext } from 'playwright-core';
 import { build } from 'vite';
 import { sharedConfig } from '../../vite.config';
 import type { Figure } from './figures';
+import { PAINTED, watchPainted } from './painted';
 import { appAddress, newContext, storedReaderDevice, type BenchTarget, type Sampler } from './target';
 
 const BARE_ROOT = fileURLToPath(new URL('./bareStack/', import.meta.url));
@@ -61,27 +62,11 @@ async function serveBareStack(): Promise<{ url: string; close(): Promise<void> }
   };
 }
 
-/** ms since navigation start of the first frame painted with `testId` in place (a script text). */
-const watchPainted = (testId: string) => `(() => {
-  window.__painted = new Promise((resolve) => {
-    const observer = new MutationObserver(() => {
-      if (!document.querySelector('[data-testid="${testId}"]')) return;
-      observer.disconnect();
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve(performance.now());
-        channel.port2.postMessage(0);
-      });
-    });
-    observer.observe(document, { childList: true, subtree: true });
-  });
-})()`;
-
 async function firstFrame(context: BrowserContext, address: string, testId: string): Promise<number> {
   const page = await context.newPage();
   await page.addInitScript(watchPainted(testId));
   await page.goto(address);
-  return (await page.evaluate('window.__painted')) as number;
+  return (await page.evaluate(PAINTED)) as number;
 }
 
 export interface FirstScreenRow {

@@ -8,7 +8,12 @@ import { chooseKioskSize } from './grownSamples';
 import {
   appAddress,
   chooseSample,
-  closeConsent, newContext, storedReaderDevice, type BenchTarget, type Sampler } from './target';
+  closeConsent,
+  newContext,
+  storedReaderDevice,
+  type BenchTarget,
+  type Sampler,
+} from './target';
 import { mainThreadOf } from './trace';
 
 const SIZES = [200, 1000] as const;
@@ -69,7 +74,9 @@ export async function kioskScrollSampler(target: BenchTarget): Promise<Sampler<K
       await page.waitForTimeout(1000);
       await closeConsent(page);
       await openKiosk(page);
-      await target.browser.startTracing(undefined, { categories: ['toplevel', 'blink.user_timing', 'v8.execute'] });
+      await target.browser.startTracing(undefined, {
+        categories: ['toplevel', 'blink.user_timing', 'v8.execute'],
+      });
       await page.evaluate(() => performance.mark('kiosk-scroll-start'));
       await wheelThrough(page);
       await page.evaluate(() => performance.mark('kiosk-scroll-end'));

@@ -5,6 +5,7 @@
  */
 import type { Figure } from './figures';
 import { chooseGrownEdition } from './grownSamples';
+import { PAINTED, watchPainted } from './painted';
 import { FIXED_WAIT_MS } from './startup';
 import { appAddress, newContext, storedReaderDevice, type BenchTarget, type Sampler } from './target';
 
@@ -12,33 +13,17 @@ const SIZES = [15, 100, 200] as const;
 
 export type PicturesStartupRow = Record<(typeof SIZES)[number], number>;
 
-/** ms since navigation start of the first frame with the tabs in place (a script text). */
-const WATCH_TABS = `(() => {
-  window.__tabs = new Promise((resolve) => {
-    const observer = new MutationObserver(() => {
-      if (!document.querySelector('[data-testid="tab-bar-dot"]')) return;
-      observer.disconnect();
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve(performance.now());
-        channel.port2.postMessage(0);
-      });
-    });
-    observer.observe(document, { childList: true, subtree: true });
-  });
-})()`;
-
 export async function picturesStartupSampler(target: BenchTarget): Promise<Sampler<PicturesStartupRow>> {
   const address = appAddress(target, await storedReaderDevice(target, 'pictures'));
   const warm = await newContext(target);
-  await warm.addInitScript(WATCH_TABS);
+  await warm.addInitScript(watchPainted('tab-bar-dot'));
   const start = async (pictures: number) => {
     // Ocasa's edition: no director's photo on top of the count.
     await chooseGrownEdition(target.sim, 'ocasa', { pictures });
     const page = await warm.newPage();
     try {
       await page.goto(address);
-      return ((await page.evaluate('window.__tabs')) as number) - FIXED_WAIT_MS;
+      return ((await page.evaluate(PAINTED)) as number) - FIXED_WAIT_MS;
     } finally {
       await page.close();
     }

@@ -33,7 +33,10 @@ beforeEach(async () => {
 afterEach(() => sim.close());
 
 const prefetch = (paths: string[], timeoutMs = 5000) =>
-  page.call<Record<string, unknown>>('imageCache/prefetch', { urls: paths.map((path) => siteUrl + path), timeoutMs });
+  page.call<Record<string, unknown>>('imageCache/prefetch', {
+    urls: paths.map((path) => siteUrl + path),
+    timeoutMs,
+  });
 
 describe('the image loader endpoint', () => {
   it('fetches the whole list in one call, a picture asked twice once', async () => {

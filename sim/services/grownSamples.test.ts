@@ -16,8 +16,12 @@ const picturesOf = (edition: EditionDocument) =>
   modules(edition).reduce((sum, module) => sum + preloadedPictures(module), 0);
 const imagesOf = (module: EditionModule): string[] => {
   const { content } = module;
-  const list = Array.isArray(content) ? content : content && 'content' in content ? content.content ?? [] : [content];
-  return list.map((item) => (item && 'image' in item ? item.image ?? '' : '')).filter(Boolean);
+  const list = Array.isArray(content)
+    ? content
+    : content && 'content' in content
+      ? (content.content ?? [])
+      : [content];
+  return list.map((item) => (item && 'image' in item ? (item.image ?? '') : '')).filter(Boolean);
 };
 
 describe('grown samples', () => {

@@ -19,7 +19,10 @@ function copyModule(module: EditionModule, copy: number): EditionModule {
   const { content } = module;
   if (Array.isArray(content)) return { ...module, content: content.map((story) => copyStory(story, copy)) };
   if (content && 'content' in content && Array.isArray(content.content)) {
-    return { ...module, content: { ...content, content: content.content.map((story) => copyStory(story, copy)) } };
+    return {
+      ...module,
+      content: { ...content, content: content.content.map((story) => copyStory(story, copy)) },
+    };
   }
   if (content && 'image' in content) return { ...module, content: copyStory(content, copy) };
   return module;
@@ -82,7 +85,9 @@ export function grownFeed<Item extends { id_magazine?: string; thumb?: string }>
   return Array.from({ length: count }, (_, at) => {
     const copy = Math.floor(at / items.length);
     const item = items[at % items.length];
-    return copy === 0 ? item : { ...item, id_magazine: `${item.id_magazine}-c${copy}`, thumb: copyOf(item.thumb, copy) };
+    return copy === 0
+      ? item
+      : { ...item, id_magazine: `${item.id_magazine}-c${copy}`, thumb: copyOf(item.thumb, copy) };
   });
 }
 
