@@ -28,16 +28,18 @@ interface KioskRun {
 export type KioskScrollRow = Record<(typeof SIZES)[number], KioskRun>;
 
 /**
- * Whether the kiosk's grid is scrolled to its bottom: read from the grid found once, since a
- * locator's query each time would count as the page's own script.
+ * The grid's scroll offset: read from the grid found once, since a locator's query each time
+ * would count as the page's own script.
  */
-const atBottom = (page: Page) =>
+const scrollOffset = (page: Page) =>
   page.evaluate(() => {
     const held = window as unknown as { __grid?: Element | null };
     held.__grid ??= document.querySelector('[data-testid="kiosk-grid"]');
-    const grid = held.__grid;
-    return !!grid && grid.scrollTop + grid.clientHeight >= grid.scrollHeight - 2;
+    return held.__grid?.scrollTop ?? 0;
   });
+
+// The wheel has reached the end when the offset stops moving under it.
+const STILL_WHEELS = 8;
 
 async function openKiosk(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'MENÚ', exact: true }).click();
@@ -51,8 +53,12 @@ async function wheelThrough(page: Page): Promise<void> {
   const { width, height } = page.viewportSize() ?? { width: 390, height: 844 };
   await page.mouse.move(width / 2, height / 2);
   const until = Date.now() + 240_000;
-  while (!(await atBottom(page))) {
+  let last = -1;
+  for (let still = 0; still < STILL_WHEELS; ) {
     if (Date.now() > until) throw new Error('the kiosk did not reach its end in four minutes of scrolling');
+    const offset = await scrollOffset(page);
+    still = offset === last ? still + 1 : 0;
+    last = offset;
     // About a row at a time, as a reader who looks at the covers: each row is drawn on the way.
     await page.mouse.wheel(0, 240);
     await page.waitForTimeout(50);
