@@ -4,7 +4,8 @@
  * turns run by run (and so do the builds when several are given), so that a busy moment of the
  * machine falls on all of them alike.
  *
- *   npm run bench [-- --runs 11] [--forms phone,tablet] [--only startup,openings,edition,pdf,story,cookies] [dist ...]
+ *   npm run bench [-- --runs 11] [--forms phone,tablet] [--only startup,openings,edition,pdf,story,
+ *     cookies,firstscreen,scroll,kiosk,pictures] [dist ...]
  *
  * Several built folders (each made by `vite build --outDir`) are measured side by side, each
  * served by its own simulator: a before and an after in one sitting.
@@ -14,9 +15,13 @@ import { startSimulator, type RunningSimulator } from '../sim/simulator';
 import { launchChromium } from '../test/e2e/launchChromium';
 import { cookieJarFigures, cookieJarSampler } from './bench/cookieJar';
 import { editionFigures, editionSampler } from './bench/editionDraw';
+import { editionScrollFigures, editionScrollSampler } from './bench/editionScroll';
 import { printFigures, type Figure } from './bench/figures';
 import { openingsFigures, openingsSampler } from './bench/firstOpenings';
+import { firstScreenFigures, firstScreenSampler } from './bench/firstScreen';
+import { kioskScrollFigures, kioskScrollSampler } from './bench/kioskScroll';
 import { pdfFigures, pdfSampler } from './bench/openPdf';
+import { picturesStartupFigures, picturesStartupSampler } from './bench/picturesStartup';
 import { startupFigures, startupSampler } from './bench/startup';
 import { storyReaderFigures, storySampler } from './bench/storyReader';
 import { FORMS, type BenchTarget, type Sampler } from './bench/target';
@@ -38,6 +43,10 @@ const MEASURES: Record<string, Measure> = {
   pdf: measure(pdfSampler, pdfFigures),
   story: measure(storySampler, storyReaderFigures),
   cookies: measure(cookieJarSampler, cookieJarFigures),
+  firstscreen: measure(firstScreenSampler, firstScreenFigures),
+  scroll: measure(editionScrollSampler, editionScrollFigures),
+  kiosk: measure(kioskScrollSampler, kioskScrollFigures),
+  pictures: measure(picturesStartupSampler, picturesStartupFigures),
 };
 
 const { values, positionals } = parseArgs({

@@ -27,6 +27,11 @@ export interface EditionRow {
   blocking: number;
   /** The same from the page's start to the edition shown. */
   startBlocking: number;
+  /** ms from the document's arrival until the list has drawn its last cell ahead and is idle. */
+  wholeDraw: number;
+  /** ms of script in that span, and its longest task. */
+  wholeScript: number;
+  wholeLongestTask: number;
   /** The longest frame while scrolling the whole edition, in ms. */
   longestScrollFrame: number;
   /** Times the footer showed before the last module. */
@@ -41,7 +46,7 @@ export interface EditionRow {
  */
 const WATCH = `(() => {
   performance.mark('page-start');
-  const state = { shown: 0 };
+  const state = { shown: 0, lastCell: 0 };
   window.__bench = state;
   // The app asks the phone for the edition through the device's HTTP endpoint: mark its answer.
   const fetchOnPhone = window.fetch.bind(window);
@@ -52,10 +57,18 @@ const WATCH = `(() => {
     }
     return answer;
   };
+  // The list's cells, as it draws ahead: the last one's arrival tells when the list is idle.
+  const cells = new MutationObserver((changes) => {
+    if (changes.some((change) => change.addedNodes.length > 0)) state.lastCell = performance.now();
+  });
   const observer = new MutationObserver(() => {
     if (state.shown === 0 && document.querySelector('[data-testid="edition-native"]')) {
       state.shown = -1;
       observer.disconnect();
+      // The list's content follows the pull-to-refresh strip in the scroll view.
+      const content = document.querySelector('[data-testid="edition-list"]')?.lastElementChild;
+      if (content) cells.observe(content, { childList: true });
+      state.lastCell = performance.now();
       requestAnimationFrame(() => {
         const channel = new MessageChannel();
         channel.port1.onmessage = () => {
@@ -74,7 +87,7 @@ const WATCH = `(() => {
  * comes into view and ends when it moves down in the list (more modules drawn above it);
  * `still` is how long it has stood in view unmoved.
  */
-const WATCH_SCROLL = `(() => {
+export const WATCH_SCROLL = `(() => {
   const found = document.evaluate("//div[text()='Hemeroteca']", document, null, XPathResult.FIRST_ORDERED_NODE_TYPE, null).singleNodeValue;
   let footer = found;
   const scrollerOf = (node) => {
@@ -112,6 +125,28 @@ const WATCH_SCROLL = `(() => {
   };
   requestAnimationFrame(tick);
 })`;
+
+/** How long the list must add no cell to be taken as idle. */
+const IDLE_AFTER_MS = 1500;
+// After the last cell is added: its drawing and its slide-in (up to a second after a short wait).
+const CELL_DRAWN_US = 1_200_000;
+
+/** Waits until the list has added no cell for a while; the page's times of the first frame and the last cell. */
+async function listIdle(page: Page): Promise<{ shownAt: number; lastCell: number }> {
+  await page.waitForFunction(
+    (quiet) => {
+      const { lastCell } = (window as unknown as { __bench: { lastCell: number } }).__bench;
+      return performance.now() - lastCell > quiet;
+    },
+    IDLE_AFTER_MS,
+    { timeout: 60_000, polling: 100 },
+  );
+  return page.evaluate(() => {
+    const { shown, lastCell } = (window as unknown as { __bench: { shown: number; lastCell: number } })
+      .__bench;
+    return { shownAt: shown, lastCell };
+  });
+}
 
 // A reader at a false end keeps flicking for a while, then rests; the end is real when the
 // footer stays put through both.
@@ -172,6 +207,7 @@ export async function editionSampler(target: BenchTarget): Promise<Sampler<Editi
           timeout: 30_000,
         },
       );
+      const { shownAt, lastCell } = await listIdle(page);
       const main = mainThreadOf(await target.browser.stopTracing(), 'edition-shown');
       const [shown] = main.mark('edition-shown');
       const [pageStart] = main.mark('page-start');
@@ -181,12 +217,17 @@ export async function editionSampler(target: BenchTarget): Promise<Sampler<Editi
         .filter((at) => at < shown)
         .at(-1);
       if (arrived === undefined) throw new Error("the edition's arrival is missing from the trace");
+      // The page's clock against the trace's; the last cell's drawing and slide-in count too.
+      const idle = shown + (lastCell - shownAt) * 1000 + CELL_DRAWN_US;
       await closeConsent(page);
       return {
         draw: (shown - arrived) / 1000,
         script: main.scriptMs(arrived, shown),
         blocking: main.blockingMs(arrived, shown),
         startBlocking: main.blockingMs(pageStart, shown),
+        wholeDraw: (idle - arrived) / 1000,
+        wholeScript: main.scriptMs(arrived, idle),
+        wholeLongestTask: main.longestTaskMs(arrived, idle),
         ...(await scrollToEnd(page)),
       };
     } finally {
@@ -222,6 +263,24 @@ export const editionFigures = (rows: EditionRow[]): Figure[] => [
     unit: 'ms',
     target: 100,
     values: rows.map((row) => row.startBlocking),
+  },
+  {
+    name: "40-module edition's whole draw, document in until the list is idle (no target)",
+    unit: 'ms',
+    target: Infinity,
+    values: rows.map((row) => row.wholeDraw),
+  },
+  {
+    name: "40-module edition's whole draw, script time",
+    unit: 'ms',
+    target: 100,
+    values: rows.map((row) => row.wholeScript),
+  },
+  {
+    name: "40-module edition's whole draw, longest task (no target)",
+    unit: 'ms',
+    target: Infinity,
+    values: rows.map((row) => row.wholeLongestTask),
   },
   {
     name: 'longest frame while scrolling the edition to its end',

@@ -39,6 +39,10 @@ export interface MainThread {
   mark(name: string): number[];
   /** ms of script on the main thread between two trace times. */
   scriptMs(from: number, to: number): number;
+  /** ms the main thread was busy with tasks (script, style, layout, paint) between two trace times. */
+  busyMs(from: number, to: number): number;
+  /** ms of the longest task that started between two trace times. */
+  longestTaskMs(from: number, to: number): number;
   /** ms of blocking (each task's length beyond 50 ms) of the tasks that started between two trace times. */
   blockingMs(from: number, to: number): number;
 }
@@ -72,6 +76,11 @@ export function mainThreadOf(trace: Buffer, anchor: string): MainThread {
         .map((event) => event.ts),
     scriptMs: (from, to) =>
       unionLength(onMain.filter((event) => SCRIPT_EVENTS.has(event.name)).map(span), from, to) / 1000,
+    busyMs: (from, to) => unionLength(tasks, from, to) / 1000,
+    longestTaskMs: (from, to) =>
+      tasks
+        .filter(([start]) => start >= from && start < to)
+        .reduce((most, [start, end]) => Math.max(most, (end - start) / 1000), 0),
     blockingMs: (from, to) =>
       tasks
         .filter(([start]) => start >= from && start < to)

@@ -1,6 +1,8 @@
+import { isRecord } from '../guards';
 import { readContent, readContentBytes } from './content';
 import { json, notFound } from './reply';
-import type { Service, ServiceReply } from './types';
+import { grownFeed, sizeParam } from './grownSamples';
+import type { Service, ServiceContext, ServiceReply } from './types';
 
 /** The configuration's magazine keys point at these addresses. */
 export const MAGAZINES_PATH = '/app/magazines/';
@@ -54,9 +56,12 @@ const BROKEN: Record<string, () => ServiceReply> = {
   }),
 };
 
+// A grown feed's copies ("name-c3") show the cover of the magazine they copy.
+const coverOf = (folder: string, name: string) => (folder === 'covers' ? name.replace(/-c\d+$/, '') : name);
+
 function file(folder: string, name: string, extension: string): ServiceReply {
   try {
-    const body = readContentBytes(`magazines/${folder}/${name}.${extension}`);
+    const body = readContentBytes(`magazines/${folder}/${coverOf(folder, name)}.${extension}`);
     const type = TYPES[extension as keyof typeof TYPES];
     return {
       status: 200,
@@ -71,11 +76,39 @@ function file(folder: string, name: string, extension: string): ServiceReply {
   }
 }
 
+// The magazines feed's size chosen per running server, for measuring long kiosks.
+const feedSizeByServer = new WeakMap<ServiceContext, number>();
+
+function feedDocument(feed: string, path: string, context: ServiceContext): unknown {
+  const document: unknown = JSON.parse(context.fill(readContent(feed)));
+  const size = feedSizeByServer.get(context);
+  if (path !== MAGAZINES_PATH || size === undefined || !isRecord(document)) return document;
+  const { magazines } = document;
+  if (!Array.isArray(magazines)) return document;
+  return { ...document, magazines: grownFeed(magazines.filter(isRecord), size) };
+}
+
+export const MAGAZINES_CONTROL_PATH = '/__magazines';
+
+/** For measuring: PUT /__magazines?count=1000 makes the magazines feed that long, DELETE goes back. */
+export const magazinesControl: Service = (request, context) => {
+  if (request.path !== MAGAZINES_CONTROL_PATH) return undefined;
+  if (request.method === 'DELETE') {
+    feedSizeByServer.delete(context);
+    return { status: 204 };
+  }
+  if (request.method !== 'PUT') return json(405, { error: 'method not allowed' });
+  const count = sizeParam(request.query.get('count'));
+  if (!count) return json(400, { error: 'bad count' });
+  feedSizeByServer.set(context, count);
+  return { status: 204 };
+};
+
 /** The kiosk's feeds (the magazines, the culture magazine's issues and its last issue), PDF files and covers. */
 export const magazines: Service = (request, context) => {
   if (request.method !== 'GET' || !request.path.startsWith(MAGAZINES_PATH)) return undefined;
   const feed = FEEDS[request.path];
-  if (feed) return json(200, JSON.parse(context.fill(readContent(feed))));
+  if (feed) return json(200, feedDocument(feed, request.path, context));
   if (request.path.startsWith(BROKEN_PATH)) {
     const broken = BROKEN[request.path.slice(BROKEN_PATH.length)];
     return broken ? broken() : notFound();

@@ -12,7 +12,7 @@ import { homePage } from './homePage';
 import { IDENTITY_HOST, identityPages } from './identityPages';
 import { productService, sessionCheckService } from './klarion';
 import { readerSessionControl } from './klarionSessions';
-import { magazines } from './magazines';
+import { magazines, magazinesControl } from './magazines';
 import { pictures } from './pictures';
 import { DATABASE_HOST, realtimeDatabaseService } from './realtimeDatabase';
 import { sitePages } from './sitePages';
@@ -45,4 +45,5 @@ export const routes: Route[] = [
   { host: 'control.orvela.localhost', service: clubControl, logged: false },
   { host: 'control.orvela.localhost', service: accountDeletionControl, logged: false },
   { host: 'control.orvela.localhost', service: faultControl, logged: false },
+  { host: 'control.orvela.localhost', service: magazinesControl, logged: false },
 ];

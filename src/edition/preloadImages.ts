@@ -26,17 +26,10 @@ function moduleImages(module: ParsedModule): string[] {
   }
 }
 
-/** Started prefetches are awaited together; one left behind by an early end must not go unhandled. */
-function prefetch(url: string): Promise<boolean> {
-  const loading = imageCache.prefetch(url, IMAGE_PREFETCH_TIMEOUT_MS);
-  loading.catch(() => undefined);
-  return loading;
-}
-
 /**
- * Fetches the edition's pictures into the image cache, all at once, and waits until they are in
- * or the first one fails; each has its own time limit, so a picture that never answers cannot
- * hold the caller longer than that. The morning edition also gets the director's photo. Always
+ * Fetches the edition's pictures into the image cache, all at once in one call to the phone, and
+ * waits until they are in or the first one fails; each has its own time limit, so a picture that
+ * never answers cannot hold the caller longer than that. The morning edition also gets the director's photo. Always
  * true: a picture not fetched here is loaded when it is shown.
  */
 export async function preloadImages({ editionJson }: { editionJson: ParsedEdition }): Promise<true> {
@@ -45,13 +38,13 @@ export async function preloadImages({ editionJson }: { editionJson: ParsedEditio
     crashlyticsLog(`${NAME} frontPageData: ${JSON.stringify(editionJson.modules)}`);
     // A document without blocks prefetches nothing, not even the director's photo.
     if (!editionJson.hasModuleList) throw new Error('the edition has no frontpage_data');
-    const started: Promise<boolean>[] = [];
+    const pictures: string[] = [];
     if (editionJson.header.edition_day_zone === DayZone.Albora) {
       const director = await getConfService(APP_CONFIG_KEYS.IMAGE_TEXT_DIRECTOR);
-      if (isPicture(director)) started.push(prefetch(director));
+      if (isPicture(director)) pictures.push(director);
     }
-    for (const module of editionJson.modules) for (const url of moduleImages(module)) started.push(prefetch(url));
-    await Promise.all(started);
+    for (const module of editionJson.modules) pictures.push(...moduleImages(module));
+    if (pictures.length > 0) await imageCache.prefetchAll(pictures, IMAGE_PREFETCH_TIMEOUT_MS);
   } catch (error) {
     crashlyticsError(NAME, error);
   }

@@ -6,10 +6,12 @@ export const IMAGE_PREFETCH_TIMEOUT_MS = 10_000;
 /** The image loader's cache: pictures fetched ahead so a later image view shows them at once. */
 export interface ImageCache {
   /**
-   * Fetches `url` into the cache. Resolves true once it is in; rejects when it cannot be loaded
-   * or when `timeoutMs` passes first (the download may still finish in the background).
+   * Fetches every picture of `urls` into the cache, all at once, in one call to the image
+   * loader. Resolves true once all are in; rejects at the first that cannot be loaded or
+   * when `timeoutMs` passes first (each picture's own limit, as all start together; the
+   * downloads left may still finish in the background).
    */
-  prefetch(url: string, timeoutMs?: number): Promise<boolean>;
+  prefetchAll(urls: readonly string[], timeoutMs?: number): Promise<boolean>;
 }
 
 export const imageCache: ImageCache = facility('imageCache');

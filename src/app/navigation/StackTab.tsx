@@ -1,8 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { STACK_MAIN } from '../../model/navigationModel';
 import type { RootRouteName, RootStackParamList } from '../../model/navigationParams';
 import { device, isIos } from '../../platform/device';
+import { afterNextFrame } from '../../platform/scheduling';
+import { lazyScreen } from '../../shell/navigation/lazyScreen';
 import { ScreenLoading } from '../../shell/loading/ScreenLoading';
 import {
   ScreenEditionStory,
@@ -16,9 +18,12 @@ import {
   ScreenRuvialBrowser,
   ScreenUserProfile,
 } from './lazyScreens';
-import { TabNav } from './TabNav';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The tabs and the edition are the road's second step: their code comes once the loading screen
+// is painted (its first frame waits for nothing of theirs) and is in long before its wait ends.
+const TabNav = lazyScreen(() => import('./TabNav'), 'TabNav');
 
 /** The root stack's routes in order; the first is where every start and every sign-out begins. */
 const ROUTES: readonly [RootRouteName, ComponentType<never>][] = [
@@ -40,6 +45,8 @@ const ROUTES: readonly [RootRouteName, ComponentType<never>][] = [
 export function StackTab() {
   // Page transitions are animated on iOS only, as each platform's readers expect.
   const animation = isIos(device.kind()) ? 'default' : 'none';
+  // The tabs' code is fetched as soon as the first screen is painted.
+  useEffect(() => afterNextFrame(() => void TabNav.preload()), []);
   return (
     <Stack.Navigator initialRouteName={STACK_MAIN.LOADING} screenOptions={{ headerShown: false, animation }}>
       {ROUTES.map(([name, component]) => (

@@ -1,4 +1,4 @@
-import { useMemo, type ComponentType, type ReactElement, type Ref } from 'react';
+import { memo, useCallback, useMemo, type ComponentType, type ReactElement, type Ref } from 'react';
 import { Animated, View, type FlatList, type FlatListProps } from 'react-native';
 import { MODULES } from '../../model/editionModel';
 import type { EditionId, ModuleKind, ModuleProps, ParsedModule } from '../../model/editionModules';
@@ -87,6 +87,27 @@ interface ModuleRow {
 
 const keyOfRow = (row: ModuleRow) => row.key;
 
+interface ModuleCellProps {
+  row: ModuleRow;
+  editionId: EditionId;
+  dayZone: number | undefined;
+  sideMargin: number;
+}
+
+/**
+ * One module of the list. The list draws every cell of its window again each time it adds one,
+ * so a cell is drawn again only when its own module or settings change.
+ */
+const ModuleCell = memo(function ModuleCell({ row, editionId, dayZone, sideMargin }: ModuleCellProps) {
+  return (
+    <View testID="edition-module" style={{ marginHorizontal: sideMargin }}>
+      <SlideMemoryContext.Provider value={row.slides}>
+        {moduleToShow({ module: row.module, index: row.index, editionId, dayZone })}
+      </SlideMemoryContext.Provider>
+    </View>
+  );
+});
+
 function rowsOf(modules: ParsedModule[], editionId: EditionId): ModuleRow[] {
   // One memory per edition: every module slides in once, however often the list draws it.
   const played = new Set<string>();
@@ -111,18 +132,18 @@ export function OVEditionFormatter({
 }: OVEditionFormatterProps) {
   const { modules, editionId } = editionData;
   const rows = useMemo(() => rowsOf(modules, editionId), [modules, editionId]);
+  const renderItem = useCallback(
+    ({ item }: { item: ModuleRow }) => (
+      <ModuleCell row={item} editionId={editionId} dayZone={dayZone} sideMargin={sideMargin} />
+    ),
+    [editionId, dayZone, sideMargin],
+  );
   return (
     <Animated.FlatList
       ref={listRef}
       data={rows}
       keyExtractor={keyOfRow}
-      renderItem={({ item }) => (
-        <View testID="edition-module" style={{ marginHorizontal: sideMargin }}>
-          <SlideMemoryContext.Provider value={item.slides}>
-            {moduleToShow({ module: item.module, index: item.index, editionId, dayZone })}
-          </SlideMemoryContext.Provider>
-        </View>
-      )}
+      renderItem={renderItem}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
       initialNumToRender={2}

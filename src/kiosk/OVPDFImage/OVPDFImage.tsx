@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useMounted } from '../../platform/useLatest';
 import type { NavigationHandle } from '../../shell/navigationUtils';
 import { colors, scale, verticalScale } from '../../theme';
@@ -26,7 +26,6 @@ export const OVPDFImage = memo(function OVPDFImage({
   stopDownloading = nothing,
 }: OVPDFImageProps) {
   const [downloading, setDownloading] = useState(false);
-  const [coverSize, setCoverSize] = useState({ width: 0, height: 0 });
   const mounted = useMounted();
 
   const onPress = () => {
@@ -40,11 +39,6 @@ export const OVPDFImage = memo(function OVPDFImage({
       stopDownloading,
     });
   };
-  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
-    const { width, height } = nativeEvent.layout;
-    // The same size again must not draw the tile again.
-    setCoverSize((held) => (held.width === width && held.height === height ? held : { width, height }));
-  };
 
   return (
     <View style={styles.tile} testID={`magazine-${item.id_magazine}`}>
@@ -52,7 +46,6 @@ export const OVPDFImage = memo(function OVPDFImage({
         <Image
           source={{ uri: item.thumb }}
           resizeMode="contain"
-          onLayout={onLayout}
           testID="cover-image"
           style={[styles.cover, downloading && styles.dimmed]}
         />
@@ -61,7 +54,7 @@ export const OVPDFImage = memo(function OVPDFImage({
             size="large"
             color={colors.PRIMARY_COLOR}
             testID="magazine-downloading"
-            style={[styles.spinner, coverSize]}
+            style={styles.spinner}
           />
         ) : null}
       </Pressable>
@@ -79,5 +72,7 @@ const styles = StyleSheet.create({
   tile: { width: '45%', margin: TILE_MARGIN, alignItems: 'center' },
   cover: COVER,
   dimmed: { opacity: 0.3 },
-  spinner: { position: 'absolute', top: 0, left: 0 },
+  // The press area is as large as its cover, so the spinner covers the cover without measuring
+  // it: a measure per tile would cost every cover a layout read as the grid scrolls.
+  spinner: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
 });

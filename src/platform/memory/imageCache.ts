@@ -18,14 +18,15 @@ export function createMemoryImageCache(): MemoryImageCache {
     prefetched,
     fail: (url) => void failing.add(url),
     hang: (url) => void hanging.add(url),
-    prefetch(url, timeoutMs = IMAGE_PREFETCH_TIMEOUT_MS) {
-      prefetched.push(url);
-      const loading = failing.has(url)
-        ? Promise.reject(new Error(`prefetch ${url}: not found`))
-        : hanging.has(url)
+    prefetchAll(urls, timeoutMs = IMAGE_PREFETCH_TIMEOUT_MS) {
+      prefetched.push(...urls);
+      const failed = urls.find((url) => failing.has(url));
+      const loading = failed
+        ? Promise.reject(new Error(`prefetch ${failed}: not found`))
+        : urls.some((url) => hanging.has(url))
           ? new Promise<boolean>(() => undefined)
           : Promise.resolve(true);
-      return withTimeLimit(loading, timeoutMs, `prefetch ${url}`);
+      return withTimeLimit(loading, timeoutMs, `prefetch of ${urls.length} pictures`);
     },
   };
 }

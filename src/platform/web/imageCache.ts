@@ -1,6 +1,10 @@
 import { IMAGE_PREFETCH_TIMEOUT_MS, withTimeLimit, type ImageCache } from '../imageCache';
 
-/** Loads the picture once; the browser's HTTP cache then serves later image views of it. */
+/**
+ * Loads the picture once in the page; the browser's HTTP cache then serves later image views of
+ * it. The page's own cache is the one the image views read, so the pictures are fetched here,
+ * not by the phone.
+ */
 function loadPicture(url: string): Promise<boolean> {
   return new Promise<boolean>((resolve, reject) => {
     const picture = new Image();
@@ -11,6 +15,8 @@ function loadPicture(url: string): Promise<boolean> {
 }
 
 export const imageCache: ImageCache = {
-  prefetch: (url, timeoutMs = IMAGE_PREFETCH_TIMEOUT_MS) =>
-    withTimeLimit(loadPicture(url), timeoutMs, `prefetch ${url}`),
+  prefetchAll: (urls, timeoutMs = IMAGE_PREFETCH_TIMEOUT_MS) =>
+    Promise.all(urls.map((url) => withTimeLimit(loadPicture(url), timeoutMs, `prefetch ${url}`))).then(
+      () => true,
+    ),
 };
