@@ -27,10 +27,10 @@ function moduleImages(module: ParsedModule): string[] {
 }
 
 /**
- * Fetches the edition's pictures into the image cache, all at once in one call to the phone, and
- * waits until they are in or the first one fails; each has its own time limit, so a picture that
- * never answers cannot hold the caller longer than that. The morning edition also gets the director's photo. Always
- * true: a picture not fetched here is loaded when it is shown.
+ * Fetches the edition's pictures into the image cache, all at once in one call to it, and waits
+ * until they are in or the first one fails; each has its own time limit, so a picture that never
+ * answers cannot hold the caller longer than that. The morning edition also gets the director's
+ * photo. Always true: a picture not fetched here is loaded when it is shown.
  */
 export async function preloadImages({ editionJson }: { editionJson: ParsedEdition }): Promise<true> {
   try {
