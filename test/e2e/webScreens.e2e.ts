@@ -10,6 +10,7 @@ import {
   skipToTabs,
   waitForEventStream,
 } from './simControl';
+import { atRest } from './settled';
 import { addLink, pageIn, pageRequested, pull } from './webScreens';
 
 afterAll(closeBrowser);
@@ -115,7 +116,11 @@ describe.each(ROAD_DEVICES)('the web screens on a %s', (name, viewport, query) =
       page.locator(`[data-testid="screen-${route}"]`).getByRole('button', { name: 'Ir a la portada' });
     const followAndComeBack = async (route: string, home: string, href: string, landed: string) => {
       const shown = pageIn(page, route);
-      await (await addLink(shown, 'seguir', href, 'Seguir')).click();
+      const link = await addLink(shown, 'seguir', href, 'Seguir');
+      // The mascot bar comes and goes with a page followed in place, moving the frame: tap once
+      // it stands still.
+      await atRest(shown.owner());
+      await link.click();
       await shown.getByRole('heading', { name: landed, exact: true }).waitFor({ timeout: 15_000 });
       await mascot(route).click();
       await shown.getByRole('heading', { name: home, exact: true }).waitFor({ timeout: 15_000 });
