@@ -65,11 +65,13 @@ describe('the rating prompt', () => {
       await sheet.getByRole('button', { name: 'Valorar' }).click();
       await promptOf(page).waitFor({ state: 'detached' });
 
-      const stored = await deviceSnapshot(deviceIdOf(page), short.device);
-      expect([stored.keyValue['@rating_show_ui'], stored.keyValue['@rating_show_next_time']]).toEqual([
-        'false',
-        'false',
-      ]);
+      // The prompt closes as the choice is stored: wait for the store, do not read it at once.
+      await expect
+        .poll(async () => {
+          const { keyValue } = await deviceSnapshot(deviceIdOf(page), short.device);
+          return [keyValue['@rating_show_ui'], keyValue['@rating_show_next_time']];
+        })
+        .toEqual(['false', 'false']);
       await page.context().close();
     },
   );
