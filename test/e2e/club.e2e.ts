@@ -3,7 +3,7 @@ import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { TEST_READERS, type TestReader } from '../../sim/services/testReaders';
 import { closeBrowser, openApp, ROAD_DEVICES, screenshot } from './browser';
 import { expectCount, expectTexts } from './settled';
-import { pageIn } from './webScreens';
+import { pageIn, tapWhenStill } from './webScreens';
 import {
   answerPermission,
   forgetReceived,
@@ -109,7 +109,8 @@ describe('the club browser', () => {
       .getByRole('link', { name: 'Ver promoción' })
       .click();
     const promotion = pageIn(page, 'ruvialbrowser');
-    await promotion.getByRole('button', { name: 'Participar' }).click();
+    // The promotion's browser slides in: tap once it stands still.
+    await tapWhenStill(promotion, promotion.getByRole('button', { name: 'Participar' }));
     await resultModal(page).getByTestId('club-result-icon-check').waitFor({ timeout: 10_000 });
     const discountCode = resultModal(page).getByTestId('club-discount-code');
     await expect.poll(() => discountCode.innerText()).toMatch(/^CINE-22-/);

@@ -2,7 +2,7 @@ import type { FrameLocator, Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { closeBrowser, openApp, ROAD_DEVICES, screenshot } from './browser';
 import { answerPermission, deviceIdOf, deviceSnapshot, editionTab } from './simControl';
-import { pageIn } from './webScreens';
+import { pageIn, tapWhenStill } from './webScreens';
 
 afterAll(closeBrowser);
 
@@ -34,7 +34,8 @@ const expectWall = (story: FrameLocator) => expect.poll(() => wallOf(story));
 
 async function frontPageStory(page: Page): Promise<FrameLocator> {
   await page.getByRole('button', { name: 'ORVELA', exact: true }).click();
-  await pageIn(page, 'stackfrontpage').locator('#abrir-en-app').click();
+  const front = pageIn(page, 'stackfrontpage');
+  await tapWhenStill(front, front.locator('#abrir-en-app'));
   const story = pageIn(page, 'frontpagebrowser');
   await story.getByRole('heading', { name: LEAD }).waitFor({ timeout: 15_000 });
   return story;

@@ -5,8 +5,8 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { FaultMode, FaultService } from '../../sim/services/faults';
 import { TEST_READERS } from '../../sim/services/testReaders';
 import { closeBrowser, openApp, PHONE, ROAD_DEVICES, screenshot, TABLET } from './browser';
-import { atRest, expectCount } from './settled';
-import { pageIn, pull } from './webScreens';
+import { expectCount } from './settled';
+import { pageIn, pull, tapWhenStill } from './webScreens';
 import {
   answerPermission,
   deviceControl,
@@ -267,11 +267,13 @@ describe('the club’s answers', () => {
           .locator('body:not([data-pulled])')
           .getByRole('heading', { name: 'Ruvial' })
           .waitFor({ timeout: 15_000 });
-        await atRest(page.locator('[data-testid="screen-stackruvialtab"] iframe'));
       }
       if (answer === 'down') await breakService('club', 'down');
       else await servicesControl('PUT', `/__club_answer?answer=${answer}`);
-      await club.locator('[data-promotion="21"]').getByRole('button', { name: 'Participar' }).click();
+      await tapWhenStill(
+        club,
+        club.locator('[data-promotion="21"]').getByRole('button', { name: 'Participar' }),
+      );
       const form = modal.getByTestId('club-missing-info-form');
       const icon = modal.locator('[data-testid^="club-result-icon-"]');
       await form.or(icon).first().waitFor({ timeout: 10_000 });

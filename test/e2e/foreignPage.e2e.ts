@@ -18,9 +18,9 @@ import {
   skipToTabs,
   waitForEventStream,
 } from './simControl';
-import { atRest, expectCount } from './settled';
+import { expectCount } from './settled';
 import { pageAtRest } from './storyPager';
-import { addLink, pageIn } from './webScreens';
+import { addLink, pageIn, tapWhenStill } from './webScreens';
 
 afterAll(closeBrowser);
 
@@ -182,7 +182,7 @@ describe.each(ROAD_DEVICES)('a foreign page reached from the front page on a %s'
     await expect.poll(() => scriptGlobals(front)).toMatchObject({ appVersion: 'string', appAI: 'string' });
 
     await forgetReceived();
-    await front.locator('#externo').click();
+    await tapWhenStill(front, front.locator('#externo'));
     // The foreign page opens a window of its own at once, which the web view loads in its place.
     await expect
       .poll(async () => (await pagesAsked()).map((r) => `${r.host}${r.path}`), { timeout: 15_000 })
@@ -272,7 +272,7 @@ describe.each(ROAD_DEVICES)('a browser opened at a foreign page on a %s', (name,
       'www.orvela.localhost',
       '/cultura/libros/20250514/las-claves-de-la-semana.html',
     );
-    await (await addLink(browser, 'al-periodico', article, 'Al periódico')).click();
+    await tapWhenStill(browser, await addLink(browser, 'al-periodico', article, 'Al periódico'));
     await browser.locator('header', { hasText: 'ORVELA' }).waitFor({ timeout: 15_000 });
     await expect.poll(values).toEqual({
       appVersion: '5.2.0',
@@ -291,11 +291,7 @@ async function onForeignPage(reader: TestReader, viewport: { width: number; heig
   await answerPermission(page);
   await page.getByRole('button', { name: 'ORVELA', exact: true }).click();
   const front = pageIn(page, 'stackfrontpage');
-  // The tap is aimed inside the page, which cannot tell that its frame still moves as the
-  // header settles: tap once the page stands still, as a reader would.
-  await front.locator('#externo').waitFor({ timeout: 15_000 });
-  await atRest(front.owner());
-  await front.locator('#externo').click();
+  await tapWhenStill(front, front.locator('#externo'));
   await front.getByRole('heading', { name: 'Ventana de otro sitio' }).waitFor({ timeout: 15_000 });
   return { page, foreign: front };
 }
@@ -386,7 +382,10 @@ describe('a foreign page asking for the app’s own address again and again', ()
     await seePromotion('22');
     const browser = pageIn(page, 'ruvialbrowser');
     await browser.getByRole('button', { name: 'Participar' }).waitFor({ timeout: 15_000 });
-    await (await addLink(browser, 'fuera', serviceUrl('elsewhere.localhost', '/'), 'Fuera del club')).click();
+    await tapWhenStill(
+      browser,
+      await addLink(browser, 'fuera', serviceUrl('elsewhere.localhost', '/'), 'Fuera del club'),
+    );
     await browser.getByRole('heading', { name: 'Ventana de otro sitio' }).waitFor({ timeout: 15_000 });
 
     // Pictures and fetches of the app's address, for this device and for others.

@@ -10,8 +10,7 @@ import {
   skipToTabs,
   waitForEventStream,
 } from './simControl';
-import { atRest } from './settled';
-import { addLink, pageIn, pageRequested, pull } from './webScreens';
+import { addLink, pageIn, pageRequested, pull, tapWhenStill } from './webScreens';
 
 afterAll(closeBrowser);
 
@@ -53,7 +52,7 @@ describe.each(ROAD_DEVICES)('the web screens on a %s', (name, viewport, query) =
     const front = pageIn(page, 'stackfrontpage');
     const opened = async () =>
       (await deviceControl().call<string[]>('GET', `opened?deviceId=${deviceIdOf(page)}`)).length;
-    await front.locator('#compartir').click();
+    await tapWhenStill(front, front.locator('#compartir'));
     await expect.poll(opened).toBe(1);
 
     // A network the app has no share of its own for gets the sheet.
@@ -116,11 +115,8 @@ describe.each(ROAD_DEVICES)('the web screens on a %s', (name, viewport, query) =
       page.locator(`[data-testid="screen-${route}"]`).getByRole('button', { name: 'Ir a la portada' });
     const followAndComeBack = async (route: string, home: string, href: string, landed: string) => {
       const shown = pageIn(page, route);
-      const link = await addLink(shown, 'seguir', href, 'Seguir');
-      // The mascot bar comes and goes with a page followed in place, moving the frame: tap once
-      // it stands still.
-      await atRest(shown.owner());
-      await link.click();
+      // The mascot bar comes and goes with a page followed in place, moving the frame.
+      await tapWhenStill(shown, await addLink(shown, 'seguir', href, 'Seguir'));
       await shown.getByRole('heading', { name: landed, exact: true }).waitFor({ timeout: 15_000 });
       await mascot(route).click();
       await shown.getByRole('heading', { name: home, exact: true }).waitFor({ timeout: 15_000 });

@@ -1,6 +1,7 @@
-import type { FrameLocator, Page } from 'playwright-core';
+import type { FrameLocator, Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import type { LoggedRequest } from '../../sim/services/requestLog';
+import { atRest } from './settled';
 import { servicesReceived } from './simControl';
 
 /** The page shown in the web view of the screen of `route`. */
@@ -70,4 +71,15 @@ export async function pull(page: Page, route: string, by: 'mouse' | 'touch') {
   await indicatorShowsAsItMoves((dy) => touch('touchMove', dy));
   for (const dy of [60, 90, 120]) await touch('touchMove', dy);
   await touch('touchEnd', 120);
+}
+
+/**
+ * Taps `target` in the page of `frame` once the frame stands still: a tap is aimed inside the
+ * page, which cannot tell that its frame still moves (a screen sliding in, a bar coming or going,
+ * a pull springing back), so a tap made meanwhile lands beside it.
+ */
+export async function tapWhenStill(frame: FrameLocator, target: Locator): Promise<void> {
+  await target.waitFor({ timeout: 15_000 });
+  await atRest(frame.owner());
+  await target.click();
 }
