@@ -3,7 +3,7 @@ import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { TEST_READERS, type TestReader } from '../../sim/services/testReaders';
 import { closeBrowser, openApp, ROAD_DEVICES, screenshot } from './browser';
 import { expectCount, expectTexts } from './settled';
-import { pageIn, tapWhenStill } from './webScreens';
+import { laidOutInView, pageIn, tapWhenLaidOut } from './webScreens';
 import {
   answerPermission,
   forgetReceived,
@@ -39,10 +39,11 @@ async function openClubAs(reader: TestReader, viewport: Viewport, query: Record<
 
 async function participate(page: Page, promotionId: string) {
   await slowNextAnswer();
-  await clubPage(page)
-    .locator(`[data-promotion="${promotionId}"]`)
-    .getByRole('button', { name: 'Participar' })
-    .click();
+  const club = clubPage(page);
+  await tapWhenLaidOut(
+    club,
+    club.locator(`[data-promotion="${promotionId}"]`).getByRole('button', { name: 'Participar' }),
+  );
   await resultModal(page).getByTestId('club-result-loader').waitFor({ timeout: 10_000 });
   await expectCount(resultModal(page).getByRole('button'), 0);
 }
@@ -62,7 +63,11 @@ describe.each(ROAD_DEVICES)('the club on a %s', (name, viewport, query) => {
     await modal.getByRole('button', { name: 'Cerrar' }).click();
     await modal.waitFor({ state: 'detached' });
 
-    await clubPage(page).locator('[data-promotion="30"]').getByRole('button', { name: 'Participar' }).click();
+    const club = clubPage(page);
+    await tapWhenLaidOut(
+      club,
+      club.locator('[data-promotion="30"]').getByRole('button', { name: 'Participar' }),
+    );
     await modal.getByTestId('club-missing-info-form').waitFor({ timeout: 10_000 });
     // At most 12 characters: +34, a blank and nine digits in groups do not fit whole.
     const phone = modal.getByLabel('Número de teléfono');
@@ -104,13 +109,14 @@ describe('the club browser', () => {
   it('tells the promotion’s page of the result, and the page has the club tab refreshed', async () => {
     const [, viewport, query] = ROAD_DEVICES[0];
     const page = await openClubAs(TEST_READERS.registered, viewport, query);
-    await clubPage(page)
-      .locator('[data-promotion="22"]')
-      .getByRole('link', { name: 'Ver promoción' })
-      .click();
+    const club = clubPage(page);
+    await tapWhenLaidOut(
+      club,
+      club.locator('[data-promotion="22"]').getByRole('link', { name: 'Ver promoción' }),
+    );
     const promotion = pageIn(page, 'ruvialbrowser');
     // The promotion's browser slides in: tap once it stands still.
-    await tapWhenStill(promotion, promotion.getByRole('button', { name: 'Participar' }));
+    await tapWhenLaidOut(promotion, promotion.getByRole('button', { name: 'Participar' }));
     await resultModal(page).getByTestId('club-result-icon-check').waitFor({ timeout: 10_000 });
     const discountCode = resultModal(page).getByTestId('club-discount-code');
     await expect.poll(() => discountCode.innerText()).toMatch(/^CINE-22-/);
@@ -132,10 +138,10 @@ describe('a double tap on "Participar"', () => {
     const [name, viewport, query] = ROAD_DEVICES[1];
     const page = await openClubAs(TEST_READERS.subscriber, viewport, query);
     await slowNextAnswer();
-    await clubPage(page)
-      .locator('[data-promotion="21"]')
-      .getByRole('button', { name: 'Participar' })
-      .dblclick({ delay: 40 });
+    const club = clubPage(page);
+    const participate = club.locator('[data-promotion="21"]').getByRole('button', { name: 'Participar' });
+    await laidOutInView(club, participate);
+    await participate.dblclick({ delay: 40 });
     const modal = resultModal(page);
     await modal.getByTestId('club-result-icon-check').waitFor({ timeout: 10_000 });
     // Long enough for a second answer to replace the first.

@@ -6,7 +6,7 @@ import type { FaultMode, FaultService } from '../../sim/services/faults';
 import { TEST_READERS } from '../../sim/services/testReaders';
 import { closeBrowser, openApp, PHONE, ROAD_DEVICES, screenshot, TABLET } from './browser';
 import { expectCount } from './settled';
-import { pageIn, pull, tapWhenStill } from './webScreens';
+import { pageIn, pull, tapWhenLaidOut } from './webScreens';
 import {
   answerPermission,
   deviceControl,
@@ -270,7 +270,7 @@ describe('the club’s answers', () => {
       }
       if (answer === 'down') await breakService('club', 'down');
       else await servicesControl('PUT', `/__club_answer?answer=${answer}`);
-      await tapWhenStill(
+      await tapWhenLaidOut(
         club,
         club.locator('[data-promotion="21"]').getByRole('button', { name: 'Participar' }),
       );

@@ -20,7 +20,7 @@ import {
 } from './simControl';
 import { expectCount } from './settled';
 import { pageAtRest } from './storyPager';
-import { addLink, pageIn, tapWhenStill } from './webScreens';
+import { addLink, pageIn, tapWhenLaidOut, tapWhenStill } from './webScreens';
 
 afterAll(closeBrowser);
 
@@ -135,7 +135,10 @@ describe('a page that would pass for the newspaper’s, reached from', () => {
   it('the club browser takes no part in a promotion', async () => {
     const page = await openApp(PHONE);
     const club = await clubOfRegisteredReader(page);
-    await club.locator('[data-promotion="22"]').getByRole('link', { name: 'Ver promoción' }).click();
+    await tapWhenLaidOut(
+      club,
+      club.locator('[data-promotion="22"]').getByRole('link', { name: 'Ver promoción' }),
+    );
     const browser = pageIn(page, 'ruvialbrowser');
     await browser.getByRole('button', { name: 'Participar' }).waitFor({ timeout: 15_000 });
     await springTrap(page, browser);
@@ -163,7 +166,7 @@ describe('a page that would pass for the newspaper’s, reached from', () => {
     await expect.poll(() => pageAtRest(page)).toBe(1);
     const next = page.getByTestId('story-cell-1').frameLocator('iframe');
     await expect.poll(() => frameHeight(next)).toBeGreaterThan(0);
-    await next.getByRole('link', { name: 'Más noticias en la portada' }).click({ timeout: 15_000 });
+    await tapWhenLaidOut(next, next.getByRole('link', { name: 'Más noticias en la portada' }));
     await page.getByTestId('screen-frontpagebrowser').waitFor({ timeout: 10_000 });
     await page.context().close();
   });
@@ -222,7 +225,7 @@ describe.each(ROAD_DEVICES)('a foreign page reached from the front page on a %s'
       bridge.postMessage('end_participation_promotion=true');
       for (let n = 0; n < 2000; n++) bridge.postMessage(`webview_height=${90_000 + n}`);
     }, COMMANDS);
-    for (const index of COMMANDS.keys()) await front.locator(`#orden-${index}`).click();
+    for (const index of COMMANDS.keys()) await tapWhenStill(front, front.locator(`#orden-${index}`));
     await front.getByRole('heading', { name: 'Ventana de otro sitio' }).waitFor();
     expect(await deviceControl().call<string[]>('GET', `opened?deviceId=${deviceId}`)).toEqual([]);
     expect(await askedOfNewspaper()).toEqual([]);
@@ -306,10 +309,10 @@ const participations = async () =>
 async function takePartInThirty(page: Page) {
   await page.getByRole('button', { name: 'RUVIAL', exact: true }).click();
   const club = pageIn(page, 'stackruvialtab');
-  await club
-    .locator('[data-promotion="30"]')
-    .getByRole('button', { name: 'Participar' })
-    .click({ timeout: 15_000 });
+  await tapWhenLaidOut(
+    club,
+    club.locator('[data-promotion="30"]').getByRole('button', { name: 'Participar' }),
+  );
   return page.getByRole('dialog', { name: 'Participación en Ruvial' });
 }
 
@@ -375,10 +378,10 @@ describe('a foreign page asking for the app’s own address again and again', ()
     const page = await openApp(PHONE);
     const club = await clubOfRegisteredReader(page);
     const seePromotion = (id: string) =>
-      club
-        .locator(`[data-promotion="${id}"]`)
-        .getByRole('link', { name: 'Ver promoción' })
-        .click({ timeout: 15_000 });
+      tapWhenLaidOut(
+        club,
+        club.locator(`[data-promotion="${id}"]`).getByRole('link', { name: 'Ver promoción' }),
+      );
     await seePromotion('22');
     const browser = pageIn(page, 'ruvialbrowser');
     await browser.getByRole('button', { name: 'Participar' }).waitFor({ timeout: 15_000 });
@@ -438,13 +441,16 @@ describe('a club browser that moved on to a foreign page', () => {
       };
     });
     const club = await clubOfRegisteredReader(page);
-    await club.locator('[data-promotion="22"]').getByRole('link', { name: 'Ver promoción' }).click();
+    await tapWhenLaidOut(
+      club,
+      club.locator('[data-promotion="22"]').getByRole('link', { name: 'Ver promoción' }),
+    );
     const browser = pageIn(page, 'ruvialbrowser');
     await browser.getByRole('button', { name: 'Participar' }).waitFor({ timeout: 15_000 });
 
     // The answer takes a while; meanwhile the reader follows a link away from the club.
     await servicesControl('PUT', '/__fault?service=club&mode=late');
-    await browser.getByRole('button', { name: 'Participar' }).click();
+    await tapWhenLaidOut(browser, browser.getByRole('button', { name: 'Participar' }));
     const modal = page.getByRole('dialog', { name: 'Participación en Ruvial' });
     await modal.getByTestId('club-result-loader').waitFor({ timeout: 10_000 });
     const away = await addLink(browser, 'fuera', serviceUrl('elsewhere.localhost', '/'), 'Fuera del club');

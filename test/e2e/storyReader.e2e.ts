@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { closeBrowser, openApp, PHONE, ROAD_DEVICES, screenshot } from './browser';
 import { forgetReceived, serviceUrl, skipToEdition } from './simControl';
-import { pageRequested } from './webScreens';
+import { pageRequested, tapWhenLaidOut } from './webScreens';
 import { pageAtRest } from './storyPager';
 
 afterAll(closeBrowser);
@@ -103,11 +103,8 @@ describe.each(ROAD_DEVICES)('the story reader on a %s', (name, viewport, query) 
     expect(await pagesMounted(page)).toBeLessThanOrEqual(7);
 
     await forgetReceived();
-    await page
-      .getByTestId('story-cell-0')
-      .frameLocator('iframe')
-      .getByRole('link', { name: 'Más noticias en la portada' })
-      .click();
+    const first = page.getByTestId('story-cell-0').frameLocator('iframe');
+    await tapWhenLaidOut(first, first.getByRole('link', { name: 'Más noticias en la portada' }));
     await page.getByTestId('screen-frontpagebrowser').waitFor({ timeout: 10_000 });
     // The browser loads the link's address without its query.
     await pageRequested(serviceUrl('www.orvela.localhost', '/'));

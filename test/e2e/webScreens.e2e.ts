@@ -10,7 +10,7 @@ import {
   skipToTabs,
   waitForEventStream,
 } from './simControl';
-import { addLink, pageIn, pageRequested, pull, tapWhenStill } from './webScreens';
+import { addLink, pageIn, pageRequested, pull, tapWhenLaidOut, tapWhenStill } from './webScreens';
 
 afterAll(closeBrowser);
 
@@ -63,7 +63,7 @@ describe.each(ROAD_DEVICES)('the web screens on a %s', (name, viewport, query) =
       link.href = `orvela://shareContent?url=${encodeURIComponent(home)}&t=x&m=Mira&network=otra`;
       body.prepend(link);
     }, HOME());
-    await front.locator('#compartir-otra').click();
+    await tapWhenStill(front, front.locator('#compartir-otra'));
     await page.getByRole('dialog', { name: 'Compartir a través de' }).waitFor();
     await screenshot(page, `share-sheet-${name}`);
     await page.getByRole('button', { name: 'Telegram' }).click();
@@ -149,7 +149,7 @@ describe.each(ROAD_DEVICES)('the web screens on a %s', (name, viewport, query) =
     await page.goto(`${page.url()}&route=userprofile`);
     await page.getByTestId('screen-userprofile').waitFor({ timeout: 15_000 });
     const profile = pageIn(page, 'userprofile');
-    await profile.locator('#logout').click();
+    await tapWhenLaidOut(profile, profile.locator('#logout'));
     await page.getByTestId('screen-screenloading').waitFor({ timeout: 15_000 });
     await page.getByTestId('screen-screenlogin').waitFor({ timeout: 20_000 });
     await page.context().close();

@@ -74,12 +74,62 @@ export async function pull(page: Page, route: string, by: 'mouse' | 'touch') {
 }
 
 /**
- * Taps `target` in the page of `frame` once the frame stands still: a tap is aimed inside the
- * page, which cannot tell that its frame still moves (a screen sliding in, a bar coming or going,
- * a pull springing back), so a tap made meanwhile lands beside it.
+ * Waits until a newspaper page in a browser screen has the height it reports. Such a screen
+ * draws its page in a scroll view at the page's own height; until the report comes the frame is
+ * far taller than the screen, and the report then moves what lies below the fold. A frame no
+ * taller than the screen scrolls its page itself. (A foreign page reports nothing: it keeps the
+ * first height.)
+ */
+async function pageHeightTaken(frame: FrameLocator): Promise<void> {
+  const frameElement = frame.owner();
+  await expect
+    .poll(
+      async () => {
+        const screenHeight = await frameElement.evaluate(
+          (element) => element.ownerDocument.defaultView!.innerHeight,
+        );
+        const frameHeight = (await frameElement.boundingBox())?.height ?? 0;
+        if (frameHeight <= screenHeight) return true;
+        const pageHeights = await frame
+          .locator('body')
+          .evaluate((body: HTMLElement) => [
+            body.clientHeight,
+            Math.max(body.scrollHeight, body.clientHeight, body.offsetHeight),
+          ]);
+        return pageHeights.some((height) => Math.abs(height - frameHeight) <= 1);
+      },
+      { timeout: 15_000 },
+    )
+    .toBe(true);
+}
+
+/**
+ * Taps `target` in the page of `frame` once it stands still where the tap is aimed: a tap is
+ * aimed inside the page, which cannot tell that its frame still moves (a screen sliding in, a
+ * bar coming or going, a pull springing back), so a tap made meanwhile lands beside it.
  */
 export async function tapWhenStill(frame: FrameLocator, target: Locator): Promise<void> {
+  await stillInView(frame, target);
+  await target.click();
+}
+
+/** As `tapWhenStill`, in a newspaper page that also has to take its reported height first. */
+export async function tapWhenLaidOut(frame: FrameLocator, target: Locator): Promise<void> {
+  await laidOutInView(frame, target);
+  await target.click();
+}
+
+/** Waits until `target` in the newspaper page of `frame` is laid out, in view and still there. */
+export async function laidOutInView(frame: FrameLocator, target: Locator): Promise<void> {
+  await target.waitFor({ timeout: 15_000 });
+  await pageHeightTaken(frame);
+  await stillInView(frame, target);
+}
+
+/** Waits until `target` in the page of `frame` is in view and stands still there. */
+export async function stillInView(frame: FrameLocator, target: Locator): Promise<void> {
   await target.waitFor({ timeout: 15_000 });
   await atRest(frame.owner());
-  await target.click();
+  await target.scrollIntoViewIfNeeded();
+  await atRest(target);
 }
