@@ -140,8 +140,8 @@ module.exports = {
       name: 'platform-implementation-outside-platform',
       severity: 'error',
       comment:
-        'Import the facility (src/platform/<facility>.ts), never its web, memory or node implementation. ' +
-        'Only the browser entry src/index.web.ts installs the web phone.',
+        'Import the facility (src/platform/<concern>/<facility>.ts), never its web, memory or node ' +
+        'implementation. Only the browser entry src/index.web.ts installs the web phone.',
       from: { path: '^src/', pathNot: ['^src/platform/', ENTRY] },
       to: { path: PLATFORM_IMPLEMENTATIONS },
     },

@@ -1,7 +1,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { DeviceKind } from '../src/platform/device';
+import type { DeviceKind } from '../src/platform/system/device';
 import { startDevice, type RunningDevice } from './device/server';
 import { claimStateFolder } from './device/stateFolderLock';
 import type { LoggedRequest } from './services/requestLog';

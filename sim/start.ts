@@ -1,4 +1,4 @@
-import { parseDeviceKind } from '../src/platform/device';
+import { parseDeviceKind } from '../src/platform/system/device';
 import { startSimulator, type RunningSimulator } from './simulator';
 import { startFailure, type StartPorts } from './startFailure';
 

@@ -32,6 +32,16 @@ const EDGES: [string, string, string[]][] = [
   ['src/app/root.ts', 'src/kiosk/grid.ts', []],
   ['src/app/root.ts', 'src/shell/loading/start.ts', []],
   ['src/index.web.ts', 'src/app/root.ts', []],
+  ['src/shell/loading/start.ts', 'src/platform/storage/keyValue.ts', []],
+  [
+    'src/shell/loading/start.ts',
+    'src/platform/web/keyValue.ts',
+    ['platform-implementation-outside-platform'],
+  ],
+  ['src/platform/web/keyValue.ts', 'src/platform/storage/keyValue.ts', []],
+  ['src/platform/storage/keyValue.ts', 'src/session/user.ts', ['platform-imports-app']],
+  ['src/index.web.ts', 'src/platform/web/install.ts', []],
+  ['src/index.web.ts', 'src/platform/memory/keyValue.ts', ['entry-imports-platform-implementation']],
 ];
 
 let dir: string;

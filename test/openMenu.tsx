@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { ScreenOptions } from '../src/menu/ScreenOptions';
 import { anonymousUserRecord } from '../src/model/userRecord';
-import type { DeviceKind } from '../src/platform/device';
+import type { DeviceKind } from '../src/platform/system/device';
 import { storeObjectData } from '../src/storage/storage';
 import { openRoute } from './openRoute';
 import type { SimServices, TestReader } from './simServices';

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { loopbackRequest } from '../src/platform/node/loopbackRequest';
-import type { HttpResponse } from '../src/platform/http';
+import type { HttpResponse } from '../src/platform/network/http';
 import type { MemoryPhone } from '../src/platform/testing/memoryPhone';
 import { configStorage } from '../src/storage/configStorage';
 import type { RunningServices } from '../sim/services/server';

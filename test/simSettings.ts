@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { parseSettings } from '../src/platform/buildSettings';
+import { parseSettings } from '../src/platform/system/buildSettings';
 
 // Tests run from the project's root (jsdom gives modules http: URLs, so no import.meta.url here).
 const settingsFile = join(process.cwd(), 'settings', 'sim.env');

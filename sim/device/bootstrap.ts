@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
-import { parseDeviceKind, type DeviceKind } from '../../src/platform/device';
-import { parseSettings } from '../../src/platform/buildSettings';
+import { parseDeviceKind, type DeviceKind } from '../../src/platform/system/device';
+import { parseSettings } from '../../src/platform/system/buildSettings';
 import { isMainRouteName, navigationModel } from '../../src/model/navigationModel';
 import type { DeviceBootstrap } from '../../src/platform/web/deviceBridge';
 import { KIND_FACTS } from './deviceKinds';

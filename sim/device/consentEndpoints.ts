@@ -1,4 +1,4 @@
-import type { ConsentState } from '../../src/platform/nativeStandIns';
+import type { ConsentState } from '../../src/platform/vendors/nativeStandIns';
 import { isRecord } from '../guards';
 import { StoredShapeError, type DeviceState } from './deviceState';
 import { DeviceError } from './exchange';

@@ -2,7 +2,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import type { Cookie } from '../../src/platform/cookies';
+import type { Cookie } from '../../src/platform/storage/cookies';
 import { startServices, type RunningServices } from '../services/server';
 import { COOKIE_LIMITS } from './cookieBounds';
 import { startTestDevice, type TestDevice, type TestPage } from './testing';

@@ -1,4 +1,4 @@
-import type { Cookie } from '../../src/platform/cookies';
+import type { Cookie } from '../../src/platform/storage/cookies';
 import { allCookies, byName, changeJar, fromRecord, jarName, readJar } from './cookieJars';
 import { DeviceError, fields } from './exchange';
 import type { NativeCall, NativeHandler } from './nativeCall';

@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 import { Cookie as ToughCookie, CookieJar } from 'tough-cookie';
-import type { Cookie } from '../../src/platform/cookies';
-import { isIos, type DeviceKind } from '../../src/platform/device';
+import type { Cookie } from '../../src/platform/storage/cookies';
+import { isIos, type DeviceKind } from '../../src/platform/system/device';
 import { boundJar, storedCookies } from './cookieBounds';
 import type { DeviceState } from './deviceState';
 import { heldJar, holdWritten, letGo } from './heldJars';

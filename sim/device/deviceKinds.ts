@@ -1,4 +1,4 @@
-import type { DeviceKind } from '../../src/platform/device';
+import type { DeviceKind } from '../../src/platform/system/device';
 
 interface KindFacts {
   /** The device id a launch of this kind gets unless the address names one, so kinds keep apart. */

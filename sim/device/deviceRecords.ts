@@ -1,4 +1,4 @@
-import type { RecordedEntry } from '../../src/platform/recorder';
+import type { RecordedEntry } from '../../src/platform/vendors/recorder';
 
 // A long session keeps its latest entries only.
 const KEEP = 2000;

@@ -2,7 +2,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { DownloadOutcome } from '../../src/platform/files';
+import type { DownloadOutcome } from '../../src/platform/storage/files';
 import { startServices, type RunningServices } from '../services/server';
 import { startTestDevice, type TestDevice, type TestPage } from './testing';
 

@@ -8,7 +8,7 @@ import {
   isPlainFileName,
   keepDownload,
   type DownloadOutcome,
-} from '../../src/platform/files';
+} from '../../src/platform/storage/files';
 import { streamDownload } from '../../src/platform/node/streamDownload';
 import { BinaryAnswer, DeviceError, fields } from './exchange';
 import type { NativeCall, NativeHandler } from './nativeCall';

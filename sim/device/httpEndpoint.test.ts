@@ -2,7 +2,7 @@
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { HttpResponse } from '../../src/platform/http';
+import type { HttpResponse } from '../../src/platform/network/http';
 import { startTestDevice, type TestDevice, type TestPage } from './testing';
 
 // A site on loopback under a *.localhost name: /cookies sets three, /echo tells what it got, /hang never answers.

@@ -1,4 +1,4 @@
-import type { HttpMethod, HttpRequest, HttpResponse } from '../../src/platform/http';
+import type { HttpMethod, HttpRequest, HttpResponse } from '../../src/platform/network/http';
 import { loopbackRequest } from '../../src/platform/node/loopbackRequest';
 import { changeJar, readJar } from './cookieJars';
 import { DeviceError, fields } from './exchange';

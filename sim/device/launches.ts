@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import type { DeviceKind } from '../../src/platform/device';
+import type { DeviceKind } from '../../src/platform/system/device';
 import { DeviceError } from './exchange';
 
 /** One start of the app in a page: its secret token and the device it runs on. */

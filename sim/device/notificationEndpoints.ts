@@ -1,4 +1,4 @@
-import type { NotificationChannel } from '../../src/platform/notifications';
+import type { NotificationChannel } from '../../src/platform/system/notifications';
 import { DeviceError, fields } from './exchange';
 import type { NativeHandler } from './nativeCall';
 import { changeNotifications, checkTopic, readNotifications } from './notificationState';

@@ -1,4 +1,4 @@
-import type { NotificationChannel, PushMessage } from '../../src/platform/notifications';
+import type { NotificationChannel, PushMessage } from '../../src/platform/system/notifications';
 import { isRecord } from '../guards';
 import { StoredShapeError, type DeviceState } from './deviceState';
 import { DeviceError } from './exchange';

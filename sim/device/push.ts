@@ -1,5 +1,5 @@
 import { parseArgs } from 'node:util';
-import { parseDeviceKind } from '../../src/platform/device';
+import { parseDeviceKind } from '../../src/platform/system/device';
 import { controlClient, readControlFile, type ControlAddress } from './controlClient';
 import { defaultDeviceId } from './deviceKinds';
 import type { PushOutcome } from './pushCommand';

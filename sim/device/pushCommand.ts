@@ -1,4 +1,4 @@
-import type { PushMessage } from '../../src/platform/notifications';
+import type { PushMessage } from '../../src/platform/system/notifications';
 import type { DeviceEvent } from '../../src/platform/web/deviceBridge';
 import type { DeviceState } from './deviceState';
 import { fields } from './exchange';

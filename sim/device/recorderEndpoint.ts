@@ -1,4 +1,4 @@
-import type { RecordedEntry } from '../../src/platform/recorder';
+import type { RecordedEntry } from '../../src/platform/vendors/recorder';
 import { isRecord, isText } from '../guards';
 import { DeviceError } from './exchange';
 import type { NativeHandler } from './nativeCall';

@@ -1,6 +1,6 @@
 import { readdirSync } from 'node:fs';
 import { parseArgs } from 'node:util';
-import { parseDeviceKind } from '../../src/platform/device';
+import { parseDeviceKind } from '../../src/platform/system/device';
 import { defaultDeviceId } from './deviceKinds';
 import { removeDeviceState } from './deviceState';
 

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import type { DeviceKind } from '../../src/platform/device';
-import type { RecordedEntry } from '../../src/platform/recorder';
+import type { DeviceKind } from '../../src/platform/system/device';
+import type { RecordedEntry } from '../../src/platform/vendors/recorder';
 import type { DeviceEvent } from '../../src/platform/web/deviceBridge';
 import { buildBootstrap, chosenDevice, injectBootstrap, readSettings, unknownRouteLine } from './bootstrap';
 import { controlRoutes, type ControlContext } from './control';

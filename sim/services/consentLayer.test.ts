@@ -2,7 +2,7 @@
 import { createRequire } from 'node:module';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { constants } from '../../src/model/constants';
-import { consentScript, type ConsentState } from '../../src/platform/nativeStandIns';
+import { consentScript, type ConsentState } from '../../src/platform/vendors/nativeStandIns';
 import { loopbackRequest } from '../../src/platform/node/loopbackRequest';
 import { startServices, type RunningServices } from './server';
 

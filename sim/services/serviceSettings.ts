@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { parseSettings } from '../../src/platform/buildSettings';
+import { parseSettings } from '../../src/platform/system/buildSettings';
 
 // The services' own settings, apart from the app's build settings: the app never sees them.
 const settingsFile = () =>

@@ -2,10 +2,10 @@ import { AppRoot } from './AppRoot';
 import { appManifest } from '../model/appManifest';
 import { appGlobals } from '../model/appGlobals';
 import { isMainRouteName } from '../model/navigationModel';
-import { linking } from '../platform/linking';
+import { linking } from '../platform/system/linking';
 import { installNotificationHandlers } from '../notifications/notificationHandlers';
-import { notifications } from '../platform/notifications';
-import { registerRootComponent } from '../platform/registerRoot';
+import { notifications } from '../platform/system/notifications';
+import { registerRootComponent } from '../platform/window/registerRoot';
 import { provideToShell } from '../shell/shellProvisions';
 import { SHELL_PROVISIONS } from './shellProvisions';
 

@@ -1,4 +1,4 @@
-import type { HttpResponse } from '../platform/http';
+import type { HttpResponse } from '../platform/network/http';
 import { CODES, type ParticipationResponse } from '../model/ruvialModel';
 import { finiteNumber, isRecord } from '../model/guards';
 import { parseClubAnswer, type ClubAnswer } from './clubAnswer';

@@ -1,4 +1,4 @@
-import { recorder } from '../platform/recorder';
+import { recorder } from '../platform/vendors/recorder';
 import { safeLogText } from './logRedaction';
 
 /** Hands an entry to the analytics recorder; a lost event must never disturb the caller. */

@@ -1,4 +1,4 @@
-import { recorder } from '../platform/recorder';
+import { recorder } from '../platform/vendors/recorder';
 import { safeLogText } from './logRedaction';
 
 /** The text of anything thrown: an error's message, or the value itself. */

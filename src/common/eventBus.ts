@@ -1,5 +1,5 @@
-import { nativeEvents } from '../platform/nativeEvents';
-import type { Subscription } from '../platform/subscription';
+import { nativeEvents } from '../platform/vendors/nativeEvents';
+import type { Subscription } from '../platform/core/subscription';
 import { crashlyticsLog } from './crashlyticsUtils';
 
 /**

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { nativeEvents } from '../platform/nativeEvents';
+import { nativeEvents } from '../platform/vendors/nativeEvents';
 import { memoryPhone } from '../platform/testing/memoryPhone';
 import { Listeners } from './listeners';
 

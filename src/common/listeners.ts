@@ -1,4 +1,4 @@
-import type { Subscription } from '../platform/subscription';
+import type { Subscription } from '../platform/core/subscription';
 import { EDITION_LIST, EVENTS, RUVIAL } from '../model/eventsModel';
 import type { AnonymousLoginPayload } from '../model/loginPayload';
 import type { ClubAnswer } from '../model/clubAnswerModel';

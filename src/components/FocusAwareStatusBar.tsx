@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
-import { StatusBar } from '../platform/StatusBarComponent';
-import type { StatusBarSettings } from '../platform/statusBar';
+import { StatusBar } from '../platform/window/StatusBarComponent';
+import type { StatusBarSettings } from '../platform/window/statusBar';
 
 /**
  * The status bar of one screen: placed only while the screen has focus, so the focused

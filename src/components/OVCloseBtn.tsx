@@ -1,5 +1,5 @@
 import { Pressable } from 'react-native';
-import { Icon } from '../platform/icons';
+import { Icon } from '../platform/media/icons';
 import { colors, moderateVerticalScale } from '../theme';
 
 /** What the close button needs of a screen's navigation object. */

@@ -1,4 +1,4 @@
-import type { AnimationData } from '../platform/animation';
+import type { AnimationData } from '../platform/media/animation';
 import data from './loaderAnim.json';
 
 /**

@@ -6,7 +6,7 @@ import { OVText } from '../components/OVText';
 import type { EditionListDay } from '../model/editionDocument';
 import type { STACK_MAIN } from '../model/navigationModel';
 import type { RootScreenProps } from '../model/navigationParams';
-import { RefreshControl } from '../platform/refreshControl';
+import { RefreshControl } from '../platform/controls/refreshControl';
 import { PAGES } from '../model/webviewModel';
 import { OVBackButton } from '../shell/backButton/OVBackButton';
 import {

@@ -3,7 +3,7 @@ import { APP_CONFIG_KEYS } from '../model/configurationModel';
 import { DayZone } from '../model/dayZone';
 import type { ParsedModule } from '../model/editionModules';
 import type { ParsedEdition } from '../model/parseEdition';
-import { IMAGE_PREFETCH_TIMEOUT_MS, imageCache } from '../platform/imageCache';
+import { IMAGE_PREFETCH_TIMEOUT_MS, imageCache } from '../platform/media/imageCache';
 import { getConfService } from '../session/confUtils';
 
 const NAME = 'EditionUtils.preloadImages';

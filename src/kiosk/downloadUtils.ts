@@ -1,5 +1,5 @@
 import { crashlyticsError, crashlyticsLog } from '../common/crashlyticsUtils';
-import { documentPath, files, startsWith, type DownloadRequest } from '../platform/files';
+import { documentPath, files, startsWith, type DownloadRequest } from '../platform/storage/files';
 
 /** How a download ended: `downloaded` only for a 200 answer with bytes written; no `path` after an error. */
 export interface DownloadResult {

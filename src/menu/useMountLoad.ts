@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useMounted } from '../platform/useLatest';
+import { useMounted } from '../platform/helpers/useLatest';
 
 /** A page's data, read once when it mounts; `initial` until then, and nothing set once it is gone. */
 export function useMountLoad<T>(load: () => Promise<T>, initial: T): T {

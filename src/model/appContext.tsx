@@ -1,5 +1,5 @@
 import { createContext, useContext, useReducer, type ReactNode } from 'react';
-import { device, isIos } from '../platform/device';
+import { device, isIos } from '../platform/system/device';
 import {
   adsInfoReducer,
   configurationReducer,

@@ -1,6 +1,6 @@
 import { crashlyticsError } from '../common/crashlyticsUtils';
 import { settledRecord } from '../common/settledOnce';
-import { buildSettings } from '../platform/buildSettings';
+import { buildSettings } from '../platform/system/buildSettings';
 
 /** How the app reads a setting's text: as it stands, as a whole number, or as a JSON list. */
 type SettingForm = 'text' | 'number' | 'list';

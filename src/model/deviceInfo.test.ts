@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import type { DeviceKind } from '../platform/device';
+import type { DeviceKind } from '../platform/system/device';
 import { memoryPhone } from '../platform/testing/memoryPhone';
 import { DEVICE_WINDOW_SIZE, deviceInfo } from './deviceInfo';
 

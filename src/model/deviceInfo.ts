@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 import { settledOnce } from '../common/settledOnce';
-import { device, isIos, isTablet } from '../platform/device';
+import { device, isIos, isTablet } from '../platform/system/device';
 import { windowClassFor, type WindowClass } from './windowClass';
 
 /** Device kinds as the app numbers them (request headers, page scripts, layouts). */

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Listeners } from '../common/listeners';
-import type { DeviceKind } from '../platform/device';
+import type { DeviceKind } from '../platform/system/device';
 import { installMemoryPhone, memoryPhone } from '../platform/testing/memoryPhone';
 import { simSettings } from '../../test/simSettings';
 import { TrackingScreen } from './gfkBridge';

@@ -1,6 +1,6 @@
 import { crashlyticsError, crashlyticsLog } from '../common/crashlyticsUtils';
-import { device, isIos } from '../platform/device';
-import { nativeModules } from '../platform/nativeModules';
+import { device, isIos } from '../platform/system/device';
+import { nativeModules } from '../platform/vendors/nativeModules';
 
 /** Runs a content-analytics call on iOS; a failure is logged and never reaches the caller. */
 async function guarded(name: 'startTracking' | 'stopTracking', call: () => Promise<unknown>): Promise<void> {

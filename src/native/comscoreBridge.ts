@@ -1,4 +1,4 @@
-import { nativeModules } from '../platform/nativeModules';
+import { nativeModules } from '../platform/vendors/nativeModules';
 
 /** Audience measurement of views. */
 export const Comscore = {

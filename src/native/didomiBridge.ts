@@ -1,6 +1,6 @@
 import { EVENTS } from '../model/eventsModel';
-import { nativeModules } from '../platform/nativeModules';
-import type { Subscription } from '../platform/subscription';
+import { nativeModules } from '../platform/vendors/nativeModules';
+import type { Subscription } from '../platform/core/subscription';
 import { listenNative } from './nativeListener';
 
 /** The vendor whose consent decides the audience measurement's opt-in. */

@@ -1,7 +1,7 @@
 import { ENVIRONMENTS } from '../model/appConstants';
 import { configuration } from '../model/configuration';
 import { deviceInfo } from '../model/deviceInfo';
-import { nativeModules, type AdvertisingInfo } from '../platform/nativeModules';
+import { nativeModules, type AdvertisingInfo } from '../platform/vendors/nativeModules';
 
 /** The device's advertising identifier; a failure reaches the caller. */
 export const IdfaAaid = (): Promise<AdvertisingInfo> => nativeModules.IdfaAaidModule.getAdvertisingInfo();

@@ -1,5 +1,5 @@
-import { nativeEvents } from '../platform/nativeEvents';
-import type { Subscription } from '../platform/subscription';
+import { nativeEvents } from '../platform/vendors/nativeEvents';
+import type { Subscription } from '../platform/core/subscription';
 
 /**
  * Adds `listener` for one event of a native module. The modules and the app's own event bus

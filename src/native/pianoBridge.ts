@@ -1,9 +1,9 @@
 import { crashlyticsError, crashlyticsLog, errorText } from '../common/crashlyticsUtils';
 import { EVENTS } from '../model/eventsModel';
 import type { AccessTokenEvent } from '../model/loginPayload';
-import { device, isIos } from '../platform/device';
-import { nativeModules } from '../platform/nativeModules';
-import type { Subscription } from '../platform/subscription';
+import { device, isIos } from '../platform/system/device';
+import { nativeModules } from '../platform/vendors/nativeModules';
+import type { Subscription } from '../platform/core/subscription';
 import { listenNative } from './nativeListener';
 
 const identity = () => nativeModules.PianoModule;

@@ -1,5 +1,5 @@
-import { device, isIos } from '../platform/device';
-import { nativeModules } from '../platform/nativeModules';
+import { device, isIos } from '../platform/system/device';
+import { nativeModules } from '../platform/vendors/nativeModules';
 
 /** The store's in-app review; Android only. */
 export const RatingApp = {

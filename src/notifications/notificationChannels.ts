@@ -1,7 +1,7 @@
 import { crashlyticsError } from '../common/crashlyticsUtils';
 import { notificationsModel } from '../model/notificationsModel';
-import type { NotificationChannel } from '../platform/notifications';
-import { notifications } from '../platform/notifications';
+import type { NotificationChannel } from '../platform/system/notifications';
+import { notifications } from '../platform/system/notifications';
 
 /** The channel every notification of the app itself is posted on. */
 export const HIGH_CHANNEL_ID = 'channel-high';

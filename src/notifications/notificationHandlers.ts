@@ -1,9 +1,9 @@
 import { crashlyticsError } from '../common/crashlyticsUtils';
 import { notificationsModel } from '../model/notificationsModel';
-import { device, isIos } from '../platform/device';
-import type { NotificationEvent, PushMessage } from '../platform/notifications';
-import { notifications } from '../platform/notifications';
-import type { Subscription } from '../platform/subscription';
+import { device, isIos } from '../platform/system/device';
+import type { NotificationEvent, PushMessage } from '../platform/system/notifications';
+import { notifications } from '../platform/system/notifications';
+import type { Subscription } from '../platform/core/subscription';
 import { HIGH_CHANNEL_ID } from './notificationChannels';
 import { openNotificationTarget, type TappedNotification } from './notificationTarget';
 

@@ -1,6 +1,6 @@
 import { crashlyticsError } from '../common/crashlyticsUtils';
-import { device, isIos } from '../platform/device';
-import { notifications } from '../platform/notifications';
+import { device, isIos } from '../platform/system/device';
+import { notifications } from '../platform/system/notifications';
 import { setInitialNotificationConf } from './notificationSetup';
 
 async function askForPermission(): Promise<void> {

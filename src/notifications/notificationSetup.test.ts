@@ -1,4 +1,4 @@
-import type { DeviceKind } from '../platform/device';
+import type { DeviceKind } from '../platform/system/device';
 import { memoryPhone } from '../platform/testing/memoryPhone';
 import { createDefaultChannels } from './notificationChannels';
 import { requestPermissions } from './notificationPermissions';

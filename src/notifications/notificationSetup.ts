@@ -1,7 +1,7 @@
 import { crashlyticsError } from '../common/crashlyticsUtils';
 import { notificationsModel } from '../model/notificationsModel';
 import { Piano } from '../native';
-import { notifications } from '../platform/notifications';
+import { notifications } from '../platform/system/notifications';
 import { deviceTopicStorage } from '../storage/deviceTopicStorage';
 import { HIGH_CHANNEL_ID } from './notificationChannels';
 

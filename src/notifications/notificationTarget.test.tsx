@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react';
 import { Text } from 'react-native';
 import { appGlobals } from '../model/appGlobals';
-import type { Subscription } from '../platform/subscription';
+import type { Subscription } from '../platform/core/subscription';
 import { memoryPhone } from '../platform/testing/memoryPhone';
 import { navigationRefDef } from '../shell/navigationRef';
 import { installNotificationHandlers } from './notificationHandlers';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { defaultTextUtils } from '../common/defaultTexts';
-import { Modal } from '../platform/ModalComponent';
+import { Modal } from '../platform/dialogs/ModalComponent';
 import { colors, scale } from '../theme';
 import { RatingPill } from './RatingPill';
 

@@ -1,7 +1,7 @@
 import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { OVText } from '../components/OVText';
 import { defaultTextUtils } from '../common/defaultTexts';
-import { linking } from '../platform/linking';
+import { linking } from '../platform/system/linking';
 import { fontSizes } from '../theme';
 
 export interface OVOpenEmailButtonProps {

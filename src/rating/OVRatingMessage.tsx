@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { TextInput } from '../platform/formControls';
+import { TextInput } from '../platform/controls/formControls';
 import { OVText } from '../components/OVText';
 import { defaultTextUtils } from '../common/defaultTexts';
 import { deviceInfo } from '../model/deviceInfo';

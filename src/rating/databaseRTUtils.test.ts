@@ -1,5 +1,5 @@
 import { dayjs } from '../common/dayjs';
-import type { DeviceKind } from '../platform/device';
+import type { DeviceKind } from '../platform/system/device';
 import { installMemoryPhone, memoryPhone } from '../platform/testing/memoryPhone';
 import { simSettings } from '../../test/simSettings';
 import { writeRatingToDB } from './databaseRTUtils';

@@ -2,7 +2,7 @@ import { crashlyticsLog } from '../common/crashlyticsUtils';
 import { dayjs, type Dayjs } from '../common/dayjs';
 import { configuration } from '../model/configuration';
 import { deviceInfo } from '../model/deviceInfo';
-import { isDatabaseKey, realtimeDatabase } from '../platform/realtimeDatabase';
+import { isDatabaseKey, realtimeDatabase } from '../platform/network/realtimeDatabase';
 
 /** One answer of the rating prompt, as the database keeps it under "/ratings/<day>/<uid>". */
 export interface RatingRecord {

@@ -2,7 +2,7 @@ import { crashlyticsError } from '../common/crashlyticsUtils';
 import { dayjs } from '../common/dayjs';
 import { configuration } from '../model/configuration';
 import { deviceInfo } from '../model/deviceInfo';
-import { storeReview } from '../platform/storeReview';
+import { storeReview } from '../platform/dialogs/storeReview';
 import { writeRatingToDB } from './databaseRTUtils';
 import { ratingReader } from './ratingReader';
 import { storeLaterValues, storeRatedValues } from './ratingKeys';

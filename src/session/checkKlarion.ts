@@ -2,7 +2,7 @@ import { defaultTextUtils } from '../common/defaultTexts';
 // A plain factory despite its hook-like name: one logger for the module.
 import { useCrashlytics as crashlyticsLogger } from '../common/useCrashlytics';
 import { readUserRecord } from '../model/userRecord';
-import { Alert } from '../platform/alert';
+import { Alert } from '../platform/dialogs/alert';
 import { userStorage } from '../storage/userStorage';
 import { checkUserKlarion, uidValueOf } from './klarionClient';
 import { textOrEmpty } from '../model/guards';

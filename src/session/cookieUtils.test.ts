@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { DeviceKind } from '../platform/device';
+import type { DeviceKind } from '../platform/system/device';
 import { memoryPhone } from '../platform/testing/memoryPhone';
 import { installPhoneFor, loginTokenOf, startTestServices, type RunningServices } from '../../test/services';
 import { ClearAllCookies, GetCookieFromName, GetIdentifyUser, setCookie } from './cookieUtils';

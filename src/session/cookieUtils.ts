@@ -3,9 +3,9 @@ import { appSettings } from '../model/buildSettingsTable';
 import { CONFIG_COOKIES } from '../model/cookieModel';
 import { isNewspaperUrl } from '../model/newspaperOrigin';
 import { pathId } from '../model/pathId';
-import { cookies, type Cookie } from '../platform/cookies';
-import { device, isIos } from '../platform/device';
-import { headerValues } from '../platform/http';
+import { cookies, type Cookie } from '../platform/storage/cookies';
+import { device, isIos } from '../platform/system/device';
+import { headerValues } from '../platform/network/http';
 import { serviceRequest } from './serviceRequest';
 
 const onIos = () => isIos(device.kind());

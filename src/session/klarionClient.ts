@@ -3,7 +3,7 @@ import { configuration } from '../model/configuration';
 import { APP_CONFIG_KEYS } from '../model/configurationModel';
 import { CONFIG_COOKIES } from '../model/cookieModel';
 import { isNewspaperUrl } from '../model/newspaperOrigin';
-import { headerValues, type HttpResponse } from '../platform/http';
+import { headerValues, type HttpResponse } from '../platform/network/http';
 import { getConfService } from './confUtils';
 import { uidPair } from './cookieUtils';
 import { jsonBody, serviceRequest } from './serviceRequest';

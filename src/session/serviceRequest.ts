@@ -1,6 +1,6 @@
 import { settledOnce } from '../common/settledOnce';
 import { appUserAgent } from '../model/configuration';
-import { http, type HttpRequest, type HttpResponse } from '../platform/http';
+import { http, type HttpRequest, type HttpResponse } from '../platform/network/http';
 import { isRecord } from '../model/guards';
 
 /** A whole answer of the newspaper's services must arrive within this time, or the request fails. */

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react';
 import { anonymousUserRecord } from '../model/userRecord';
-import { cookies } from '../platform/cookies';
+import { cookies } from '../platform/storage/cookies';
 import { getObjectData, storeObjectData } from '../storage/storage';
 import { renderRootStack, rootRoutes } from '../../test/rootStack';
 import { signIn } from '../../test/signIn';

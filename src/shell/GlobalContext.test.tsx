@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { deviceInfo, isTabletDevice } from '../model/deviceInfo';
-import type { DeviceKind } from '../platform/device';
+import type { DeviceKind } from '../platform/system/device';
 import { memoryPhone } from '../platform/testing/memoryPhone';
 import { setViewport } from '../platform/testing/viewport';
 import { USER_KEYS, storeObjectData } from '../storage/storage';

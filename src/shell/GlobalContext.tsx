@@ -1,5 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { appState as platformAppState } from '../platform/appState';
+import { appState as platformAppState } from '../platform/system/appState';
 import { defaultConfigSpinner, type SpinnerConfig } from '../model/spinnerConfig';
 import { isTabletDevice } from '../model/deviceInfo';
 import {

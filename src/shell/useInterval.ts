@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useLatest } from '../platform/useLatest';
+import { useLatest } from '../platform/helpers/useLatest';
 
 /**
  * Calls `callback` every `delay` ms; null pauses. A new callback is picked up without

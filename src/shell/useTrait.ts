@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { useMounted } from '../platform/useLatest';
+import { useMounted } from '../platform/helpers/useLatest';
 
 /**
  * A state cell. A handle is made at each render of its owner: `get` gives what was last set

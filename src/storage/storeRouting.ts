@@ -1,6 +1,6 @@
-import type { KeyValueStore } from '../platform/keyValue';
-import { keyValue } from '../platform/keyValue';
-import { secureStore } from '../platform/secureStore';
+import type { KeyValueStore } from '../platform/storage/keyValue';
+import { keyValue } from '../platform/storage/keyValue';
+import { secureStore } from '../platform/storage/secureStore';
 import { USER_KEYS } from './storageKeys';
 
 /** Keys that hold the login token and the identity cookie: they live in the keychain, never the plain store. */

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Listeners } from '../common/listeners';
-import { device, isIos } from '../platform/device';
-import { RefreshControl } from '../platform/refreshControl';
+import { device, isIos } from '../platform/system/device';
+import { RefreshControl } from '../platform/controls/refreshControl';
 import { OVBackButton } from '../shell/backButton/OVBackButton';
 import { useGlobalContext } from '../shell/GlobalContext';
 import { colors } from '../theme';

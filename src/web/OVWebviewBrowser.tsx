@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { PAGES } from '../model/webviewModel';
-import { device, isIos } from '../platform/device';
-import { RefreshControl } from '../platform/refreshControl';
+import { device, isIos } from '../platform/system/device';
+import { RefreshControl } from '../platform/controls/refreshControl';
 import { OVBackButton } from '../shell/backButton/OVBackButton';
 import { colors, useWindowLayout } from '../theme';
 import { BrowserWebView } from './browserWebView';

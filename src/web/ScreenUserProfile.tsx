@@ -3,7 +3,7 @@ import { APP_CONFIG_KEYS } from '../model/configurationModel';
 import { STACK_MAIN } from '../model/navigationModel';
 import type { RootScreenProps } from '../model/navigationParams';
 import { PAGES } from '../model/webviewModel';
-import { useMounted } from '../platform/useLatest';
+import { useMounted } from '../platform/helpers/useLatest';
 import { getConfService } from '../session/confUtils';
 import { OVLoadingIndicator } from '../shell/loading/OVLoadingIndicator';
 import { OVWebviewBrowser } from './OVWebviewBrowser';

@@ -7,7 +7,7 @@ import {
   type WebViewLoadRequest,
   type WebViewProps,
   type WebViewScroll,
-} from '../platform/webView';
+} from '../platform/network/webView';
 import { isWebAddress } from './goToNavigationFromPageOrTab';
 import { userAgentInjection, webviewHeaders } from './pageScriptBuilders';
 

@@ -4,7 +4,7 @@ import type { PromotionPagePayload } from '../common/listenerPayloads';
 import { appSettings } from '../model/buildSettingsTable';
 import { onPromotionParticipationApp, onRefreshPromotionParticipationApp } from '../model/pageScripts';
 import { isNewspaperUrl } from '../model/newspaperOrigin';
-import type { WebViewHandle } from '../platform/webView';
+import type { WebViewHandle } from '../platform/network/webView';
 
 const originOf = (url: string) => (URL.canParse(url) ? new URL(url).origin : undefined);
 

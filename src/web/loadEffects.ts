@@ -1,8 +1,8 @@
 import { crashlyticsError, crashlyticsLog } from '../common/crashlyticsUtils';
 import { savePromotion } from '../club/ruvialUtils';
 import type { AppRouteName } from '../model/navigationParams';
-import { linking } from '../platform/linking';
-import { share, type ShareSheetOptions, type ShareSingleOptions } from '../platform/share';
+import { linking } from '../platform/system/linking';
+import { share, type ShareSheetOptions, type ShareSingleOptions } from '../platform/dialogs/share';
 import { singOut } from '../session/singOut';
 import { goBack, rootNavigate } from '../shell/navigationRef';
 

@@ -4,8 +4,8 @@ import { STACK_MAIN, STACK_TABNAV } from '../model/navigationModel';
 import type { AppRouteName } from '../model/navigationParams';
 import { isNewspaperUrl } from '../model/newspaperOrigin';
 import { PAGE_NOT_FOUND, PAGES } from '../model/webviewModel';
-import { device, isIos } from '../platform/device';
-import { isShareSocial } from '../platform/share';
+import { device, isIos } from '../platform/system/device';
+import { isShareSocial } from '../platform/dialogs/share';
 import { parseCustomTag } from './customTag';
 import {
   navigationOutcome,

@@ -1,5 +1,5 @@
 import { isNewspaperUrl } from '../model/newspaperOrigin';
-import type { WebViewMessage } from '../platform/webView';
+import type { WebViewMessage } from '../platform/network/webView';
 
 /** A text a page posts to the app: a name, "=" and a value. */
 export interface PageMessage {

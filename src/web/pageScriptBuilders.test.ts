@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { DeviceKind } from '../platform/device';
+import type { DeviceKind } from '../platform/system/device';
 import { installMemoryPhone } from '../platform/testing/memoryPhone';
 import { simSettings } from '../../test/simSettings';
 import { userStorage } from '../storage/userStorage';

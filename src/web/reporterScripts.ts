@@ -1,5 +1,5 @@
 import { getWebviewDomReady, getWebviewScrollTop, getWebviewScrollTopForRefresh } from '../model/pageScripts';
-import { device, isIos } from '../platform/device';
+import { device, isIos } from '../platform/system/device';
 
 /** The scroll reporter for the pull-to-refresh, which only Android's web views need; elsewhere a no-op. */
 export const injectGetWebviewScrollTopForRefresh = (): string =>

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { APP_CONFIG_KEYS } from '../model/configurationModel';
-import { useMounted } from '../platform/useLatest';
+import { useMounted } from '../platform/helpers/useLatest';
 import { getConfService } from '../session/confUtils';
 import type { BrowserRouteParams } from '../model/navigationParams';
 import { matchSection, parseSections, type WebSection } from './webSection';

@@ -4,7 +4,7 @@ import { Listeners } from '../common/listeners';
 import { useAppContext } from '../model/appContext';
 import { defaultConfigSpinner } from '../model/spinnerConfig';
 import { PAGES } from '../model/webviewModel';
-import { useLatest, useMounted } from '../platform/useLatest';
+import { useLatest, useMounted } from '../platform/helpers/useLatest';
 import { useGlobalContext } from '../shell/GlobalContext';
 import { initialiseBrowser } from './browserInit';
 import type { BrowserRouteParams } from '../model/navigationParams';

@@ -13,11 +13,11 @@ import type {
   WebViewMessage,
   WebViewNavigationState,
   WebViewScroll,
-} from '../platform/webView';
+} from '../platform/network/webView';
 import { useGlobalContext } from '../shell/GlobalContext';
 import type { NavigationHandle } from '../shell/navigationUtils';
 import { spinnerUtils } from '../shell/spinnerUtils';
-import { useMounted } from '../platform/useLatest';
+import { useMounted } from '../platform/helpers/useLatest';
 import type { BrowserWiring } from './browserWebView';
 import { readBrowserParams, type BrowserRoute } from './browserRoute';
 import { listenToClubEvents } from './clubRelays';

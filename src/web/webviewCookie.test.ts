@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { http } from '../platform/http';
+import { http } from '../platform/network/http';
 import { memoryPhone } from '../platform/testing/memoryPhone';
 import { storeObjectData, USER_KEYS } from '../storage/storage';
 import { installPhoneFor, startTestServices, type RunningServices } from '../../test/services';

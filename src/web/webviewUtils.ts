@@ -1,4 +1,4 @@
-import type { WebViewNavigationState } from '../platform/webView';
+import type { WebViewNavigationState } from '../platform/network/webView';
 import { goToNavigationFromPageOrTab } from './goToNavigationFromPageOrTab';
 import {
   createCSSInjectionScriptFromString,

@@ -2,8 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, type ComponentType } from 'react';
 import { STACK_MAIN } from '../../model/navigationModel';
 import type { RootRouteName, RootStackParamList } from '../../model/navigationParams';
-import { device, isIos } from '../../platform/device';
-import { afterNextFrame } from '../../platform/scheduling';
+import { device, isIos } from '../../platform/system/device';
+import { afterNextFrame } from '../../platform/helpers/scheduling';
 import { lazyScreen } from '../../shell/navigation/lazyScreen';
 import { ScreenLoading } from '../../shell/loading/ScreenLoading';
 import {

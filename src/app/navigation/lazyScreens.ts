@@ -1,4 +1,4 @@
-import { whenIdle } from '../../platform/scheduling';
+import { whenIdle } from '../../platform/helpers/scheduling';
 import { lazyScreen } from '../../shell/navigation/lazyScreen';
 
 // Screens off the first road (loading, tabs, edition) arrive as chunks of their own; the login

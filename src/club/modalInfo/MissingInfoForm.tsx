@@ -1,9 +1,9 @@
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
-import { TextInput } from '../../platform/formControls';
+import { TextInput } from '../../platform/controls/formControls';
 import { defaultTextUtils } from '../../common/defaultTexts';
 import { OVText } from '../../components/OVText';
-import { Icon } from '../../platform/icons';
+import { Icon } from '../../platform/media/icons';
 import { colors, fontSizes, moderateScale } from '../../theme';
 import { FORM_COLORS, formStyles, TOUCH_HEIGHT } from './clubStyles';
 import type { MissingField } from '../clubAnswer';

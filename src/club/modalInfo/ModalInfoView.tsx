@@ -1,8 +1,8 @@
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { images } from '../../assets/images/imageCatalogue';
 import { loaderAnim } from '../../components/loaderAnim';
-import { LottieView } from '../../platform/animation';
-import { Modal } from '../../platform/ModalComponent';
+import { LottieView } from '../../platform/media/animation';
+import { Modal } from '../../platform/dialogs/ModalComponent';
 import { colors, moderateScale } from '../../theme';
 import type { ModalInfoState } from './modalInfoState';
 import { ProvincePicker, ProvinceSearchBar } from './ProvincePicker';

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { lazyComponent } from '../../platform/lazyComponent';
+import { lazyComponent } from '../../platform/helpers/lazyComponent';
 import { useGlobalContext } from '../../shell/GlobalContext';
 import { useModalInfo } from './useModalInfo';
 

@@ -1,5 +1,5 @@
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { TextInput } from '../../platform/formControls';
+import { TextInput } from '../../platform/controls/formControls';
 import { OVText } from '../../components/OVText';
 import { colors, fontSizes } from '../../theme';
 import { FORM_COLORS, formStyles } from './clubStyles';

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { defaultTextUtils } from '../../common/defaultTexts';
 import { OVText } from '../../components/OVText';
 import { CODES } from '../../model/ruvialModel';
-import { Icon } from '../../platform/icons';
+import { Icon } from '../../platform/media/icons';
 import { colors, fontSizes, moderateVerticalScale } from '../../theme';
 import type { ClubAnswer } from '../clubAnswer';
 import { getIcon, type ParticipationIcon } from '../participationResult';

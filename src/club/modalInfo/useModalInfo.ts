@@ -3,7 +3,7 @@ import { crashlyticsError, crashlyticsLog } from '../../common/crashlyticsUtils'
 import type { PromotionResultPayload } from '../../common/listenerPayloads';
 import { describeParticipation, Listeners } from '../../common/listeners';
 import { provinces } from '../../model/provinces';
-import { useMounted } from '../../platform/useLatest';
+import { useMounted } from '../../platform/helpers/useLatest';
 import { presentFields } from '../participationRequest';
 import { setResultModalUp } from '../participationGate';
 import { savePromotionWithUserInfo } from '../ruvialUtils';

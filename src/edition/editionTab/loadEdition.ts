@@ -5,7 +5,7 @@ import {
   RECONNECTION_TO_EDITION_LIST,
 } from '../../model/appConstants';
 import type { ParsedEdition } from '../../model/parseEdition';
-import { Alert } from '../../platform/alert';
+import { Alert } from '../../platform/dialogs/alert';
 import { getEditionJson } from '../../session/apiEdition';
 import { wait } from '../../shell/initUtils/wait';
 import type { GlobalContextValue } from '../../shell/GlobalContext';

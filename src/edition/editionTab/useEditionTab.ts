@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Listeners } from '../../common/listeners';
-import { useLatest, useMounted } from '../../platform/useLatest';
+import { useLatest, useMounted } from '../../platform/helpers/useLatest';
 import { useGlobalContext } from '../../shell/GlobalContext';
 import { spinnerUtils } from '../../shell/spinnerUtils';
 import { colors } from '../../theme/colors';

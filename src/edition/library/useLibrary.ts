@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { EditionListDay } from '../../model/editionDocument';
-import { useLatest, useMounted } from '../../platform/useLatest';
+import { useLatest, useMounted } from '../../platform/helpers/useLatest';
 import { useGlobalContext } from '../../shell/GlobalContext';
 import { spinnerUtils } from '../../shell/spinnerUtils';
 import { fetchLibraryDays } from './fetchLibraryDays';

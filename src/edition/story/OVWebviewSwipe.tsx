@@ -3,7 +3,7 @@ import { Animated, StyleSheet, View, type ListRenderItemInfo } from 'react-nativ
 import { deviceInfo } from '../../model/deviceInfo';
 import type { EditionStoryParams } from '../../model/navigationParams';
 import { PAGES } from '../../model/webviewModel';
-import { nativeDriver } from '../../platform/nativeDriver';
+import { nativeDriver } from '../../platform/system/nativeDriver';
 import { OVBackButton } from '../../shell/backButton/OVBackButton';
 import type { NavigationHandle } from '../../shell/navigationUtils';
 import { useWindowLayout } from '../../theme';

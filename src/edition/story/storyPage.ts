@@ -1,5 +1,5 @@
 import { INJECTIONS } from '../../model/webviewModel';
-import type { WebViewMessage } from '../../platform/webView';
+import type { WebViewMessage } from '../../platform/network/webView';
 import { trustedPageMessage } from '../../web/pageMessage';
 
 /** Window heights a story page starts with before its page reports one: the pager's start page is tall so it can be scrolled at once. */

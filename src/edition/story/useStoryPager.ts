@@ -3,7 +3,7 @@ import { Animated, type FlatList } from 'react-native';
 import type { NavigationHandle } from '../../shell/navigationUtils';
 import type { STACK_MAIN } from '../../model/navigationModel';
 import type { EditionStoryParams, RootStackParamList } from '../../model/navigationParams';
-import { useLatest } from '../../platform/useLatest';
+import { useLatest } from '../../platform/helpers/useLatest';
 import { loadStoryPages, NO_PAGES, type StoryPages } from './loadStoryPages';
 import { drawnPages, startIndex } from './storyPager';
 

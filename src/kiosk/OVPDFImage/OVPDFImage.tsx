@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
-import { useMounted } from '../../platform/useLatest';
+import { useMounted } from '../../platform/helpers/useLatest';
 import type { NavigationHandle } from '../../shell/navigationUtils';
 import { colors, scale, verticalScale } from '../../theme';
 import type { MagazineItem } from '../magazineItem';

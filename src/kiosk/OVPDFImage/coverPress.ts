@@ -1,5 +1,5 @@
 import { STACK_MAIN } from '../../model/navigationModel';
-import { Alert } from '../../platform/alert';
+import { Alert } from '../../platform/dialogs/alert';
 import { navigationUtils, type NavigationHandle } from '../../shell/navigationUtils';
 import { downloadUtils } from '../downloadUtils';
 import { kioskTexts } from '../kioskTexts';

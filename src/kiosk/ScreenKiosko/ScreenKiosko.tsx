@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
 import { STACK_MAIN } from '../../model/navigationModel';
-import { useLatest, useMounted } from '../../platform/useLatest';
+import { useLatest, useMounted } from '../../platform/helpers/useLatest';
 import type { RootScreenProps } from '../../model/navigationParams';
 import { OVBackButton } from '../../shell/backButton/OVBackButton';
 import { useGlobalContext } from '../../shell/GlobalContext';

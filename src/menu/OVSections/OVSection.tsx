@@ -2,8 +2,8 @@ import { useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { OVText } from '../../components/OVText';
 import { STACK_MAIN } from '../../model/navigationModel';
-import { nativeDriver } from '../../platform/nativeDriver';
-import { Icon } from '../../platform/icons';
+import { nativeDriver } from '../../platform/system/nativeDriver';
+import { Icon } from '../../platform/media/icons';
 import { rootNavigate } from '../../shell/navigationRef';
 import { colors, fontFamily, fontSizes, moderateScale, scale, verticalScale } from '../../theme';
 

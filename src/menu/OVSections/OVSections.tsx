@@ -6,7 +6,7 @@ import { OVAnimatedSlideFromBottom } from '../../edition/modules/animations/OVAn
 import { APP_CONFIG_KEYS } from '../../model/configurationModel';
 import { getConfService } from '../../session/confUtils';
 import { useGlobalContext } from '../../shell/GlobalContext';
-import { useLatest, useMounted } from '../../platform/useLatest';
+import { useLatest, useMounted } from '../../platform/helpers/useLatest';
 import { colors, fontFamily, fontSizes, scale } from '../../theme';
 import type { FocusEvents } from './focusEvents';
 import { parseNavigation, type NavigationItem } from './navigationItem';

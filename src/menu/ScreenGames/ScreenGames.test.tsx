@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { openRoute, shownRoute } from '../../../test/openRoute';
 import { runSimServices, setConfigValue } from '../../../test/simServices';
-import type { DeviceKind } from '../../platform/device';
+import type { DeviceKind } from '../../platform/system/device';
 import { ScreenGames } from './ScreenGames';
 
 const sim = runSimServices();

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Switch } from '../../platform/formControls';
+import { Switch } from '../../platform/controls/formControls';
 import { defaultTextUtils } from '../../common/defaultTexts';
 import { OVText } from '../../components/OVText';
 import { IconNotifications } from '../../icons';

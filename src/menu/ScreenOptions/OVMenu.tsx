@@ -3,7 +3,7 @@ import { defaultTextUtils as texts } from '../../common/defaultTexts';
 import { OVText } from '../../components/OVText';
 import { deviceInfo } from '../../model/deviceInfo';
 import { useOptionsWithoutIcons } from '../../model/options';
-import { Icon } from '../../platform/icons';
+import { Icon } from '../../platform/media/icons';
 import { useGlobalContext } from '../../shell/GlobalContext';
 import { colors, fontFamily } from '../../theme';
 import { OVOptionsFlatlist } from '../OVOptionsFlatlist/OVOptionsFlatlist';

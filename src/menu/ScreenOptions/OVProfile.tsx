@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { OVText } from '../../components/OVText';
-import { Modal } from '../../platform/ModalComponent';
+import { Modal } from '../../platform/dialogs/ModalComponent';
 import { colors, fontFamily, fontSizes, scale } from '../../theme';
 import type { Profile } from './menuFocus';
 import type { ProfileLayout } from './menuLayouts';

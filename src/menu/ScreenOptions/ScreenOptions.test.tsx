@@ -8,7 +8,7 @@ import {
   TEST_READERS,
   type TestReader,
 } from '../../../test/simServices';
-import type { DeviceKind } from '../../platform/device';
+import type { DeviceKind } from '../../platform/system/device';
 import { storeObjectData } from '../../storage/storage';
 import { goBack } from '../../shell/navigationRef';
 

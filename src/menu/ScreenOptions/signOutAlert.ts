@@ -1,5 +1,5 @@
 import { defaultTextUtils as texts } from '../../common/defaultTexts';
-import { Alert } from '../../platform/alert';
+import { Alert } from '../../platform/dialogs/alert';
 import { singOut } from '../../session/singOut';
 
 /** "Cerrar sesión": asks first; "Sí" signs out and starts again at the loading screen. */

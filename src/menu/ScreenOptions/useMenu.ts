@@ -6,7 +6,7 @@ import { Comscore } from '../../native/comscoreBridge';
 import { Piano } from '../../native/pianoBridge';
 import { useGlobalContext } from '../../shell/GlobalContext';
 import { spinnerUtils } from '../../shell/spinnerUtils';
-import { useLatest, useMounted } from '../../platform/useLatest';
+import { useLatest, useMounted } from '../../platform/helpers/useLatest';
 import { colors } from '../../theme';
 import { switchAlerts } from './alertsSwitch';
 import { focusAllAtOnce, focusInSequence, NO_PROFILE, type FocusHooks } from './menuFocus';

@@ -1,4 +1,4 @@
-import { createAlertQueue, type AlertQueue, type OpenAlert } from '../alert';
+import { createAlertQueue, type AlertQueue, type OpenAlert } from '../dialogs/alert';
 
 /** The system alert in tests: every alert opened, the one in front, and the reader's taps. */
 export interface MemoryAlert extends AlertQueue {

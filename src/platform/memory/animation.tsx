@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Text, View } from 'react-native';
-import type { AnimationFacility, AnimationPlayerProps } from '../animation';
+import type { AnimationFacility, AnimationPlayerProps } from '../media/animation';
 
 export interface ShownAnimation {
   name: string;

@@ -1,6 +1,6 @@
-import type { Cookie, CookieStore } from '../cookies';
-import type { DeviceFacility } from '../device';
-import { isIos } from '../device';
+import type { Cookie, CookieStore } from '../storage/cookies';
+import type { DeviceFacility } from '../system/device';
+import { isIos } from '../system/device';
 
 interface StoredCookie extends Cookie {
   host: string;

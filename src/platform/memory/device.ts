@@ -1,5 +1,5 @@
-import type { DeviceFacility, DeviceKind } from '../device';
-import { isIos } from '../device';
+import type { DeviceFacility, DeviceKind } from '../system/device';
+import { isIos } from '../system/device';
 
 export interface MemoryDeviceOptions {
   kind?: DeviceKind;

@@ -4,7 +4,7 @@ import {
   isDownloadUrl,
   keepDownload,
   type FilesFacility,
-} from '../files';
+} from '../storage/files';
 import { streamDownload } from '../node/streamDownload';
 
 export interface MemoryFiles extends FilesFacility {

@@ -1,4 +1,4 @@
-import type { HttpClient, HttpRequest, HttpResponse } from '../http';
+import type { HttpClient, HttpRequest, HttpResponse } from '../network/http';
 import { loopbackRequest } from '../node/loopbackRequest';
 import type { MemoryCookieStore } from './cookies';
 

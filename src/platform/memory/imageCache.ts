@@ -1,4 +1,4 @@
-import { IMAGE_PREFETCH_TIMEOUT_MS, withTimeLimit, type ImageCache } from '../imageCache';
+import { IMAGE_PREFETCH_TIMEOUT_MS, withTimeLimit, type ImageCache } from '../media/imageCache';
 
 export interface MemoryImageCache extends ImageCache {
   /** Every prefetch asked for, in order (a URL asked twice appears twice). */

@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '../keyValue';
+import type { KeyValueStore } from '../storage/keyValue';
 
 /** In-memory key-value store; `entries` and `failNext` let tests inspect and steer it. */
 export interface MemoryKeyValueStore extends KeyValueStore {

@@ -1,5 +1,5 @@
-import { createModalRegistry, type ModalFacility, type ShownModal } from '../modal';
-import { ListenerSet } from '../subscription';
+import { createModalRegistry, type ModalFacility, type ShownModal } from '../dialogs/modal';
+import { ListenerSet } from '../core/subscription';
 
 /** The modals in tests: the shown ones, every will-hide in order, and a keyboard to open. */
 export interface MemoryModal extends ModalFacility {

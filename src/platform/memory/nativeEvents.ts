@@ -1,5 +1,5 @@
-import { createEventChannel } from '../eventChannel';
-import type { NativeEventChannel } from '../nativeEvents';
+import { createEventChannel } from '../vendors/eventChannel';
+import type { NativeEventChannel } from '../vendors/nativeEvents';
 
 /** The event channel in tests: records what was sent and counts listeners per event name. */
 export interface MemoryNativeEvents extends NativeEventChannel {

@@ -1,6 +1,6 @@
-import type { AdvertisingInfo, NativeModuleName, NativeModules } from '../nativeModules';
-import type { NativeEventChannel } from '../nativeEvents';
-import { createNativeStandIns, type ConsentState } from '../nativeStandIns';
+import type { AdvertisingInfo, NativeModuleName, NativeModules } from '../vendors/nativeModules';
+import type { NativeEventChannel } from '../vendors/nativeEvents';
+import { createNativeStandIns, type ConsentState } from '../vendors/nativeStandIns';
 import type { MemoryRecorder } from './recorder';
 
 export interface NativeCall {

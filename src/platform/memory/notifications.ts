@@ -1,4 +1,4 @@
-import type { AppStateFacility } from '../appState';
+import type { AppStateFacility } from '../system/appState';
 import type {
   FetchResult,
   LocalNotification,
@@ -6,8 +6,8 @@ import type {
   NotificationEvent,
   NotificationsFacility,
   PushMessage,
-} from '../notifications';
-import { ListenerSet } from '../subscription';
+} from '../system/notifications';
+import { ListenerSet } from '../core/subscription';
 
 /** A notification on the screen (a banner or the tray), waiting for a tap. */
 export interface ShownNotification {

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Text, View } from 'react-native';
-import { documentFileName } from '../files';
-import type { PdfFacility, PdfViewProps } from '../pdf';
+import { documentFileName } from '../storage/files';
+import type { PdfFacility, PdfViewProps } from '../media/pdf';
 import type { MemoryFiles } from './files';
 
 export interface MemoryPdf extends PdfFacility {

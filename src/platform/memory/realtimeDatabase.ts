@@ -3,7 +3,7 @@ import {
   type DatabaseFields,
   type DatabaseValue,
   type RealtimeDatabaseFacility,
-} from '../realtimeDatabase';
+} from '../network/realtimeDatabase';
 
 export interface DatabaseUpdate {
   url: string;

@@ -1,4 +1,4 @@
-import type { RecordedEntry, Recorder } from '../recorder';
+import type { RecordedEntry, Recorder } from '../vendors/recorder';
 
 export interface MemoryRecorder extends Recorder {
   readonly entries: RecordedEntry[];

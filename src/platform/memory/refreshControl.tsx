@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
-import type { RefreshControlFacility, RefreshControlProps } from '../refreshControl';
-import { useLatest } from '../useLatest';
+import type { RefreshControlFacility, RefreshControlProps } from '../controls/refreshControl';
+import { useLatest } from '../helpers/useLatest';
 
 /** One pull-to-refresh control on screen in a test. */
 export interface ShownRefreshControl {

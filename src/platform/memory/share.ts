@@ -3,7 +3,7 @@ import {
   type ShareSheetOptions,
   type ShareSingleOptions,
   type SharingFacility,
-} from '../share';
+} from '../dialogs/share';
 
 /** Sharing in tests: what went straight to a network and which sheets opened, in order. */
 export interface MemoryShare extends SharingFacility {

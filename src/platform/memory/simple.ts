@@ -1,8 +1,8 @@
-import type { AppStateFacility, AppStateStatus } from '../appState';
-import type { BuildSettings } from '../buildSettings';
-import type { LinkingFacility } from '../linking';
-import type { SplashScreen } from '../splash';
-import { ListenerSet } from '../subscription';
+import type { AppStateFacility, AppStateStatus } from '../system/appState';
+import type { BuildSettings } from '../system/buildSettings';
+import type { LinkingFacility } from '../system/linking';
+import type { SplashScreen } from '../system/splash';
+import { ListenerSet } from '../core/subscription';
 
 export interface MemorySplash extends SplashScreen {
   readonly hides: { fade?: boolean }[];

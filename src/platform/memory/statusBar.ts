@@ -1,4 +1,4 @@
-import { createStatusBarStack, type StatusBarFacility, type StatusBarSettings } from '../statusBar';
+import { createStatusBarStack, type StatusBarFacility, type StatusBarSettings } from '../window/statusBar';
 
 /** The status bar in tests: what is in force, the placed elements and every change, in order. */
 export interface MemoryStatusBar extends StatusBarFacility {

@@ -1,10 +1,10 @@
-import { isIos, type DeviceFacility } from '../device';
+import { isIos, type DeviceFacility } from '../system/device';
 import {
   createStoreSheet,
   type StoreRatingOptions,
   type StoreRatingResult,
   type StoreSheet,
-} from '../storeReview';
+} from '../dialogs/storeReview';
 
 /** The store's rating in tests: every request, the open sheet, and answers a test gives. */
 export interface MemoryStoreReview extends StoreSheet {

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { memoryPhone } from '../testing/memoryPhone';
-import { WebView, type WebViewLoadRequest } from '../webView';
+import { WebView, type WebViewLoadRequest } from '../network/webView';
 
 const HOME = 'http://www.orvela.localhost:9/';
 

@@ -1,8 +1,13 @@
 import { useLayoutEffect, useImperativeHandle, useRef } from 'react';
 import { Text, View } from 'react-native';
-import { allowedByOrigins } from '../originWhitelist';
-import { useLatest } from '../useLatest';
-import type { WebViewFacility, WebViewLoadRequest, WebViewNavigationState, WebViewProps } from '../webView';
+import { allowedByOrigins } from '../network/originWhitelist';
+import { useLatest } from '../helpers/useLatest';
+import type {
+  WebViewFacility,
+  WebViewLoadRequest,
+  WebViewNavigationState,
+  WebViewProps,
+} from '../network/webView';
 
 /** One web view on screen in a test, with what the page did and the means to play the page. */
 export interface ShownWebView {

@@ -1,5 +1,5 @@
-import type { Phone } from '../phone';
-import { installPhone } from '../phone';
+import type { Phone } from '../core/phone';
+import { installPhone } from '../core/phone';
 import { createMemoryAlert, type MemoryAlert } from '../memory/alert';
 import { createMemoryAnimation, type MemoryAnimation } from '../memory/animation';
 import { createMemoryCookies, type MemoryCookieStore } from '../memory/cookies';

@@ -1,4 +1,4 @@
-import { createAlertQueue, type AlertQueue } from '../alert';
+import { createAlertQueue, type AlertQueue } from '../dialogs/alert';
 
 /** The browser's system alert: the queue that the alert host (AlertHost.tsx) draws. */
 export const alert: AlertQueue = createAlertQueue();

@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
-import type { AnimationFacility, AnimationPlayerProps } from '../animation';
+import type { AnimationFacility, AnimationPlayerProps } from '../media/animation';
 
 const FILL = { width: '100%', height: '100%' };
 

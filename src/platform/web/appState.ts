@@ -1,5 +1,5 @@
-import type { AppStateFacility, AppStateStatus } from '../appState';
-import { ListenerSet } from '../subscription';
+import type { AppStateFacility, AppStateStatus } from '../system/appState';
+import { ListenerSet } from '../core/subscription';
 
 const stateOf = (): AppStateStatus => (document.visibilityState === 'hidden' ? 'background' : 'active');
 

@@ -1,4 +1,4 @@
-import type { BuildSettings } from '../buildSettings';
+import type { BuildSettings } from '../system/buildSettings';
 import { bootstrap } from './deviceBridge';
 
 /** The settings file the device read at launch, placeholders filled in. */

@@ -1,4 +1,4 @@
-import type { Cookie, CookieStore } from '../cookies';
+import type { Cookie, CookieStore } from '../storage/cookies';
 import { callDevice } from './deviceBridge';
 
 type ByName = Record<string, Cookie>;

@@ -1,4 +1,4 @@
-import { DEVICE_KINDS, isIos, type DeviceFacility, type DeviceKind } from '../device';
+import { DEVICE_KINDS, isIos, type DeviceFacility, type DeviceKind } from '../system/device';
 import { bootstrap } from './deviceBridge';
 
 const MODELS: Record<DeviceKind, string> = {

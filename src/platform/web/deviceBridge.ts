@@ -1,4 +1,4 @@
-import { ListenerSet, type Subscription } from '../subscription';
+import { ListenerSet, type Subscription } from '../core/subscription';
 
 /**
  * What sim/device writes into the page it serves, before any script of the app runs:

@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '../keyValue';
+import type { KeyValueStore } from '../storage/keyValue';
 import { callDevice } from './deviceBridge';
 
 /** One of the device's key-value stores ("keyValue" or "secureStore"); each keeps its own file there. */

@@ -1,4 +1,4 @@
-import type { DownloadOutcome, FilesFacility } from '../files';
+import type { DownloadOutcome, FilesFacility } from '../storage/files';
 import { bootstrap, callDevice, TOKEN_HEADER } from './deviceBridge';
 
 function askToRead(path: string): Promise<Response> {

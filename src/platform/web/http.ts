@@ -1,4 +1,4 @@
-import type { HttpClient, HttpResponse } from '../http';
+import type { HttpClient, HttpResponse } from '../network/http';
 import { callDevice } from './deviceBridge';
 
 /** Requests go out from the device (no CORS, headers as given); a request without an answer rejects. */

@@ -1,4 +1,4 @@
-import { IMAGE_PREFETCH_TIMEOUT_MS, withTimeLimit, type ImageCache } from '../imageCache';
+import { IMAGE_PREFETCH_TIMEOUT_MS, withTimeLimit, type ImageCache } from '../media/imageCache';
 
 /**
  * Loads the picture once in the page; the browser's HTTP cache then serves later image views of

@@ -1,4 +1,4 @@
-import { installPhone } from '../phone';
+import { installPhone } from '../core/phone';
 import './fonts';
 import { limitIdleWaits } from './idleCallbacks';
 import { webPhone } from './phone';

@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '../keyValue';
+import type { KeyValueStore } from '../storage/keyValue';
 import { deviceStore } from './deviceStore';
 
 export const keyValue: KeyValueStore = deviceStore('keyValue');

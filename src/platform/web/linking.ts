@@ -1,4 +1,4 @@
-import type { LinkingFacility } from '../linking';
+import type { LinkingFacility } from '../system/linking';
 import { bootstrap, callDevice, onDeviceEvent } from './deviceBridge';
 
 /** Deep links come from the device (its launch address and "url" events); opened addresses go to it. */

@@ -1,5 +1,5 @@
-import { createModalRegistry, type ModalFacility } from '../modal';
-import { ListenerSet } from '../subscription';
+import { createModalRegistry, type ModalFacility } from '../dialogs/modal';
+import { ListenerSet } from '../core/subscription';
 
 const keyboardListeners = new ListenerSet<number>();
 let keyboard = 0;

@@ -1,5 +1,5 @@
-import { createEventChannel } from '../eventChannel';
-import type { NativeEventChannel } from '../nativeEvents';
+import { createEventChannel } from '../vendors/eventChannel';
+import type { NativeEventChannel } from '../vendors/nativeEvents';
 
 /**
  * In the browser the native modules' stand-ins run in the page and send their events here,

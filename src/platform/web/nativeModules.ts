@@ -1,5 +1,5 @@
-import type { NativeModules } from '../nativeModules';
-import { createNativeStandIns, type ConsentState } from '../nativeStandIns';
+import type { NativeModules } from '../vendors/nativeModules';
+import { createNativeStandIns, type ConsentState } from '../vendors/nativeStandIns';
 import { showConsentNotice } from './consentNotice';
 import { bootstrap, callDevice } from './deviceBridge';
 import { openIdentityPage } from './identityPage';

@@ -1,5 +1,5 @@
-import type { NotificationEvent, NotificationsFacility, PushMessage } from '../notifications';
-import { ListenerSet } from '../subscription';
+import type { NotificationEvent, NotificationsFacility, PushMessage } from '../system/notifications';
+import { ListenerSet } from '../core/subscription';
 import { callDevice, onDeviceEvent } from './deviceBridge';
 import { showBanner } from './notificationBanner';
 import { askNotificationPermission } from './permissionPrompt';

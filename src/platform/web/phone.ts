@@ -1,4 +1,4 @@
-import type { Phone } from '../phone';
+import type { Phone } from '../core/phone';
 import { alert } from './alert';
 import { animation } from './animation';
 import { appState } from './appState';

@@ -1,4 +1,4 @@
-import type { RecordedEntry, Recorder } from '../recorder';
+import type { RecordedEntry, Recorder } from '../vendors/recorder';
 import { callDevice } from './deviceBridge';
 
 // Entries are sent in batches: one request per burst keeps the crash log from queueing ahead of

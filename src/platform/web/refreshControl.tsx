@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import type { RefreshControlFacility, RefreshControlProps } from '../refreshControl';
-import { useLatest } from '../useLatest';
+import type { RefreshControlFacility, RefreshControlProps } from '../controls/refreshControl';
+import { useLatest } from '../helpers/useLatest';
 
 /** How far down a pull must go before it refreshes, and how far the strip follows it. */
 const THRESHOLD = 64;

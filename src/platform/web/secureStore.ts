@@ -1,4 +1,4 @@
-import type { SecureStore } from '../secureStore';
+import type { SecureStore } from '../storage/secureStore';
 import { deviceStore } from './deviceStore';
 
 /** The device's secure store: a store of its own, never the page's storage nor the plain key-value store. */

@@ -3,7 +3,7 @@ import {
   type ShareSingleOptions,
   type ShareSocial,
   type SharingFacility,
-} from '../share';
+} from '../dialogs/share';
 import { linking } from './linking';
 
 const query = (values: Record<string, string>) => new URLSearchParams(values).toString();

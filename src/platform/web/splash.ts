@@ -1,4 +1,4 @@
-import type { SplashScreen } from '../splash';
+import type { SplashScreen } from '../system/splash';
 
 const FADE_MS = 300;
 

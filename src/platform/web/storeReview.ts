@@ -1,5 +1,5 @@
-import { isIos } from '../device';
-import { createStoreSheet, type StoreSheet } from '../storeReview';
+import { isIos } from '../system/device';
+import { createStoreSheet, type StoreSheet } from '../dialogs/storeReview';
 import { device } from './device';
 
 /** There is no store in the browser: its sheet is drawn by the app (StoreReviewHost.tsx). */

@@ -1,7 +1,7 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { useLatest } from '../useLatest';
-import type { WebViewProps } from '../webView';
+import { useLatest } from '../helpers/useLatest';
+import type { WebViewProps } from '../network/webView';
 import { callDevice } from './deviceBridge';
 import { recorder } from './recorder';
 import { WebViewFrame, type FrameDevice } from './webViewFrame';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { WebViewProps } from '../webView';
+import type { WebViewProps } from '../network/webView';
 import { WebViewFrame, type FrameDevice, type FrameLoadRequest } from './webViewFrame';
 
 const ORIGIN = 'http://a1.webview.localhost:8400';

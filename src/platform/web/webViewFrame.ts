@@ -1,6 +1,11 @@
-import type { RecordedEntry } from '../recorder';
-import type { WebViewLoadRequest, WebViewNavigationState, WebViewProps, WebViewSource } from '../webView';
-import { allowedByOrigins } from '../originWhitelist';
+import type { RecordedEntry } from '../vendors/recorder';
+import type {
+  WebViewLoadRequest,
+  WebViewNavigationState,
+  WebViewProps,
+  WebViewSource,
+} from '../network/webView';
+import { allowedByOrigins } from '../network/originWhitelist';
 import { isBridgeHello, type AppCommand, type FrameAddress, type OpenedFrame } from './webViewProtocol';
 
 /** What a frame needs of the phone: a frame, and a load per document it shows. */

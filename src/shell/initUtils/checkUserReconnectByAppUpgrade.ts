@@ -1,8 +1,8 @@
 import { useCrashlytics as crashlyticsLogger } from '../../common/useCrashlytics';
 import { CONFIG_COOKIES } from '../../model/cookieModel';
 import { isNewspaperUrl } from '../../model/newspaperOrigin';
-import type { Cookie } from '../../platform/cookies';
-import { device, isIos } from '../../platform/device';
+import type { Cookie } from '../../platform/storage/cookies';
+import { device, isIos } from '../../platform/system/device';
 import { setInitialNotificationConfFromReconnectUser } from '../../notifications/notificationSetup';
 import { GetCookieFromName } from '../../session/cookieUtils';
 import { validateUserFromPiano, type LoginValidationResult } from '../../session/validateUserFromPiano';

@@ -1,8 +1,8 @@
 import { act, waitFor } from '@testing-library/react';
 import { renderShell } from '../../../test/renderShell';
 import { Listeners } from '../../common/listeners';
-import type { AppStateStatus } from '../../platform/appState';
-import type { DeviceKind } from '../../platform/device';
+import type { AppStateStatus } from '../../platform/system/appState';
+import type { DeviceKind } from '../../platform/system/device';
 import { memoryPhone } from '../../platform/testing/memoryPhone';
 import { getObjectData } from '../../storage/storage';
 

@@ -9,7 +9,7 @@ import {
   type LoginTokenPayload,
 } from '../../model/loginPayload';
 import { requestPermissions } from '../../notifications/notificationPermissions';
-import { device, isIos } from '../../platform/device';
+import { device, isIos } from '../../platform/system/device';
 import { checkKlarion } from '../../session/checkKlarion';
 import { userValidated } from '../../session/userScreen';
 import { validateUserFromPiano } from '../../session/validateUserFromPiano';

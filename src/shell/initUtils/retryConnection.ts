@@ -5,7 +5,7 @@ import {
   LOADING_SECONDS_SEND_TO,
   RECONNECTION_TO_INITIAL_SERVER_TIMES,
 } from '../../model/appConstants';
-import { Alert } from '../../platform/alert';
+import { Alert } from '../../platform/dialogs/alert';
 import { getAppConfigurations } from '../../session/apiConfiguration';
 import { configStorage } from '../../storage/configStorage';
 import type { GlobalContextValue } from '../GlobalContext';

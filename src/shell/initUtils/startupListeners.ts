@@ -2,8 +2,8 @@ import { crashlyticsError } from '../../common/crashlyticsUtils';
 import { Listeners } from '../../common/listeners';
 import type { AppContextValue } from '../../model/appContext';
 import { Didomi } from '../../native/didomiBridge';
-import { appState } from '../../platform/appState';
-import type { Subscription } from '../../platform/subscription';
+import { appState } from '../../platform/system/appState';
+import type { Subscription } from '../../platform/core/subscription';
 import { userStorage } from '../../storage/userStorage';
 import type { GlobalContextValue } from '../GlobalContext';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { Listeners } from '../../common/listeners';
-import { nativeEvents } from '../../platform/nativeEvents';
+import { nativeEvents } from '../../platform/vendors/nativeEvents';
 import { memoryPhone } from '../../platform/testing/memoryPhone';
 import { OVLoadingModal } from './OVLoadingModal';
 

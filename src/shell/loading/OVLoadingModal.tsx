@@ -3,8 +3,8 @@ import { KeyboardAvoidingView, Modal, StyleSheet, View } from 'react-native';
 import { crashlyticsError, crashlyticsLog } from '../../common/crashlyticsUtils';
 import { Listeners } from '../../common/listeners';
 import { loaderAnim } from '../../components/loaderAnim';
-import { LottieView } from '../../platform/animation';
-import { useMounted } from '../../platform/useLatest';
+import { LottieView } from '../../platform/media/animation';
+import { useMounted } from '../../platform/helpers/useLatest';
 import { colors } from '../../theme';
 
 const LOG_NAME = 'OVLoadingModal.listenerGlobalLoading (isVisible)';

@@ -11,7 +11,7 @@ import type { STACK_MAIN } from '../../model/navigationModel';
 import type { RootScreenProps } from '../../model/navigationParams';
 import { colors, DefaultTheme, scale, verticalScale } from '../../theme';
 import { useGlobalContext } from '../GlobalContext';
-import { useLatest, useMounted } from '../../platform/useLatest';
+import { useLatest, useMounted } from '../../platform/helpers/useLatest';
 import { OVAnimatedLoop } from './OVAnimatedLoop';
 import { useDayZoneAnimations } from './loadingAnimations';
 import { runLoadingSequence } from './loadingSequence';

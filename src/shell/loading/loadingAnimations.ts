@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import { DayZone } from '../../model/dayZone';
-import { nativeDriver } from '../../platform/nativeDriver';
+import { nativeDriver } from '../../platform/system/nativeDriver';
 import { moderateVerticalScale } from '../../theme';
 
 const DURATION_MS = 1500;

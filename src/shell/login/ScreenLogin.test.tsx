@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { renderShell } from '../../../test/renderShell';
 import { loginTokenFor, runSimServices, TEST_READERS } from '../../../test/simServices';
-import type { DeviceKind } from '../../platform/device';
+import type { DeviceKind } from '../../platform/system/device';
 import { colors } from '../../theme/colors';
 import { getObjectData } from '../../storage/storage';
 import { ScreenLogin } from './ScreenLogin';

@@ -4,7 +4,7 @@ import { crashlyticsError } from '../../common/crashlyticsUtils';
 import { Listeners } from '../../common/listeners';
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
 import { Didomi } from '../../native/didomiBridge';
-import { useLatest } from '../../platform/useLatest';
+import { useLatest } from '../../platform/helpers/useLatest';
 import { ClearAllCookies } from '../../session/cookieUtils';
 import { colors } from '../../theme/colors';
 import { useGlobalContext, type GlobalContextValue } from '../GlobalContext';

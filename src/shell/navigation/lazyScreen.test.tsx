@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { AlertHost } from '../../platform/AlertHost';
+import { AlertHost } from '../../platform/dialogs/AlertHost';
 import { memoryPhone } from '../../platform/testing/memoryPhone';
 import { GlobalContextProvider } from '../GlobalContext';
 import { lazyScreen } from './lazyScreen';

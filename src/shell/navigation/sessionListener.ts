@@ -2,7 +2,7 @@
 import { useCrashlytics as crashlyticsLogger } from '../../common/useCrashlytics';
 import { DecodeCookieTokenUTPPiano } from '../../model/loginToken';
 import { Didomi } from '../../native/didomiBridge';
-import { device, isIos } from '../../platform/device';
+import { device, isIos } from '../../platform/system/device';
 import { userStorage } from '../../storage/userStorage';
 import type { GlobalContextValue } from '../GlobalContext';
 

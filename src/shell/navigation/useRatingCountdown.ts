@@ -4,7 +4,7 @@ import { configuration } from '../../model/configuration';
 import { useGlobalContext } from '../GlobalContext';
 import { ratingResetTimerAction, type RootState } from '../store';
 import { useInterval } from '../useInterval';
-import { useLatest } from '../../platform/useLatest';
+import { useLatest } from '../../platform/helpers/useLatest';
 
 const TICK_MS = 1000;
 

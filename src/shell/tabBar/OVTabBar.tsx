@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { crashlyticsError } from '../../common/crashlyticsUtils';
 import { Didomi } from '../../native/didomiBridge';
-import { Icon } from '../../platform/icons';
-import { nativeDriver } from '../../platform/nativeDriver';
+import { Icon } from '../../platform/media/icons';
+import { nativeDriver } from '../../platform/system/nativeDriver';
 import { colors, useWindowLayout, verticalScale } from '../../theme';
 import { OVTabBarMenuItem } from './OVTabBarMenuItem';
 

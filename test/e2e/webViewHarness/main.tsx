@@ -3,7 +3,7 @@
 import '../../../src/platform/web/install';
 import { createRoot } from 'react-dom/client';
 import { createRef } from 'react';
-import { WebView, type WebViewHandle } from '../../../src/platform/webView';
+import { WebView, type WebViewHandle } from '../../../src/platform/network/webView';
 import type { HarnessView } from '../webViewHarness';
 
 interface Harness {

@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { Animated, Easing } from 'react-native';
-import { nativeDriver } from '../../../platform/nativeDriver';
+import { nativeDriver } from '../../../platform/system/nativeDriver';
 
 export interface OVAnimatedRotateProps {
   component: ReactNode;

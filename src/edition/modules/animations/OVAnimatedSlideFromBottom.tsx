@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing } from 'react-native';
-import { nativeDriver } from '../../../platform/nativeDriver';
+import { nativeDriver } from '../../../platform/system/nativeDriver';
 import { configAnimation as defaultConfigAnimation, type ConfigAnimation } from './configAnimation';
 import { useFirstSlide } from './slideMemory';
 

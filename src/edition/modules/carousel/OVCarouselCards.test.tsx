@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { renderInStack } from '../../../../test/renderInStack';
 import type { EditionContent } from '../../../model/editionDocument';
-import type { DeviceKind } from '../../../platform/device';
+import type { DeviceKind } from '../../../platform/system/device';
 import { memoryPhone } from '../../../platform/testing/memoryPhone';
 import { OVCarouselCards } from './OVCarouselCards';
 

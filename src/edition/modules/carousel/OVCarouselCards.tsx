@@ -2,7 +2,7 @@ import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { OVText } from '../../../components/OVText';
 import { deviceInfo } from '../../../model/deviceInfo';
 import type { EditionContent } from '../../../model/editionDocument';
-import { isIos, device } from '../../../platform/device';
+import { isIos, device } from '../../../platform/system/device';
 import { colors, fontFamily, scale } from '../../../theme';
 import type { ModuleProps } from '../../../model/editionModules';
 import { carouselSizes } from './carouselSizes';

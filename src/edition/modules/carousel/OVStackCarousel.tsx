@@ -1,7 +1,7 @@
 import { useCallback, useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Animated, Easing, PanResponder, Pressable, StyleSheet, View } from 'react-native';
-import { nativeDriver } from '../../../platform/nativeDriver';
-import { useLatest } from '../../../platform/useLatest';
+import { nativeDriver } from '../../../platform/system/nativeDriver';
+import { useLatest } from '../../../platform/helpers/useLatest';
 import type { CardPosition, SlideStyle, stackScrollInterpolator } from './stackLayout';
 
 export interface StackCarouselHandle {

@@ -1,5 +1,5 @@
 import { settledOnce } from '../../../common/settledOnce';
-import { device } from '../../../platform/device';
+import { device } from '../../../platform/system/device';
 
 /** From the device's screen, not the window, once per launch: the strip and the card widths. */
 export const carouselSizes = settledOnce(() => {

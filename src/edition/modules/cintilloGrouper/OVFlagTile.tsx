@@ -3,7 +3,7 @@ import { DayZone } from '../../../model/dayZone';
 import { colors, fontFamily, scale, useWindowLayout } from '../../../theme';
 import type { EditionId } from '../../../model/editionModules';
 import { useOpenStory } from '../storyTile/useOpenStory';
-import { HeadlineWords } from '../../../platform/headlineWords';
+import { HeadlineWords } from '../../../platform/controls/headlineWords';
 import { hyphenate } from '../hyphenate';
 
 /** What a tile of the missed-stories block shows and opens. */

@@ -10,7 +10,7 @@ import {
   type TextLayoutEventData,
 } from 'react-native';
 import { OVText } from '../../../components/OVText';
-import { Icon } from '../../../platform/icons';
+import { Icon } from '../../../platform/media/icons';
 import { fontFamily, scale, useWindowLayout, verticalScale } from '../../../theme';
 import type { ModuleProps } from '../../../model/editionModules';
 import { OVAnimatedRotate } from '../animations/OVAnimatedRotate';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { APP_CONFIG_KEYS } from '../../../model/configurationModel';
-import { useMounted } from '../../../platform/useLatest';
+import { useMounted } from '../../../platform/helpers/useLatest';
 import { getConfService } from '../../../session/confUtils';
 
 /** The director's photo address from the stored configuration, read once; empty until then or without one. */

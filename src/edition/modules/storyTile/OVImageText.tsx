@@ -13,7 +13,7 @@ import { colors, fontFamily, fontSizes, scale, useWindowLayout } from '../../../
 import { OVPill } from './OVPill';
 import { useOpenStory, type StoryLink } from './useOpenStory';
 import { OVAuthorsLine } from './OVAuthorsLine';
-import { HeadlineWords } from '../../../platform/headlineWords';
+import { HeadlineWords } from '../../../platform/controls/headlineWords';
 import { hyphenate } from '../hyphenate';
 
 export interface OVImageTextProps extends StoryLink {

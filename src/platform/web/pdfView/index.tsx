@@ -3,8 +3,8 @@
 import type { PDFDocumentProxy } from 'pdfjs-dist';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { StyleSheet } from 'react-native';
-import { useLatest } from '../../useLatest';
-import type { PdfViewProps } from '../../pdf';
+import { useLatest } from '../../helpers/useLatest';
+import type { PdfViewProps } from '../../media/pdf';
 import { openDocument } from './pdfDocument';
 import { clampZoom, PAGE_GAP, ZOOM_STEP, type Size } from './pdfLayout';
 import { PdfPage } from './PdfPage';

@@ -1,6 +1,6 @@
 import type { PDFDocumentProxy } from 'pdfjs-dist';
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
-import { documentFileName } from '../../files';
+import { documentFileName } from '../../storage/files';
 import { files } from '../files';
 import type { Size } from './pdfLayout';
 
