@@ -1,4 +1,4 @@
-import { scriptJson } from '../device/bootstrap';
+import { scriptJson } from '../device/app/bootstrap';
 import { issueLoginToken } from './identityToken';
 import { readerRegistry } from './readerRegistry';
 import { html } from './reply';
