@@ -7,7 +7,7 @@ import { controlClient, type ControlClient } from '../../sim/device/control/cont
 import { CONTROL_TOKEN_HEADER } from '../../sim/device/guard';
 import { startDevice, type RunningDevice } from '../../sim/device/server';
 import type { LoggedRequest } from '../../sim/services/requestLog';
-import type { TestReader } from '../../sim/services/testReaders';
+import type { TestReader } from '../../sim/services/identity/testReaders';
 import { NEWSPAPER_HOSTS } from '../logScan';
 import { loopbackRequest } from '../../src/platform/node/loopbackRequest';
 
