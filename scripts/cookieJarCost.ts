@@ -11,9 +11,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { performance } from 'node:perf_hooks';
-import { COOKIE_LIMITS } from '../sim/device/cookieBounds';
-import { changeJar, readJar } from '../sim/device/cookieJars';
-import { DeviceState } from '../sim/device/deviceState';
+import { COOKIE_LIMITS } from '../sim/device/cookies/cookieBounds';
+import { changeJar, readJar } from '../sim/device/cookies/cookieJars';
+import { DeviceState } from '../sim/device/state/deviceState';
 
 const { values } = parseArgs({
   options: { cookies: { type: 'string', default: '3000' }, rounds: { type: 'string', default: '300' } },

@@ -2,7 +2,7 @@
  * Writes the sample magazines of the simulated kiosk into sim/content/magazines/: one PDF file per
  * issue, and one PNG cover per entry of the feeds, with the entry's own title and date (run: npx
  * tsx scripts/drawMagazines.ts). The feeds are the JSON files beside them, and give the titles and
- * dates; the broken files themselves are answers of sim/services/magazines.ts.
+ * dates; the broken files themselves are answers of sim/services/editions/magazines.ts.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';

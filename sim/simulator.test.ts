@@ -5,9 +5,9 @@ import { createServer, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { readControlFile } from './device/controlClient';
+import { readControlFile } from './device/control/controlClient';
 import { listenOnLoopback, PortInUse } from './device/listen';
-import { StateFolderInUse } from './device/stateFolderLock';
+import { StateFolderInUse } from './device/state/stateFolderLock';
 import { startSimulator, type RunningSimulator } from './simulator';
 import { startFailure } from './startFailure';
 

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { DeviceKind } from '../src/platform/system/device';
 import { startDevice, type RunningDevice } from './device/server';
-import { claimStateFolder } from './device/stateFolderLock';
+import { claimStateFolder } from './device/state/stateFolderLock';
 import type { LoggedRequest } from './services/requestLog';
 import { startServices, type RunningServices } from './services/server';
 

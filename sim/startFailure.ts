@@ -1,5 +1,5 @@
 import { PortInUse } from './device/listen';
-import { StateFolderInUse } from './device/stateFolderLock';
+import { StateFolderInUse } from './device/state/stateFolderLock';
 
 /** The ports npm start was given, by the setting that gives each. */
 export interface StartPorts {

@@ -1,6 +1,6 @@
 import { loopbackRequest } from '../src/platform/node/loopbackRequest';
 import { storeObjectData, USER_KEYS } from '../src/storage/storage';
-import type { ForcedAnswer } from '../sim/services/clubAnswers';
+import type { ForcedAnswer } from '../sim/services/club/clubAnswers';
 
 export type { ForcedAnswer };
 import type { RunningServices } from '../sim/services/server';

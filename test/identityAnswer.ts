@@ -1,4 +1,4 @@
-import { uidCookieValue, uidSetCookie, type TestReader } from '../sim/services/testReaders';
+import { uidCookieValue, uidSetCookie, type TestReader } from '../sim/services/identity/testReaders';
 import type { MemoryPhone } from '../src/platform/testing/memoryPhone';
 
 /**

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import type { LoggedRequest } from '../sim/services/requestLog';
-import { TEST_READERS } from '../sim/services/testReaders';
+import { TEST_READERS } from '../sim/services/identity/testReaders';
 import { LogScan } from './logScan';
 
 const request = (host: string, fields: Partial<LoggedRequest> = {}): LoggedRequest => ({

@@ -1,6 +1,6 @@
 import type { LoggedRequest } from '../sim/services/requestLog';
 import { isNewspaperOrigin, senderOf } from '../sim/services/requestOrigin';
-import { TEST_READERS } from '../sim/services/testReaders';
+import { TEST_READERS } from '../sim/services/identity/testReaders';
 
 /** The hosts of the newspaper in the simulator's build settings. */
 export const NEWSPAPER_HOSTS = ['www.orvela.localhost', 'ruvial.orvela.localhost', 'seguro.orvela.localhost'];

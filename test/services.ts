@@ -1,8 +1,8 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { startServices, type RunningServices } from '../sim/services/server';
-import { issueLoginToken } from '../sim/services/identityToken';
-import { TEST_READERS, type TestReader, type TestReaderName } from '../sim/services/testReaders';
+import { issueLoginToken } from '../sim/services/identity/identityToken';
+import { TEST_READERS, type TestReader, type TestReaderName } from '../sim/services/identity/testReaders';
 import {
   installMemoryPhone,
   type MemoryPhone,

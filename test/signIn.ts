@@ -1,5 +1,5 @@
 import type { RunningServices } from '../sim/services/server';
-import type { TestReader } from '../sim/services/testReaders';
+import type { TestReader } from '../sim/services/identity/testReaders';
 import type { MemoryPhone } from '../src/platform/testing/memoryPhone';
 import { userValidated } from '../src/session/userScreen';
 import { validateUserFromPiano } from '../src/session/validateUserFromPiano';

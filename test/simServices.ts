@@ -4,8 +4,8 @@ import type { HttpResponse } from '../src/platform/network/http';
 import type { MemoryPhone } from '../src/platform/testing/memoryPhone';
 import { configStorage } from '../src/storage/configStorage';
 import type { RunningServices } from '../sim/services/server';
-import { TEST_READERS, type TestReader, type TestReaderName } from '../sim/services/testReaders';
-import type { SessionAnswer } from '../sim/services/klarionSessions';
+import { TEST_READERS, type TestReader, type TestReaderName } from '../sim/services/identity/testReaders';
+import type { SessionAnswer } from '../sim/services/klarion/klarionSessions';
 import { installPhoneFor, startTestServices } from './services';
 
 export { loginTokenFor } from './services';

@@ -5,9 +5,9 @@
  * devices take turns in each run, in one browser that has started the app before.
  */
 import type { BrowserContext } from 'playwright-core';
-import { COOKIE_LIMITS } from '../../sim/device/cookieBounds';
-import { changeJar, type JarName } from '../../sim/device/cookieJars';
-import { DeviceState } from '../../sim/device/deviceState';
+import { COOKIE_LIMITS } from '../../sim/device/cookies/cookieBounds';
+import { changeJar, type JarName } from '../../sim/device/cookies/cookieJars';
+import { DeviceState } from '../../sim/device/state/deviceState';
 import type { Figure } from './figures';
 import { laterTapOnLead, WATCH_TAP } from './storyReader';
 import {

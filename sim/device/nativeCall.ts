@@ -1,11 +1,11 @@
 import type { IncomingHttpHeaders } from 'node:http';
 import type { DeviceEvent } from '../../src/platform/web/deviceBridge';
 import type { DeviceLog } from './deviceLog';
-import type { DeviceRecords } from './deviceRecords';
-import type { DeviceState } from './deviceState';
+import type { DeviceRecords } from './records/deviceRecords';
+import type { DeviceState } from './state/deviceState';
 import type { Launch } from './launches';
-import type { FrameRequest } from './pageProxy';
-import type { Frame, FrameDocument, WebViewFrames } from './webViewFrames';
+import type { FrameRequest } from './webView/pageProxy';
+import type { Frame, FrameDocument, WebViewFrames } from './webView/webViewFrames';
 
 /** What a native endpoint works with: the calling launch, its device's state and the device's services. */
 export interface NativeCall {

@@ -1,13 +1,13 @@
-import { consentEndpoints } from './consentEndpoints';
-import { cookieEndpoints } from './cookieEndpoints';
-import { fileEndpoints } from './fileEndpoints';
-import { httpEndpoint } from './httpEndpoint';
-import { linkingEndpoint } from './linkingEndpoint';
+import { consentEndpoints } from './state/consentEndpoints';
+import { cookieEndpoints } from './cookies/cookieEndpoints';
+import { fileEndpoints } from './files/fileEndpoints';
+import { httpEndpoint } from './http/httpEndpoint';
+import { linkingEndpoint } from './records/linkingEndpoint';
 import type { NativeHandler } from './nativeCall';
-import { notificationEndpoints } from './notificationEndpoints';
-import { recorderEndpoint } from './recorderEndpoint';
-import { storeEndpoints } from './storeEndpoints';
-import { webViewEndpoints } from './webViewEndpoints';
+import { notificationEndpoints } from './push/notificationEndpoints';
+import { recorderEndpoint } from './records/recorderEndpoint';
+import { storeEndpoints } from './state/storeEndpoints';
+import { webViewEndpoints } from './webView/webViewEndpoints';
 
 /** The POST endpoints under /native/, by path. */
 export const nativeRoutes: Readonly<Record<string, NativeHandler>> = {

@@ -1,27 +1,34 @@
+// The simulated phone: its server, launches and guard, the /native wiring; each facility has a folder.
 import { randomBytes } from 'node:crypto';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { DeviceKind } from '../../src/platform/system/device';
 import type { RecordedEntry } from '../../src/platform/vendors/recorder';
 import type { DeviceEvent } from '../../src/platform/web/deviceBridge';
-import { buildBootstrap, chosenDevice, injectBootstrap, readSettings, unknownRouteLine } from './bootstrap';
-import { controlRoutes, type ControlContext } from './control';
-import { APP_HOST, removeControlFile, writeControlFile } from './controlClient';
+import {
+  buildBootstrap,
+  chosenDevice,
+  injectBootstrap,
+  readSettings,
+  unknownRouteLine,
+} from './app/bootstrap';
+import { controlRoutes, type ControlContext } from './control/control';
+import { APP_HOST, removeControlFile, writeControlFile } from './control/controlClient';
 import { createDeviceLog } from './deviceLog';
 import { defaultDeviceId } from './deviceKinds';
-import { DeviceRecords } from './deviceRecords';
-import { DeviceState } from './deviceState';
-import { EventHub } from './events';
+import { DeviceRecords } from './records/deviceRecords';
+import { DeviceState } from './state/deviceState';
+import { EventHub } from './push/events';
 import { BinaryAnswer, DeviceError, readJson, sendBinary, sendError, sendJson } from './exchange';
 import { checkControl, checkHost, nativeCaller, type Guard } from './guard';
-import { removeLeftovers } from './leftovers';
+import { removeLeftovers } from './files/leftovers';
 import { LaunchLogThrottle, Launches, LaunchUrls } from './launches';
 import { listenOnLoopback } from './listen';
 import type { NativeCall } from './nativeCall';
 import { nativeRoutes } from './nativeRoutes';
-import { fetchFrameDocument, frameLabel, servePageProxy } from './pageProxy';
-import { isAppNavigation, isIndex, sendBuiltFile, sendIndex } from './staticApp';
+import { fetchFrameDocument, frameLabel, servePageProxy } from './webView/pageProxy';
+import { isAppNavigation, isIndex, sendBuiltFile, sendIndex } from './app/staticApp';
 import { newspaperUrlRule } from '../../src/model/newspaperHosts';
-import { WEBVIEW_HOST, WebViewFrames } from './webViewFrames';
+import { WEBVIEW_HOST, WebViewFrames } from './webView/webViewFrames';
 
 export interface DeviceOptions {
   /** 0 picks a free port. */

@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { loopbackRequest } from '../../src/platform/node/loopbackRequest';
-import { issueLoginToken } from './identityToken';
+import { issueLoginToken } from './identity/identityToken';
 import { startServices, type RunningServices } from './server';
-import { TEST_READERS } from './testReaders';
+import { TEST_READERS } from './identity/testReaders';
 
 let services: RunningServices;
 beforeAll(async () => {

@@ -1,10 +1,11 @@
+// The newspaper's simulated services: the server, routes by host, requests and replies; a folder per group.
 import { randomBytes } from 'node:crypto';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { fillPlaceholders } from './content';
 import { CONTROL_TOKEN_HEADER } from '../device/guard';
 import { listenOnLoopback } from '../device/listen';
-import { controlRefusal } from './controlService';
-import { faultFor } from './faults';
+import { controlRefusal } from './control/controlService';
+import { faultFor } from './control/faults';
 import { json, notFound } from './reply';
 import { parseCookieHeader, RequestLog, type LoggedRequest } from './requestLog';
 import { routes } from './routes';

@@ -1,6 +1,6 @@
 import type { FrameLocator, Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { TEST_READERS, type TestReader } from '../../sim/services/testReaders';
+import { TEST_READERS, type TestReader } from '../../sim/services/identity/testReaders';
 import { closeBrowser, openApp, ROAD_DEVICES, screenshot } from './browser';
 import { expectCount, expectTexts } from './settled';
 import { laidOutInView, pageIn, tapWhenLaidOut } from './webScreens';

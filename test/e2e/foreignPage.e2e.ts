@@ -1,7 +1,7 @@
 import type { FrameLocator, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
-import { TEST_READERS } from '../../sim/services/testReaders';
-import type { TestReader } from '../../sim/services/testReaders';
+import { TEST_READERS } from '../../sim/services/identity/testReaders';
+import type { TestReader } from '../../sim/services/identity/testReaders';
 import { closeBrowser, openApp, PHONE, ROAD_DEVICES, screenshot } from './browser';
 import {
   answerPermission,

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DeviceState } from '../../sim/device/deviceState';
+import { DeviceState } from '../../sim/device/state/deviceState';
 import { closeBrowser, PHONE, ROAD_DEVICES, screenshot } from './browser';
 import { openRoute } from './openRoute';
 import { expectCount, expectTexts } from './settled';

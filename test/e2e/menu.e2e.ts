@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
-import { TEST_READERS } from '../../sim/services/testReaders';
+import { TEST_READERS } from '../../sim/services/identity/testReaders';
 import { closeBrowser, openApp, ROAD_DEVICES, screenshot } from './browser';
 import {
   answerPermission,

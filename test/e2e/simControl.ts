@@ -3,11 +3,11 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { expect, inject } from 'vitest';
-import { controlClient, type ControlClient } from '../../sim/device/controlClient';
+import { controlClient, type ControlClient } from '../../sim/device/control/controlClient';
 import { CONTROL_TOKEN_HEADER } from '../../sim/device/guard';
 import { startDevice, type RunningDevice } from '../../sim/device/server';
 import type { LoggedRequest } from '../../sim/services/requestLog';
-import type { TestReader } from '../../sim/services/testReaders';
+import type { TestReader } from '../../sim/services/identity/testReaders';
 import { NEWSPAPER_HOSTS } from '../logScan';
 import { loopbackRequest } from '../../src/platform/node/loopbackRequest';
 
