@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { AppProvider } from '../src/model/appContext';
 import { GlobalContextProvider, useGlobalContext, type GlobalContextValue } from '../src/shell/GlobalContext';
 import { OVLoadingIndicator } from '../src/shell/loading/OVLoadingIndicator';
-import { navigationRefDef } from '../src/shell/navigationRef';
+import { navigationRefDef } from '../src/model/navigationRef';
 
 const Stack = createNativeStackNavigator();
 const ROUTES = [

@@ -7,7 +7,7 @@ import { SHELL_PROVISIONS } from '../src/app/shellProvisions';
 import { placeholderScreen } from '../src/components/OVScreenPlaceholder';
 import { AppProvider, useAppContext, type AppContextValue } from '../src/model/appContext';
 import { GlobalContextProvider, useGlobalContext, type GlobalContextValue } from '../src/shell/GlobalContext';
-import { navigationRefDef } from '../src/shell/navigationRef';
+import { navigationRefDef } from '../src/model/navigationRef';
 import { provideToShell } from '../src/shell/shellProvisions';
 import { createAppStore, ratingResetTimerAction } from '../src/shell/store';
 

@@ -9,7 +9,7 @@ import type { RootScreenProps } from '../src/model/navigationParams';
 import { GlobalContextProvider, useGlobalContext, type GlobalContextValue } from '../src/shell/GlobalContext';
 import { initApp } from '../src/shell/initUtils/initApp';
 import { OVLoadingIndicator } from '../src/shell/loading/OVLoadingIndicator';
-import { navigationRefDef } from '../src/shell/navigationRef';
+import { navigationRefDef } from '../src/model/navigationRef';
 
 type ShellRoute = (typeof ROUTES)[number];
 export type ShellScreen<Name extends ShellRoute = ShellRoute> = ComponentType<RootScreenProps<Name>>;

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react';
 import { Text } from 'react-native';
 import { STACK_MAIN } from '../src/model/navigationModel';
-import { navigationRefDef } from '../src/shell/navigationRef';
+import { navigationRefDef } from '../src/model/navigationRef';
 
 const Stack = createNativeStackNavigator();
 const Named = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;

@@ -14,7 +14,7 @@ import { sendInfoToGfk } from '../model/analyticsModel';
 import { AppProvider, useAppContext } from '../model/appContext';
 import { colors } from '../theme/colors';
 import { initApp } from '../shell/initUtils/initApp';
-import { currentRouteName, navigationRefDef } from '../shell/navigationRef';
+import { currentRouteName, navigationRefDef } from '../model/navigationRef';
 import { StackTab } from './navigation/StackTab';
 import { GlobalContextProvider } from '../shell/GlobalContext';
 import {

@@ -1,10 +1,10 @@
 import { analytics } from '../common/analytics';
-import { crashlyticsUtils } from '../common/crashlyticsUtils';
+import { crashlyticsUtils } from '../model/crashlyticsUtils';
 import { dateUtils } from '../common/dateUtils';
-import { defaultTextUtils } from '../common/defaultTexts';
+import { defaultTextUtils } from '../model/defaultTexts';
 import { mathUtils } from '../common/mathUtils';
 import { configuration } from '../model/configuration';
-import { constants } from '../model/constants';
+import { constants } from '../common/constants';
 import { deviceInfo } from '../model/deviceInfo';
 import { encryptionUtils } from '../model/encryptionUtils';
 import { notificationUtils } from '../notifications/notificationUtils';

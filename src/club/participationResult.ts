@@ -1,5 +1,5 @@
-import { crashlyticsError, crashlyticsLog } from '../common/crashlyticsUtils';
-import { defaultTextUtils } from '../common/defaultTexts';
+import { crashlyticsError, crashlyticsLog } from '../model/crashlyticsUtils';
+import { defaultTextUtils } from '../model/defaultTexts';
 import { describeParticipation } from '../common/listeners';
 import { withDiscountCode, type ParticipationMessage } from '../model/discountCode';
 import type { ParticipationIcon } from '../model/clubAnswerModel';

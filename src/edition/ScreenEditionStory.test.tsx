@@ -5,7 +5,7 @@ import type { EditionStoryParams } from '../model/navigationParams';
 import { chooseCurrentEdition, runSimServices } from '../../test/simServices';
 import { handleDeepLink } from '../shell/navigation/handleDeepLink';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
-import { navigationRefDef, rootNavigate } from '../shell/navigationRef';
+import { navigationRefDef, rootNavigate } from '../model/navigationRef';
 import { ScreenEditionStory } from './ScreenEditionStory';
 
 await vi.hoisted(async () => (await import('../platform/testing/viewport')).setViewport(390, 844));

@@ -1,4 +1,4 @@
-import { crashlyticsError, crashlyticsLog } from '../common/crashlyticsUtils';
+import { crashlyticsError, crashlyticsLog } from '../model/crashlyticsUtils';
 import { APP_CONFIG_KEYS } from '../model/configurationModel';
 import { DayZone } from '../model/dayZone';
 import type { ParsedModule } from '../model/editionModules';

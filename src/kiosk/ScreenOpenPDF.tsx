@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { crashlyticsError } from '../common/crashlyticsUtils';
+import { crashlyticsError } from '../model/crashlyticsUtils';
 import { FocusAwareStatusBar } from '../components/FocusAwareStatusBar';
 import { STACK_MAIN } from '../model/navigationModel';
 import type { RootScreenProps } from '../model/navigationParams';

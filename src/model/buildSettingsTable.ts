@@ -1,5 +1,5 @@
-import { crashlyticsError } from '../common/crashlyticsUtils';
-import { settledRecord } from '../common/settledOnce';
+import { crashlyticsError } from './crashlyticsUtils';
+import { settledRecord } from './settledOnce';
 import { buildSettings } from '../platform/buildSettings';
 
 /** How the app reads a setting's text: as it stands, as a whole number, or as a JSON list. */

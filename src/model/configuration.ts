@@ -1,4 +1,4 @@
-import { settledRecord } from '../common/settledOnce';
+import { settledRecord } from './settledOnce';
 import { appSettings } from './buildSettingsTable';
 import { deviceInfo, ID } from './deviceInfo';
 

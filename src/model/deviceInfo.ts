@@ -1,5 +1,5 @@
 import { Dimensions } from 'react-native';
-import { settledOnce } from '../common/settledOnce';
+import { settledOnce } from './settledOnce';
 import { device, isIos, isTablet } from '../platform/device';
 import { windowClassFor, type WindowClass } from './windowClass';
 

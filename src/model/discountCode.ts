@@ -1,4 +1,4 @@
-import { defaultTextUtils } from '../common/defaultTexts';
+import { defaultTextUtils } from './defaultTexts';
 import { DISCOUNT_TYPES, TYPES, type ParticipationEntry, type ParticipationResponse } from './ruvialModel';
 import { isRecord, textOrNumberAsText } from './guards';
 

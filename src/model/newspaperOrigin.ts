@@ -1,4 +1,4 @@
-import { settledOnce } from '../common/settledOnce';
+import { settledOnce } from './settledOnce';
 import { appSettings } from './buildSettingsTable';
 import { newspaperUrlRule } from './newspaperHosts';
 

@@ -1,4 +1,4 @@
-import { crashlyticsError, crashlyticsLog, errorText } from '../common/crashlyticsUtils';
+import { crashlyticsError, crashlyticsLog, errorText } from '../model/crashlyticsUtils';
 import { EVENTS } from '../model/eventsModel';
 import type { AccessTokenEvent } from '../model/loginPayload';
 import { device, isIos } from '../platform/device';

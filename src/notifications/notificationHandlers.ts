@@ -1,4 +1,4 @@
-import { crashlyticsError } from '../common/crashlyticsUtils';
+import { crashlyticsError } from '../model/crashlyticsUtils';
 import { notificationsModel } from '../model/notificationsModel';
 import { device, isIos } from '../platform/device';
 import type { NotificationEvent, PushMessage } from '../platform/notifications';

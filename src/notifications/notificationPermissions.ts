@@ -1,4 +1,4 @@
-import { crashlyticsError } from '../common/crashlyticsUtils';
+import { crashlyticsError } from '../model/crashlyticsUtils';
 import { device, isIos } from '../platform/device';
 import { notifications } from '../platform/notifications';
 import { setInitialNotificationConf } from './notificationSetup';

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { appGlobals } from '../model/appGlobals';
 import type { Subscription } from '../platform/subscription';
 import { memoryPhone } from '../platform/testing/memoryPhone';
-import { navigationRefDef } from '../shell/navigationRef';
+import { navigationRefDef } from '../model/navigationRef';
 import { installNotificationHandlers } from './notificationHandlers';
 
 const Stack = createNativeStackNavigator();

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { TextInput } from '../platform/formControls';
 import { OVText } from '../components/OVText';
-import { defaultTextUtils } from '../common/defaultTexts';
+import { defaultTextUtils } from '../model/defaultTexts';
 import { deviceInfo } from '../model/deviceInfo';
 import { colors, fontFamily, fontSizes, scale, verticalScale } from '../theme';
 

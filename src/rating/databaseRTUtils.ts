@@ -1,4 +1,4 @@
-import { crashlyticsLog } from '../common/crashlyticsUtils';
+import { crashlyticsLog } from '../model/crashlyticsUtils';
 import { dayjs, type Dayjs } from '../common/dayjs';
 import { configuration } from '../model/configuration';
 import { deviceInfo } from '../model/deviceInfo';

@@ -1,4 +1,4 @@
-import { crashlyticsError } from '../common/crashlyticsUtils';
+import { crashlyticsError } from '../model/crashlyticsUtils';
 import { dayjs } from '../common/dayjs';
 import { configuration } from '../model/configuration';
 import { deviceInfo } from '../model/deviceInfo';

@@ -1,4 +1,4 @@
-import { crashlyticsError, crashlyticsLog } from '../common/crashlyticsUtils';
+import { crashlyticsError, crashlyticsLog } from '../model/crashlyticsUtils';
 import { configuration } from '../model/configuration';
 import { describeAnswer, jsonBody, okJsonObject, serviceRequest } from './serviceRequest';
 

@@ -1,4 +1,4 @@
-import { crashlyticsError, crashlyticsLog } from '../common/crashlyticsUtils';
+import { crashlyticsError, crashlyticsLog } from '../model/crashlyticsUtils';
 // A plain factory despite its hook-like name: one logger for the module.
 import { useCrashlytics as crashlyticsLogger } from '../common/useCrashlytics';
 import { APP_CONFIG_KEYS } from '../model/configurationModel';

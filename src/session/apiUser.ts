@@ -2,7 +2,7 @@
 import { useCrashlytics as crashlyticsLogger } from '../common/useCrashlytics';
 import { configuration } from '../model/configuration';
 import { pathId } from '../model/pathId';
-import { setWebviewCookie } from '../web/webviewCookie';
+import { setWebviewCookie } from './webviewCookie';
 import { serviceRequest } from './serviceRequest';
 
 /** Result codes of the account deletion: the app's own (negative) and the service's statuses. */

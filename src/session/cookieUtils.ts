@@ -1,4 +1,4 @@
-import { crashlyticsError } from '../common/crashlyticsUtils';
+import { crashlyticsError } from '../model/crashlyticsUtils';
 import { appSettings } from '../model/buildSettingsTable';
 import { CONFIG_COOKIES } from '../model/cookieModel';
 import { isNewspaperUrl } from '../model/newspaperOrigin';

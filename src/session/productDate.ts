@@ -1,4 +1,4 @@
-import { crashlyticsLog } from '../common/crashlyticsUtils';
+import { crashlyticsLog } from '../model/crashlyticsUtils';
 import { APP_CONFIG_KEYS } from '../model/configurationModel';
 import { storeObjectData } from '../storage/storage';
 import { userStorage } from '../storage/userStorage';

@@ -1,4 +1,4 @@
-import { settledOnce } from '../common/settledOnce';
+import { settledOnce } from '../model/settledOnce';
 import { appUserAgent } from '../model/configuration';
 import { http, type HttpRequest, type HttpResponse } from '../platform/http';
 import { isRecord } from '../model/guards';

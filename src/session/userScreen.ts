@@ -1,9 +1,9 @@
-import { crashlyticsError } from '../common/crashlyticsUtils';
+import { crashlyticsError } from '../model/crashlyticsUtils';
 import { STACK_MAIN } from '../model/navigationModel';
 import { GetValueCookieUID } from '../model/uidCookie';
 import type { RootRouteName, RootStackParamList } from '../model/navigationParams';
-import { readUserRecord, type UserRecord } from '../model/userRecord';
-import { rootNavigate, rootResetNavigate } from '../shell/navigationRef';
+import { readUserRecord, type UserRecord } from '../storage/userRecord';
+import { rootNavigate, rootResetNavigate } from '../model/navigationRef';
 import { userStorage } from '../storage/userStorage';
 
 /** Where a reader goes once stored. */

@@ -1,6 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { appState as platformAppState } from '../platform/appState';
-import { defaultConfigSpinner, type SpinnerConfig } from '../model/spinnerConfig';
+import { defaultConfigSpinner, type SpinnerConfig } from '../theme/spinnerConfig';
 import { isTabletDevice } from '../model/deviceInfo';
 import {
   readPreviewRole,

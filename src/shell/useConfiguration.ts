@@ -1,4 +1,4 @@
-import { crashlyticsError, crashlyticsLog } from '../common/crashlyticsUtils';
+import { crashlyticsError, crashlyticsLog } from '../model/crashlyticsUtils';
 import { gamesSwitchAsSent } from '../model/appConfigDocument';
 import { useAppContext } from '../model/appContext';
 import { isRecord } from '../model/guards';

@@ -1,5 +1,5 @@
 import { injectViewport, composeStartScript } from './pageScriptBuilders';
-import { setWebviewCookie } from './webviewCookie';
+import { setWebviewCookie } from '../session/webviewCookie';
 
 /** What the initialisation of a browser reads and sets; the hook passes in its own cells. */
 export interface BrowserInitHooks {

@@ -1,4 +1,4 @@
-import { crashlyticsLog } from '../common/crashlyticsUtils';
+import { crashlyticsLog } from '../model/crashlyticsUtils';
 import { appSettings } from '../model/buildSettingsTable';
 import { STACK_MAIN, STACK_TABNAV } from '../model/navigationModel';
 import type { AppRouteName } from '../model/navigationParams';

@@ -1,6 +1,6 @@
 import { O2V_VERSION_HEADER } from '../model/appConstants';
 import { configuration, webViewUserAgentSuffix } from '../model/configuration';
-import { constants } from '../model/constants';
+import { constants } from '../common/constants';
 import { deviceInfo } from '../model/deviceInfo';
 import { isNewspaperUrl } from '../model/newspaperOrigin';
 import { HEADER_KEYS } from '../model/webviewModel';

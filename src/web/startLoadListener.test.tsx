@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
-import { anonymousUserRecord } from '../model/userRecord';
+import { anonymousUserRecord } from '../storage/userRecord';
 import { memoryPhone } from '../platform/testing/memoryPhone';
-import { navigationRefDef } from '../shell/navigationRef';
+import { navigationRefDef } from '../model/navigationRef';
 import { storeObjectData } from '../storage/storage';
 import { webviewUtils } from './webviewUtils';
 

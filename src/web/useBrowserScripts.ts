@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { crashlyticsError } from '../common/crashlyticsUtils';
+import { crashlyticsError } from '../model/crashlyticsUtils';
 import { Listeners } from '../common/listeners';
 import { useAppContext } from '../model/appContext';
-import { defaultConfigSpinner } from '../model/spinnerConfig';
+import { defaultConfigSpinner } from '../theme/spinnerConfig';
 import { PAGES } from '../model/webviewModel';
 import { useLatest, useMounted } from '../platform/useLatest';
 import { useGlobalContext } from '../shell/GlobalContext';

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { parseClubAnswer } from '../club/clubAnswer';
 import { Listeners } from '../common/listeners';
 import { memoryPhone } from '../platform/testing/memoryPhone';
-import { navigationRefDef } from '../shell/navigationRef';
+import { navigationRefDef } from '../model/navigationRef';
 import { storeObjectData, USER_KEYS } from '../storage/storage';
 import { userStorage } from '../storage/userStorage';
 import { renderBrowserStack } from '../../test/browserScreens';

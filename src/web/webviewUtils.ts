@@ -16,7 +16,7 @@ import {
   injectGetWeviewScrollTop,
 } from './reporterScripts';
 import { startLoadListener } from './startLoadListener';
-import { setWebviewCookie } from './webviewCookie';
+import { setWebviewCookie } from '../session/webviewCookie';
 
 /** Pages' navigation changes need no handling of their own; the load policy decides. */
 const navigationStateListener = (_state?: WebViewNavigationState): void => undefined;

@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { anonymousUserRecord } from '../../src/model/userRecord';
+import { anonymousUserRecord } from '../../src/storage/userRecord';
 import { closeBrowser, openApp, PHONE, screenshot, TABLET } from './browser';
 import { storeOnDevice } from './deviceStore';
 

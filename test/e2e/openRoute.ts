@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { anonymousUserRecord } from '../../src/model/userRecord';
+import { anonymousUserRecord } from '../../src/storage/userRecord';
 import { openApp, openAppAt } from './browser';
 import { storeOnDevice } from './deviceStore';
 import { deviceIdOf } from './simControl';

@@ -5,7 +5,7 @@ import { signIn } from '../../../test/signIn';
 import { runSimServices, steerSession, TEST_READERS } from '../../../test/simServices';
 import type { TabRouteName } from '../../model/navigationParams';
 import { getObjectData } from '../../storage/storage';
-import { navigationRefDef } from '../../shell/navigationRef';
+import { navigationRefDef } from '../../model/navigationRef';
 import { TabNav } from './TabNav';
 
 const sim = runSimServices();

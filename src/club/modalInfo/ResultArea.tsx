@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { defaultTextUtils } from '../../common/defaultTexts';
+import { defaultTextUtils } from '../../model/defaultTexts';
 import { OVText } from '../../components/OVText';
 import { CODES } from '../../model/ruvialModel';
 import { Icon } from '../../platform/icons';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { crashlyticsError, crashlyticsLog } from '../../common/crashlyticsUtils';
+import { crashlyticsError, crashlyticsLog } from '../../model/crashlyticsUtils';
 import type { PromotionResultPayload } from '../../common/listenerPayloads';
 import { describeParticipation, Listeners } from '../../common/listeners';
 import { provinces } from '../../model/provinces';

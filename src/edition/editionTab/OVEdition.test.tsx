@@ -8,7 +8,7 @@ import { Listeners } from '../../common/listeners';
 import { STACK_MAIN } from '../../model/navigationModel';
 import type { EditionRouteParams } from '../../model/navigationParams';
 import { getObjectData } from '../../storage/storage';
-import { navigationRefDef } from '../../shell/navigationRef';
+import { navigationRefDef } from '../../model/navigationRef';
 import { ScreenEditionList } from '../ScreenEditionList';
 import { getColor, getFontColor, getLoadingColor } from './dayZoneColors';
 import { headNameSize } from './EditionHeaderView';

@@ -7,7 +7,7 @@ import type { EditionListDay, EditionListEntry } from '../../model/editionDocume
 import { STACK_MAIN, STACK_TABNAV } from '../../model/navigationModel';
 import { previewForced } from '../../session/previewReader';
 import { useGlobalContext } from '../../shell/GlobalContext';
-import { rootPopTo } from '../../shell/navigationRef';
+import { rootPopTo } from '../../model/navigationRef';
 import type { NavigationHandle } from '../../shell/navigationUtils';
 import { colors, fontFamily, useWindowLayout, verticalScale } from '../../theme';
 

@@ -1,4 +1,4 @@
-import { crashlyticsError, crashlyticsLog } from '../../common/crashlyticsUtils';
+import { crashlyticsError, crashlyticsLog } from '../../model/crashlyticsUtils';
 import { Listeners } from '../../common/listeners';
 import type { EditionListDay } from '../../model/editionDocument';
 import { APP_CONFIG_KEYS } from '../../model/configurationModel';

@@ -1,6 +1,6 @@
-import { crashlyticsError } from '../../common/crashlyticsUtils';
+import { crashlyticsError } from '../../model/crashlyticsUtils';
 import { startScriptFor } from '../../web/pageScriptBuilders';
-import { setWebviewCookie } from '../../web/webviewCookie';
+import { setWebviewCookie } from '../../session/webviewCookie';
 
 export interface StoryPagePreparation {
   url: string;

@@ -4,7 +4,7 @@ import { OVText } from '../../components/OVText';
 import { STACK_MAIN } from '../../model/navigationModel';
 import { nativeDriver } from '../../platform/nativeDriver';
 import { Icon } from '../../platform/icons';
-import { rootNavigate } from '../../shell/navigationRef';
+import { rootNavigate } from '../../model/navigationRef';
 import { colors, fontFamily, fontSizes, moderateScale, scale, verticalScale } from '../../theme';
 
 export interface OVSectionProps {

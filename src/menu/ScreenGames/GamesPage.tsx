@@ -3,7 +3,7 @@ import { OVText } from '../../components/OVText';
 import { STACK_MAIN } from '../../model/navigationModel';
 import { PAGES } from '../../model/webviewModel';
 import { OVBackButton } from '../../shell/backButton/OVBackButton';
-import { rootNavigate } from '../../shell/navigationRef';
+import { rootNavigate } from '../../model/navigationRef';
 import type { NavigationHandle } from '../../shell/navigationUtils';
 import { colors, fontFamily, scale, useWindowLayout } from '../../theme';
 import { useMountLoad } from '../useMountLoad';

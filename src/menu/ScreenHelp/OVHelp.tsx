@@ -4,7 +4,7 @@ import { IconHelp } from '../../icons';
 import { deviceInfo } from '../../model/deviceInfo';
 import { STACK_MAIN } from '../../model/navigationModel';
 import { OVBackButton } from '../../shell/backButton/OVBackButton';
-import { rootNavigate } from '../../shell/navigationRef';
+import { rootNavigate } from '../../model/navigationRef';
 import type { NavigationHandle } from '../../shell/navigationUtils';
 import { colors, fontFamily, fontSizes, moderateScale, scale, useWindowLayout } from '../../theme';
 import { useMountLoad } from '../useMountLoad';

@@ -1,5 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { defaultTextUtils as texts } from '../../common/defaultTexts';
+import { defaultTextUtils as texts } from '../../model/defaultTexts';
 import { OVText } from '../../components/OVText';
 import { deviceInfo } from '../../model/deviceInfo';
 import { useOptionsWithoutIcons } from '../../model/options';

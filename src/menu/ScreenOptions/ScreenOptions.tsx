@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
-import { readUserRecord } from '../../model/userRecord';
+import { readUserRecord } from '../../storage/userRecord';
 import { useGlobalContext } from '../../shell/GlobalContext';
 import { colors } from '../../theme';
 import { menuVariantFor } from './menuLayouts';

@@ -1,4 +1,4 @@
-import { crashlyticsError } from '../../common/crashlyticsUtils';
+import { crashlyticsError } from '../../model/crashlyticsUtils';
 import { DecodeTokenUTPPiano } from '../../model/loginToken';
 import { getUserProductDateCreated } from '../../session/productDate';
 import { deviceTopicStorage } from '../../storage/deviceTopicStorage';

@@ -5,7 +5,7 @@ import { serveIdentityCookie } from '../../../test/identityAnswer';
 import { renderShell, type ShellScreen } from '../../../test/renderShell';
 import { loginTokenFor, TEST_READERS, runSimServices, type TestReader } from '../../../test/simServices';
 import { appGlobals, type PendingRoute } from '../../model/appGlobals';
-import { anonymousUserRecord } from '../../model/userRecord';
+import { anonymousUserRecord } from '../../storage/userRecord';
 import { getObjectData, storeObjectData } from '../../storage/storage';
 import { useGlobalContext } from '../GlobalContext';
 import { sendUserToBeforeLoadingScreen } from './firstRoute';

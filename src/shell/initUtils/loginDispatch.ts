@@ -1,4 +1,4 @@
-import { crashlyticsError, crashlyticsLog } from '../../common/crashlyticsUtils';
+import { crashlyticsError, crashlyticsLog } from '../../model/crashlyticsUtils';
 import { Listeners } from '../../common/listeners';
 import { useCrashlytics as crashlyticsLogger } from '../../common/useCrashlytics';
 import { EVENTS } from '../../model/eventsModel';

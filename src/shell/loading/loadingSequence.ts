@@ -1,4 +1,4 @@
-import { crashlyticsError } from '../../common/crashlyticsUtils';
+import { crashlyticsError } from '../../model/crashlyticsUtils';
 import { gamesSwitchAsSent } from '../../model/appConfigDocument';
 import { appGlobals } from '../../model/appGlobals';
 import type { AppContextValue } from '../../model/appContext';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { crashlyticsError } from '../../common/crashlyticsUtils';
+import { crashlyticsError } from '../../model/crashlyticsUtils';
 import { Listeners } from '../../common/listeners';
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
 import { Didomi } from '../../native/didomiBridge';

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { isNewspaperUrl } from '../../../model/newspaperOrigin';
 import { STACK_MAIN } from '../../../model/navigationModel';
-import { rootNavigate } from '../../../shell/navigationRef';
+import { rootNavigate } from '../../../model/navigationRef';
 import { fromVisibleOffset, parseMarkup, splitAtVisibleOffset, type MarkupPiece } from './markup';
 
 export interface FormaterTextStyles {

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { crashlyticsError, crashlyticsLog } from '../../../common/crashlyticsUtils';
+import { crashlyticsError, crashlyticsLog } from '../../../model/crashlyticsUtils';
 import type { EditionContent } from '../../../model/editionDocument';
 import type { ModuleProps } from '../../../model/editionModules';
 import { colors, verticalScale, useWindowLayout } from '../../../theme';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { drawnTexts, renderEditionModule } from '../../../../test/editionModules';
-import { constants } from '../../../model/constants';
+import { constants } from '../../../common/constants';
 import type { EditionContent } from '../../../model/editionDocument';
 import { OVUnicOpinion } from './OVUnicOpinion';
 

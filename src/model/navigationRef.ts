@@ -5,7 +5,7 @@ import type {
   RootRoute,
   RootRouteName,
   RootStackParamList,
-} from '../model/navigationParams';
+} from './navigationParams';
 
 /** The app's one navigation-container reference; every navigation from outside a screen uses it. */
 export const navigationRefDef = createNavigationContainerRef<RootStackParamList>();

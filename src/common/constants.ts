@@ -1,7 +1,7 @@
-import * as values from './appConstants';
-import { appSettings } from './buildSettingsTable';
-import { configuration } from './configuration';
-import { deviceInfo, ID } from './deviceInfo';
+import * as values from '../model/appConstants';
+import { appSettings } from '../model/buildSettingsTable';
+import { configuration } from '../model/configuration';
+import { deviceInfo, ID } from '../model/deviceInfo';
 import {
   getDisableSelectTextAndroid,
   getWebviewAppAI,
@@ -15,9 +15,9 @@ import {
   removeDivDidomi,
   viewportScript,
   webviewVersionAppScript,
-} from './pageScripts';
-import { provinces } from './provinces';
-import { defaultConfigSpinner } from './spinnerConfig';
+} from '../model/pageScripts';
+import { provinces } from '../model/provinces';
+import { defaultConfigSpinner } from '../theme/spinnerConfig';
 
 /** The viewport declaration for this device: scale 1 on tablets, 0.75 on phones. */
 export function setViewportIntoHeader(): string {

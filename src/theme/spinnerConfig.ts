@@ -1,5 +1,5 @@
 import type { ViewStyle } from 'react-native';
-import { colors } from '../theme/colors';
+import { colors } from './colors';
 
 /** Settings of the global loading overlay. */
 export interface SpinnerConfig {

@@ -1,8 +1,8 @@
-import { crashlyticsLog } from '../common/crashlyticsUtils';
+import { crashlyticsLog } from '../model/crashlyticsUtils';
 import { appSettings } from '../model/buildSettingsTable';
 import { CONFIG_COOKIES } from '../model/cookieModel';
 import { isNewspaperUrl } from '../model/newspaperOrigin';
-import { setCookie, type CookieAttributes } from '../session/cookieUtils';
+import { setCookie, type CookieAttributes } from './cookieUtils';
 import { userStorage } from '../storage/userStorage';
 import { textOrEmpty } from '../model/guards';
 

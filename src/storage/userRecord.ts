@@ -1,7 +1,7 @@
 import { isExpired } from '../common/dateUtils';
-import { getProductExpiration, type ProductList } from './productList';
-import { TYPES } from './productModel';
-import { isRecord } from './guards';
+import { getProductExpiration, type ProductList } from '../model/productList';
+import { TYPES } from '../model/productModel';
+import { isRecord } from '../model/guards';
 
 /** A product date as stored: epoch seconds as text; the number 0 in the anonymous record. */
 export type ProductDate = string | 0;
