@@ -20,11 +20,13 @@
  * `EXCEPTIONS`, each with its reason; anything else uphill fails. Besides the layers: src/ never
  * imports sim/; only src/platform itself (and sim/, test/) picks a platform implementation (web,
  * memory, node); the in-memory phone and test/ helpers are for tests; src/ uses no development-only
- * package outside tests; and there are no import cycles (type-only imports are erased, so they
- * cannot form one).
+ * package outside tests; scripts/ imports neither test/ nor the running app (helpers both need live
+ * in harness/, which only they import); and there are no import cycles (type-only imports are erased,
+ * so they cannot form one).
  *
  * A violation prints as "error <rule>: <importing file> → <imported file>"; the rule's comment says
- * what to do instead (`npx depcruise src sim --config .dependency-cruiser.cjs --output-type err-long`).
+ * what to do instead
+ * (`npx depcruise src sim scripts harness --config .dependency-cruiser.cjs --output-type err-long`).
  */
 
 /** The subsystems from the bottom up, each with its folders from the bottom up. */
@@ -182,6 +184,32 @@ module.exports = {
         'The in-memory phone (src/platform/testing) and test/ helpers are for *.test.ts(x) files only.',
       from: { pathNot: [TESTS, ...TEST_HELPERS] },
       to: { path: TEST_HELPERS },
+    },
+    {
+      name: 'scripts-import-tests',
+      severity: 'error',
+      comment:
+        'scripts/ never imports test/: a helper that both need (launching Chromium, storing on the device) ' +
+        'lives in harness/.',
+      from: { path: '^scripts/' },
+      to: { path: '^test/' },
+    },
+    {
+      name: 'harness-outside-tests-and-scripts',
+      severity: 'error',
+      comment:
+        'harness/ drives the built app from outside (Chromium, the device bridge): for test/ and scripts/ only.',
+      from: { pathNot: ['^test/', '^scripts/', '^harness/'] },
+      to: { path: '^harness/' },
+    },
+    {
+      name: 'scripts-reach-into-app',
+      severity: 'error',
+      comment:
+        'scripts/ drive and measure the built app from outside; of src/ they may use the data and drawings of ' +
+        'subsystems 1 and 2 and the node side of src/platform, not the running app above them.',
+      from: { path: '^scripts/' },
+      to: { path: [above(2), PLATFORM_IMPLEMENTATIONS], pathNot: '^src/platform/node/' },
     },
     {
       name: 'src-imports-sim',

@@ -43,6 +43,15 @@ const EDGES: [string, string, string[]][] = [
   ['src/web/outcome.ts', 'src/club/ruvialUtils.ts', []],
   ['src/kiosk/reach.ts', 'src/menu/options.ts', ['within-subsystem-from-kiosk']],
   ['src/extra/piece.ts', 'src/model/events.ts', ['folder-outside-layers']],
+  // scripts/ and test/ share harness/; scripts/ keeps out of test/ and of the running app.
+  ['scripts/bench.ts', 'harness/launchChromium.ts', []],
+  ['test/e2e/browser.ts', 'harness/launchChromium.ts', []],
+  ['scripts/bench.ts', 'test/e2e/browser.ts', ['scripts-import-tests', 'test-helpers-outside-tests']],
+  ['src/shell/loading/start.ts', 'harness/deviceStore.ts', ['harness-outside-tests-and-scripts']],
+  ['scripts/bench/target.ts', 'src/storage/userRecord.ts', []],
+  ['scripts/bench/target.ts', 'src/platform/node/loopbackRequest.ts', []],
+  ['scripts/bench/target.ts', 'src/session/user.ts', ['scripts-reach-into-app']],
+  ['scripts/bench/target.ts', 'src/platform/web/install.ts', ['scripts-reach-into-app']],
   ['src/app/root.ts', 'src/kiosk/grid.ts', []],
   ['src/app/root.ts', 'src/shell/loading/start.ts', []],
   ['src/index.web.ts', 'src/app/root.ts', []],
@@ -70,7 +79,8 @@ beforeAll(async () => {
     writeFileSync(path, [...lines, 'export {};'].join('\n'));
   }
   const { tsConfig: _project, ...options } = config.options;
-  const output = await cruise(['src'], {
+  const roots = [...new Set(EDGES.flatMap(([from, to]) => [from, to]).map((file) => file.split('/')[0]))];
+  const output = await cruise(roots, {
     ...options,
     baseDir: dir,
     validate: true,
