@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { parseDeviceKind, type DeviceKind } from '../../src/platform/device';
 import { parseSettings } from '../../src/platform/buildSettings';
-import { isMainRouteName, navigationModel } from '../../src/model/navigationModel';
+import { isMainRouteName, navigationModel } from '../../src/model/navigation/navigationModel';
 import type { DeviceBootstrap } from '../../src/platform/web/deviceBridge';
 import { KIND_FACTS } from './deviceKinds';
 import { checkDeviceId } from './deviceState';

@@ -20,7 +20,7 @@ import type { NativeCall } from './nativeCall';
 import { nativeRoutes } from './nativeRoutes';
 import { fetchFrameDocument, frameLabel, servePageProxy } from './pageProxy';
 import { isAppNavigation, isIndex, sendBuiltFile, sendIndex } from './staticApp';
-import { newspaperUrlRule } from '../../src/model/newspaperHosts';
+import { newspaperUrlRule } from '../../src/model/device/newspaperHosts';
 import { WEBVIEW_HOST, WebViewFrames } from './webViewFrames';
 
 export interface DeviceOptions {

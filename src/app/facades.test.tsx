@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react';
 import { OVCircles } from '../components/OVCircles';
 import { constants } from '../common/constants';
-import { deviceInfo } from '../model/deviceInfo';
+import { deviceInfo } from '../model/device/deviceInfo';
 import { userUtils } from '../session/userUtils';
 import { setWebviewCookie } from '../session/webviewCookie';
 import { OVBackButton } from '../shell/backButton/OVBackButton';

@@ -1,12 +1,12 @@
 import { analytics } from '../common/analytics';
-import { crashlyticsUtils } from '../model/crashlyticsUtils';
+import { crashlyticsUtils } from '../model/log/crashlyticsUtils';
 import { dateUtils } from '../common/dateUtils';
 import { defaultTextUtils } from '../model/defaultTexts';
 import { mathUtils } from '../common/mathUtils';
-import { configuration } from '../model/configuration';
+import { configuration } from '../model/device/configuration';
 import { constants } from '../common/constants';
-import { deviceInfo } from '../model/deviceInfo';
-import { encryptionUtils } from '../model/encryptionUtils';
+import { deviceInfo } from '../model/device/deviceInfo';
+import { encryptionUtils } from '../model/reader/encryptionUtils';
 import { notificationUtils } from '../notifications/notificationUtils';
 import { confUtils } from '../session/confUtils';
 import { cookieUtils } from '../session/cookieUtils';

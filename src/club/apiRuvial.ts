@@ -1,7 +1,7 @@
-import { crashlyticsError, crashlyticsLog } from '../model/crashlyticsUtils';
+import { crashlyticsError, crashlyticsLog } from '../model/log/crashlyticsUtils';
 import { describeParticipation } from '../common/listeners';
-import { configuration } from '../model/configuration';
-import { CODES } from '../model/ruvialModel';
+import { configuration } from '../model/device/configuration';
+import { CODES } from '../model/club/ruvialModel';
 import { serviceRequest } from '../session/serviceRequest';
 import { userStorage } from '../storage/userStorage';
 import { setWebviewCookie } from '../session/webviewCookie';

@@ -1,7 +1,7 @@
 import * as values from '../model/appConstants';
-import { appSettings } from '../model/buildSettingsTable';
-import { configuration } from '../model/configuration';
-import { deviceInfo, ID } from '../model/deviceInfo';
+import { appSettings } from '../model/device/buildSettingsTable';
+import { configuration } from '../model/device/configuration';
+import { deviceInfo, ID } from '../model/device/deviceInfo';
 import {
   getDisableSelectTextAndroid,
   getWebviewAppAI,
@@ -15,8 +15,8 @@ import {
   removeDivDidomi,
   viewportScript,
   webviewVersionAppScript,
-} from '../model/pageScripts';
-import { provinces } from '../model/provinces';
+} from '../model/page/pageScripts';
+import { provinces } from '../model/club/provinces';
 import { defaultConfigSpinner } from '../theme/spinnerConfig';
 
 /** The viewport declaration for this device: scale 1 on tablets, 0.75 on phones. */

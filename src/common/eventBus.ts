@@ -1,6 +1,6 @@
 import { nativeEvents } from '../platform/nativeEvents';
 import type { Subscription } from '../platform/subscription';
-import { crashlyticsLog } from '../model/crashlyticsUtils';
+import { crashlyticsLog } from '../model/log/crashlyticsUtils';
 
 /**
  * Sends one event on the device's event channel, writing `logLine` first when given. Every

@@ -1,4 +1,4 @@
-import { crashlyticsError, crashlyticsLog } from '../model/crashlyticsUtils';
+import { crashlyticsError, crashlyticsLog } from '../model/log/crashlyticsUtils';
 import { device, isIos } from '../platform/device';
 import { nativeModules } from '../platform/nativeModules';
 

@@ -1,4 +1,4 @@
-import { crashlyticsError } from '../model/crashlyticsUtils';
+import { crashlyticsError } from '../model/log/crashlyticsUtils';
 import { notificationsModel } from '../model/notificationsModel';
 import type { NotificationChannel } from '../platform/notifications';
 import { notifications } from '../platform/notifications';

@@ -1,4 +1,4 @@
-import { crashlyticsError } from '../model/crashlyticsUtils';
+import { crashlyticsError } from '../model/log/crashlyticsUtils';
 import { device, isIos } from '../platform/device';
 import { notifications } from '../platform/notifications';
 import { setInitialNotificationConf } from './notificationSetup';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { TextInput } from '../platform/formControls';
 import { OVText } from '../components/OVText';
 import { defaultTextUtils } from '../model/defaultTexts';
-import { deviceInfo } from '../model/deviceInfo';
+import { deviceInfo } from '../model/device/deviceInfo';
 import { colors, fontFamily, fontSizes, scale, verticalScale } from '../theme';
 
 export interface OVRatingMessageProps {

@@ -1,4 +1,4 @@
-import { crashlyticsError, crashlyticsLog } from '../model/crashlyticsUtils';
+import { crashlyticsError, crashlyticsLog } from '../model/log/crashlyticsUtils';
 import { readUserRecord } from '../storage/userRecord';
 import { userStorage } from '../storage/userStorage';
 import { apiUser, StatusCodes } from './apiUser';

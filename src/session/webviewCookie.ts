@@ -1,7 +1,7 @@
-import { crashlyticsLog } from '../model/crashlyticsUtils';
-import { appSettings } from '../model/buildSettingsTable';
-import { CONFIG_COOKIES } from '../model/cookieModel';
-import { isNewspaperUrl } from '../model/newspaperOrigin';
+import { crashlyticsLog } from '../model/log/crashlyticsUtils';
+import { appSettings } from '../model/device/buildSettingsTable';
+import { CONFIG_COOKIES } from '../model/reader/cookieModel';
+import { isNewspaperUrl } from '../model/device/newspaperOrigin';
 import { setCookie, type CookieAttributes } from './cookieUtils';
 import { userStorage } from '../storage/userStorage';
 import { textOrEmpty } from '../model/guards';

@@ -1,4 +1,4 @@
-import { TYPES } from '../model/productModel';
+import { TYPES } from '../model/reader/productModel';
 import type { UserRecord } from '../storage/userRecord';
 
 const NUMERIC = /^\s*\d+(\.\d+)?\s*$/;

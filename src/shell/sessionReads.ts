@@ -1,5 +1,5 @@
 import { isExpired } from '../common/dateUtils';
-import { configuration } from '../model/configuration';
+import { configuration } from '../model/device/configuration';
 import { isRecord, textOrEmpty } from '../model/guards';
 import { readUserRecord } from '../storage/userRecord';
 import { getObjectData, USER_KEYS } from '../storage/storage';

@@ -1,6 +1,6 @@
 import { isExpired } from '../common/dateUtils';
-import { getProductExpiration, type ProductList } from '../model/productList';
-import { TYPES } from '../model/productModel';
+import { getProductExpiration, type ProductList } from '../model/reader/productList';
+import { TYPES } from '../model/reader/productModel';
 import { isRecord } from '../model/guards';
 
 /** A product date as stored: epoch seconds as text; the number 0 in the anonymous record. */

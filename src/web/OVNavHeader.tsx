@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { images } from '../assets/images/imageCatalogue';
 import { Listeners } from '../common/listeners';
-import { deviceInfo } from '../model/deviceInfo';
+import { deviceInfo } from '../model/device/deviceInfo';
 import { Icon } from '../platform/icons';
 import type { WebViewHandle } from '../platform/webView';
 import { useGlobalContext } from '../shell/GlobalContext';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { PAGES } from '../model/webviewModel';
+import { PAGES } from '../model/page/webviewModel';
 import { device, isIos } from '../platform/device';
 import { RefreshControl } from '../platform/refreshControl';
 import { OVBackButton } from '../shell/backButton/OVBackButton';

@@ -1,7 +1,7 @@
-import { STACK_TABNAV } from '../model/navigationModel';
-import type { TabScreenProps } from '../model/navigationParams';
-import { PAGES } from '../model/webviewModel';
-import { appSettings } from '../model/buildSettingsTable';
+import { STACK_TABNAV } from '../model/navigation/navigationModel';
+import type { TabScreenProps } from '../model/navigation/navigationParams';
+import { PAGES } from '../model/page/webviewModel';
+import { appSettings } from '../model/device/buildSettingsTable';
 import { OVFrontPage } from './OVFrontPage';
 import { WebScreenFrame } from './WebScreenFrame';
 

@@ -1,5 +1,5 @@
-import { STACK_MAIN } from '../model/navigationModel';
-import { PAGES } from '../model/webviewModel';
+import { STACK_MAIN } from '../model/navigation/navigationModel';
+import { PAGES } from '../model/page/webviewModel';
 import { browserScreen } from './browserScreen';
 
 /** The in-app browser over the tabs, at the route's address. */

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { APP_CONFIG_KEYS } from '../model/configurationModel';
-import { STACK_MAIN } from '../model/navigationModel';
-import type { RootScreenProps } from '../model/navigationParams';
-import { PAGES } from '../model/webviewModel';
+import { APP_CONFIG_KEYS } from '../model/config/configurationModel';
+import { STACK_MAIN } from '../model/navigation/navigationModel';
+import type { RootScreenProps } from '../model/navigation/navigationParams';
+import { PAGES } from '../model/page/webviewModel';
 import { useMounted } from '../platform/useLatest';
 import { getConfService } from '../session/confUtils';
 import { OVLoadingIndicator } from '../shell/loading/OVLoadingIndicator';

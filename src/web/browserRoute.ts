@@ -1,5 +1,5 @@
 import { isRecord, optionalText, textOrEmpty } from '../model/guards';
-import type { BrowserRouteParams } from '../model/navigationParams';
+import type { BrowserRouteParams } from '../model/navigation/navigationParams';
 
 /** What a browser screen is handed by its navigator. */
 export interface BrowserRoute {

@@ -1,6 +1,6 @@
-import type { STACK_MAIN } from '../model/navigationModel';
-import type { RootScreenProps } from '../model/navigationParams';
-import type { PageId } from '../model/webviewModel';
+import type { STACK_MAIN } from '../model/navigation/navigationModel';
+import type { RootScreenProps } from '../model/navigation/navigationParams';
+import type { PageId } from '../model/page/webviewModel';
 import { readBrowserParams } from './browserRoute';
 import { OVWebviewBrowser } from './OVWebviewBrowser';
 import { WebScreenFrame } from './WebScreenFrame';

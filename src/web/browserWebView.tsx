@@ -1,6 +1,6 @@
 import type { RefObject } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { configuration } from '../model/configuration';
+import { configuration } from '../model/device/configuration';
 import {
   WebView,
   type WebViewHandle,

@@ -1,9 +1,9 @@
-import { crashlyticsError } from '../model/crashlyticsUtils';
+import { crashlyticsError } from '../model/log/crashlyticsUtils';
 import { Listeners } from '../common/listeners';
 import type { PromotionPagePayload } from '../common/listenerPayloads';
-import { appSettings } from '../model/buildSettingsTable';
-import { onPromotionParticipationApp, onRefreshPromotionParticipationApp } from '../model/pageScripts';
-import { isNewspaperUrl } from '../model/newspaperOrigin';
+import { appSettings } from '../model/device/buildSettingsTable';
+import { onPromotionParticipationApp, onRefreshPromotionParticipationApp } from '../model/page/pageScripts';
+import { isNewspaperUrl } from '../model/device/newspaperOrigin';
 import type { WebViewHandle } from '../platform/webView';
 
 const originOf = (url: string) => (URL.canParse(url) ? new URL(url).origin : undefined);

@@ -4,7 +4,7 @@ import { act, render } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { memoryPhone } from '../platform/testing/memoryPhone';
-import { navigationRefDef } from '../model/navigationRef';
+import { navigationRefDef } from '../model/navigation/navigationRef';
 import { goToNavigationFromPageOrTab } from './goToNavigationFromPageOrTab';
 
 const Stack = createNativeStackNavigator();

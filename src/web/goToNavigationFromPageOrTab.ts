@@ -1,4 +1,4 @@
-import type { AppRouteName } from '../model/navigationParams';
+import type { AppRouteName } from '../model/navigation/navigationParams';
 import { REFUSED, type LoadDecision } from './loadDecision';
 import { OPENS_OUTSIDE, runEffects, type LoadEffect } from './loadEffects';
 

@@ -1,10 +1,10 @@
-import { crashlyticsError, crashlyticsLog } from '../model/crashlyticsUtils';
+import { crashlyticsError, crashlyticsLog } from '../model/log/crashlyticsUtils';
 import { savePromotion } from '../club/ruvialUtils';
-import type { AppRouteName } from '../model/navigationParams';
+import type { AppRouteName } from '../model/navigation/navigationParams';
 import { linking } from '../platform/linking';
 import { share, type ShareSheetOptions, type ShareSingleOptions } from '../platform/share';
 import { singOut } from '../session/singOut';
-import { goBack, rootNavigate } from '../model/navigationRef';
+import { goBack, rootNavigate } from '../model/navigation/navigationRef';
 
 /** What a load decision sets going; the decision never waits for any of them. */
 export type LoadEffect =

@@ -1,9 +1,9 @@
-import { crashlyticsLog } from '../model/crashlyticsUtils';
-import { appSettings } from '../model/buildSettingsTable';
-import { STACK_MAIN, STACK_TABNAV } from '../model/navigationModel';
-import type { AppRouteName } from '../model/navigationParams';
-import { isNewspaperUrl } from '../model/newspaperOrigin';
-import { PAGE_NOT_FOUND, PAGES } from '../model/webviewModel';
+import { crashlyticsLog } from '../model/log/crashlyticsUtils';
+import { appSettings } from '../model/device/buildSettingsTable';
+import { STACK_MAIN, STACK_TABNAV } from '../model/navigation/navigationModel';
+import type { AppRouteName } from '../model/navigation/navigationParams';
+import { isNewspaperUrl } from '../model/device/newspaperOrigin';
+import { PAGE_NOT_FOUND, PAGES } from '../model/page/webviewModel';
 import { device, isIos } from '../platform/device';
 import { isShareSocial } from '../platform/share';
 import { parseCustomTag } from './customTag';

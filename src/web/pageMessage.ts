@@ -1,4 +1,4 @@
-import { isNewspaperUrl } from '../model/newspaperOrigin';
+import { isNewspaperUrl } from '../model/device/newspaperOrigin';
 import type { WebViewMessage } from '../platform/webView';
 
 /** A text a page posts to the app: a name, "=" and a value. */

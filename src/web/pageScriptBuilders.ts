@@ -1,9 +1,9 @@
 import { O2V_VERSION_HEADER } from '../model/appConstants';
-import { configuration, webViewUserAgentSuffix } from '../model/configuration';
+import { configuration, webViewUserAgentSuffix } from '../model/device/configuration';
 import { constants } from '../common/constants';
-import { deviceInfo } from '../model/deviceInfo';
-import { isNewspaperUrl } from '../model/newspaperOrigin';
-import { HEADER_KEYS } from '../model/webviewModel';
+import { deviceInfo } from '../model/device/deviceInfo';
+import { isNewspaperUrl } from '../model/device/newspaperOrigin';
+import { HEADER_KEYS } from '../model/page/webviewModel';
 import { userStorage } from '../storage/userStorage';
 import { textOrEmpty } from '../model/guards';
 

@@ -1,4 +1,8 @@
-import { getWebviewDomReady, getWebviewScrollTop, getWebviewScrollTopForRefresh } from '../model/pageScripts';
+import {
+  getWebviewDomReady,
+  getWebviewScrollTop,
+  getWebviewScrollTopForRefresh,
+} from '../model/page/pageScripts';
 import { device, isIos } from '../platform/device';
 
 /** The scroll reporter for the pull-to-refresh, which only Android's web views need; elsewhere a no-op. */

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { anonymousUserRecord } from '../storage/userRecord';
 import { memoryPhone } from '../platform/testing/memoryPhone';
-import { navigationRefDef } from '../model/navigationRef';
+import { navigationRefDef } from '../model/navigation/navigationRef';
 import { storeObjectData } from '../storage/storage';
 import { webviewUtils } from './webviewUtils';
 

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { APP_CONFIG_KEYS } from '../model/configurationModel';
+import { APP_CONFIG_KEYS } from '../model/config/configurationModel';
 import { useMounted } from '../platform/useLatest';
 import { getConfService } from '../session/confUtils';
-import type { BrowserRouteParams } from '../model/navigationParams';
+import type { BrowserRouteParams } from '../model/navigation/navigationParams';
 import { matchSection, parseSections, type WebSection } from './webSection';
 
 /**

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { crashlyticsError } from '../model/crashlyticsUtils';
+import { crashlyticsError } from '../model/log/crashlyticsUtils';
 import { Listeners } from '../common/listeners';
-import { useAppContext } from '../model/appContext';
+import { useAppContext } from '../model/state/appContext';
 import { defaultConfigSpinner } from '../theme/spinnerConfig';
-import { PAGES } from '../model/webviewModel';
+import { PAGES } from '../model/page/webviewModel';
 import { useLatest, useMounted } from '../platform/useLatest';
 import { useGlobalContext } from '../shell/GlobalContext';
 import { initialiseBrowser } from './browserInit';
-import type { BrowserRouteParams } from '../model/navigationParams';
+import type { BrowserRouteParams } from '../model/navigation/navigationParams';
 
 const GAMES: string = PAGES.GAMES;
 

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 import { Listeners } from '../common/listeners';
-import { appSettings } from '../model/buildSettingsTable';
-import { deviceInfo } from '../model/deviceInfo';
-import { INJECTIONS, PAGES } from '../model/webviewModel';
+import { appSettings } from '../model/device/buildSettingsTable';
+import { deviceInfo } from '../model/device/deviceInfo';
+import { INJECTIONS, PAGES } from '../model/page/webviewModel';
 import { PageShowing } from '../club/participationGate';
 import { savePromotion } from '../club/ruvialUtils';
 import { Compass } from '../native/compassBridge';

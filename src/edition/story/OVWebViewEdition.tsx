@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 import { images } from '../../assets/images/imageCatalogue';
-import { configuration } from '../../model/configuration';
+import { configuration } from '../../model/device/configuration';
 import { constants } from '../../common/constants';
 import { nativeDriver } from '../../platform/nativeDriver';
 import { WebView } from '../../platform/webView';

@@ -1,4 +1,4 @@
-import { crashlyticsError } from '../../model/crashlyticsUtils';
+import { crashlyticsError } from '../../model/log/crashlyticsUtils';
 import { startScriptFor } from '../../web/pageScriptBuilders';
 import { setWebviewCookie } from '../../session/webviewCookie';
 

@@ -1,4 +1,4 @@
-import { INJECTIONS } from '../../model/webviewModel';
+import { INJECTIONS } from '../../model/page/webviewModel';
 import type { WebViewMessage } from '../../platform/webView';
 import { trustedPageMessage } from '../../web/pageMessage';
 

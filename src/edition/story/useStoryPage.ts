@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 import { Listeners } from '../../common/listeners';
-import { useAppContext } from '../../model/appContext';
-import { deviceInfo } from '../../model/deviceInfo';
+import { useAppContext } from '../../model/state/appContext';
+import { deviceInfo } from '../../model/device/deviceInfo';
 import { useMounted } from '../../platform/useLatest';
 import type { WebViewHandle, WebViewLoadRequest, WebViewMessage } from '../../platform/webView';
 import { useGlobalContext } from '../../shell/GlobalContext';

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { serveIdentityCookie } from '../../../test/identityAnswer';
 import { renderShell, type ShellScreen } from '../../../test/renderShell';
 import { loginTokenFor, TEST_READERS, runSimServices, type TestReader } from '../../../test/simServices';
-import { appGlobals, type PendingRoute } from '../../model/appGlobals';
+import { appGlobals, type PendingRoute } from '../../model/state/appGlobals';
 import { anonymousUserRecord } from '../../storage/userRecord';
 import { getObjectData, storeObjectData } from '../../storage/storage';
 import { useGlobalContext } from '../GlobalContext';

@@ -5,7 +5,7 @@ import { chooseCurrentEdition, configurationWith, runSimServices } from '../../.
 import { ALERT_MESSAGE_LOADING } from '../../model/appConstants';
 import { anonymousUserRecord } from '../../storage/userRecord';
 import { storeObjectData } from '../../storage/storage';
-import { navigationRefDef } from '../../model/navigationRef';
+import { navigationRefDef } from '../../model/navigation/navigationRef';
 import { ScreenLoading } from './ScreenLoading';
 
 const sim = runSimServices();

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { crashlyticsError } from '../../model/crashlyticsUtils';
+import { crashlyticsError } from '../../model/log/crashlyticsUtils';
 import { ALERT_MESSAGE_REFRESH_EDITION } from '../../model/appConstants';
 import { Alert, DEFAULT_BUTTON_TEXT } from '../../platform/alert';
 import { lazyComponent } from '../../platform/lazyComponent';

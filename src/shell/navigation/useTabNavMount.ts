@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
-import { crashlyticsError, crashlyticsLog } from '../../model/crashlyticsUtils';
-import { useAppContext } from '../../model/appContext';
+import { crashlyticsError, crashlyticsLog } from '../../model/log/crashlyticsUtils';
+import { useAppContext } from '../../model/state/appContext';
 import { IdfaAaid } from '../../native/gfkBridge';
 import type { AdvertisingInfo } from '../../platform/nativeModules';
 import { linking } from '../../platform/linking';
 import { useGlobalContext } from '../GlobalContext';
-import { navigationRefDef } from '../../model/navigationRef';
+import { navigationRefDef } from '../../model/navigation/navigationRef';
 import { useLatest, useMounted } from '../../platform/useLatest';
 import { checkShowRating } from './checkShowRating';
 import { handleDeepLink } from './handleDeepLink';

@@ -1,3 +1,4 @@
+// src/model/navigation: the routes and their params, and the one navigation-container reference.
 /** Routes of the root stack, in the order the stack navigator registers them. */
 export const STACK_MAIN = {
   LOADING: 'screenloading',

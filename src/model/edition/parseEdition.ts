@@ -1,7 +1,7 @@
 import type { DirectorTextContent, EditionAuthor, EditionContent, EditionDocument } from './editionDocument';
 import { MODULES } from './editionModel';
 import type { EditionId, ParsedModule } from './editionModules';
-import { finiteNumber, isRecord, optionalText, type JsonRecord } from './guards';
+import { finiteNumber, isRecord, optionalText, type JsonRecord } from '../guards';
 
 /** The document's own fields besides its module and story lists, each kept only when well typed. */
 export type EditionHeader = Omit<EditionDocument, 'frontpage_data' | 'frontpage_contents'>;

@@ -1,4 +1,4 @@
-import type { MainRouteName } from './navigationModel';
+import type { MainRouteName } from '../navigation/navigationModel';
 
 /** Params of the route the loading screen sends a stored reader to. */
 export interface PendingRouteParams {

@@ -1,5 +1,6 @@
+// src/model/state: the app's shared state: the app context, its cells and the globals of one launch.
 import { createContext, useContext, useReducer, type ReactNode } from 'react';
-import { device, isIos } from '../platform/device';
+import { device, isIos } from '../../platform/device';
 import {
   adsInfoReducer,
   configurationReducer,

@@ -1,4 +1,4 @@
-import { buildSettings } from '../platform/buildSettings';
+import { buildSettings } from '../../platform/buildSettings';
 
 /** Build settings whose values are keys or passwords and must never reach the crash log. */
 const SECRET_SETTINGS = ['O2V_APP_KEY', 'O2V_NAPP_KEY', 'PIANO_PASSWORD_STRING'] as const;

@@ -1,5 +1,5 @@
 import { jwtDecode } from 'jwt-decode';
-import { isRecord, textOrEmpty } from './guards';
+import { isRecord, textOrEmpty } from '../guards';
 
 /** The claims the app reads from the identity service's login token; others pass through untyped. */
 export interface LoginTokenClaims {

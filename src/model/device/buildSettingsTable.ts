@@ -1,6 +1,6 @@
-import { crashlyticsError } from './crashlyticsUtils';
+import { crashlyticsError } from '../log/crashlyticsUtils';
 import { settledRecord } from './settledOnce';
-import { buildSettings } from '../platform/buildSettings';
+import { buildSettings } from '../../platform/buildSettings';
 
 /** How the app reads a setting's text: as it stands, as a whole number, or as a JSON list. */
 type SettingForm = 'text' | 'number' | 'list';

@@ -1,3 +1,4 @@
+// src/model/edition: the edition service's documents, checked once on arrival, and the records drawn.
 import type { DayZone, EditionType } from './dayZone';
 
 // The edition service's JSON formats as they arrive. An edition document is checked once, by the

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { rawSampleEdition, SAMPLE_EDITIONS } from '../../test/editionSamples';
+import { rawSampleEdition, SAMPLE_EDITIONS } from '../../../test/editionSamples';
 import { parseEditionDocument, parseModule } from './parseEdition';
 
 const story = { intcontent_id: 7, title: 'Titular', url: 'http://www.orvela.localhost/a.html' };

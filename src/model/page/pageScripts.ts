@@ -1,3 +1,4 @@
+// src/model/page: the scripts web views run in the newspaper's pages, and the names of those pages.
 import { INJECTIONS } from './webviewModel';
 
 // Scripts the web views run inside the newspaper's pages. They are plain ES5 (old web views run

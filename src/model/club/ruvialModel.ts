@@ -1,3 +1,4 @@
+// src/model/club: the promotions club's answers, the missing-data form and the discount codes.
 /** Members of a `ParticipationResponse` and of its participation entries. */
 export const KEYS = {
   CODE: 'code',

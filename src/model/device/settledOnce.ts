@@ -1,4 +1,4 @@
-import { currentPhone } from '../platform/phone';
+import { currentPhone } from '../../platform/phone';
 
 /**
  * A value settled once from the phone's facts (versions, device kind, build settings): built at

@@ -1,4 +1,4 @@
-import { appSettings } from './buildSettingsTable';
+import { appSettings } from '../device/buildSettingsTable';
 
 /** Positions in the "uid" identity cookie's fields (its value split at "|"). */
 export const VALUES = {

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { memoryPhone } from '../platform/testing/memoryPhone';
+import { memoryPhone } from '../../platform/testing/memoryPhone';
 import { AppProvider, useAppContext, type AppContextValue } from './appContext';
 
 const renderContext = () => renderHook(() => useAppContext() as AppContextValue, { wrapper: AppProvider });

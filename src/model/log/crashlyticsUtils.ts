@@ -1,4 +1,5 @@
-import { recorder } from '../platform/recorder';
+// src/model/log: the crash log and what it keeps out of it.
+import { recorder } from '../../platform/recorder';
 import { safeLogText } from './logRedaction';
 
 /** The text of anything thrown: an error's message, or the value itself. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { installMemoryPhone } from '../platform/testing/memoryPhone';
-import { simSettings } from '../../test/simSettings';
+import { installMemoryPhone } from '../../platform/testing/memoryPhone';
+import { simSettings } from '../../../test/simSettings';
 import { isNewspaperUrl } from './newspaperOrigin';
 
 describe('isNewspaperUrl in the simulator', () => {

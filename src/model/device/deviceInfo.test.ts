@@ -1,7 +1,7 @@
 import { Dimensions } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import type { DeviceKind } from '../platform/device';
-import { memoryPhone } from '../platform/testing/memoryPhone';
+import type { DeviceKind } from '../../platform/device';
+import { memoryPhone } from '../../platform/testing/memoryPhone';
 import { DEVICE_WINDOW_SIZE, deviceInfo } from './deviceInfo';
 
 const windowOf = (width: number) =>

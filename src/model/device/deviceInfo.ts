@@ -1,6 +1,7 @@
+// src/model/device: what the build and the phone settle once: settings, versions, device facts, hosts.
 import { Dimensions } from 'react-native';
 import { settledOnce } from './settledOnce';
-import { device, isIos, isTablet } from '../platform/device';
+import { device, isIos, isTablet } from '../../platform/device';
 import { windowClassFor, type WindowClass } from './windowClass';
 
 /** Device kinds as the app numbers them (request headers, page scripts, layouts). */

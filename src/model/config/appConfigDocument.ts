@@ -1,3 +1,4 @@
+// src/model/config: the configuration document downloaded at each start, and its keys.
 /** Look of the in-app browser's header for one site section. */
 export interface WebSection {
   /** A path fragment of the site; the longest one found in a page's path wins. */

@@ -1,6 +1,6 @@
-import { defaultTextUtils } from './defaultTexts';
+import { defaultTextUtils } from '../defaultTexts';
 import { DISCOUNT_TYPES, TYPES, type ParticipationEntry, type ParticipationResponse } from './ruvialModel';
-import { isRecord, textOrNumberAsText } from './guards';
+import { isRecord, textOrNumberAsText } from '../guards';
 
 /** What the result modal shows: the message and, for a discount promotion, its code. */
 export interface ParticipationMessage {

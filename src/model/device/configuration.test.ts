@@ -1,9 +1,9 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import type { DeviceKind } from '../platform/device';
-import { memoryPhone } from '../platform/testing/memoryPhone';
-import { simSettings } from '../../test/simSettings';
+import type { DeviceKind } from '../../platform/device';
+import { memoryPhone } from '../../platform/testing/memoryPhone';
+import { simSettings } from '../../../test/simSettings';
 import { BUILD_SETTINGS } from './buildSettingsTable';
 import { appUserAgent, configuration } from './configuration';
 

@@ -1,3 +1,4 @@
+// src/model/reader: the reader's identity: the "uid" cookie, the login token and answer, the product list.
 import { CONFIG_COOKIES } from './cookieModel';
 
 /** The "uid" identity cookie's value, percent-decoded and split at "|" (positions: `VALUES`). */
