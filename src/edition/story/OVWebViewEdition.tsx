@@ -6,8 +6,12 @@ import { constants } from '../../common/constants';
 import { nativeDriver } from '../../platform/nativeDriver';
 import { WebView } from '../../platform/webView';
 import { colors, useWindowLayout } from '../../theme';
-import { isWebAddress } from '../../web/goToNavigationFromPageOrTab';
-import { NEWSPAPER_PAGE_GROUND, userAgentInjection, webviewHeaders } from '../../web/pageScriptBuilders';
+import { isWebAddress } from '../../web/policy/goToNavigationFromPageOrTab';
+import {
+  NEWSPAPER_PAGE_GROUND,
+  userAgentInjection,
+  webviewHeaders,
+} from '../../web/scripts/pageScriptBuilders';
 import { webviewUtils } from '../../web/webviewUtils';
 import { ARROW, ARROW_SLIDE_RANGE, arrowTarget } from './storyPage';
 import { useStoryPage } from './useStoryPage';

@@ -1,5 +1,5 @@
 import { crashlyticsError } from '../../model/log/crashlyticsUtils';
-import { startScriptFor } from '../../web/pageScriptBuilders';
+import { startScriptFor } from '../../web/scripts/pageScriptBuilders';
 import { setWebviewCookie } from '../../session/webviewCookie';
 
 export interface StoryPagePreparation {

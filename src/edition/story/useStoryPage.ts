@@ -6,7 +6,7 @@ import { deviceInfo } from '../../model/device/deviceInfo';
 import { useMounted } from '../../platform/useLatest';
 import type { WebViewHandle, WebViewLoadRequest, WebViewMessage } from '../../platform/webView';
 import { useGlobalContext } from '../../shell/GlobalContext';
-import { startLoadListener } from '../../web/startLoadListener';
+import { startLoadListener } from '../../web/policy/startLoadListener';
 import { prepareStoryPage } from './prepareStoryPage';
 import { initialPageHeight, reportedHeight } from './storyPage';
 
