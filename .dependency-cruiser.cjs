@@ -4,7 +4,7 @@
  * The folders of src/ form six stacked subsystems with the composition root on top; a module may import
  * from its own folder, from the folders listed before its own in its subsystem, from lower subsystems
  * and from src/platform, which sits below them all. Within a subsystem the folders are listed from the
- * bottom up, so that no two folders import each other:
+ * bottom up, so that no two folders import each other; a folder missing from the list fails:
  *
  *   7  app (the composition root: navigators, root, screens' registration, facades; only the entry imports it)
  *   6  rating < kiosk < menu
