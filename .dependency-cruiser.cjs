@@ -2,15 +2,17 @@
  * Import rules of the app (run by `npm run lint`, hence by `npm test`).
  *
  * The folders of src/ form six stacked subsystems with the composition root on top; a module may import
- * from its own subsystem, from lower ones and from src/platform, which sits below them all:
+ * from its own folder, from the folders listed before its own in its subsystem, from lower subsystems
+ * and from src/platform, which sits below them all. Within a subsystem the folders are listed from the
+ * bottom up, so that no two folders import each other; a folder missing from the list fails:
  *
  *   7  app (the composition root: navigators, root, screens' registration, facades; only the entry imports it)
- *   6  menu, kiosk, rating
+ *   6  rating < kiosk < menu
  *   5  edition
- *   4  web, club
- *   3  shell, session, native, notifications
- *   2  icons, components
- *   1  model, theme, storage, common, assets
+ *   4  club < web
+ *   3  native < session < notifications < shell
+ *   2  icons < components
+ *   1  assets < model < theme < common < storage
  *   -  platform (the phone's facilities; imports no app folder)
  *
  * A lower folder that needs a piece of a higher one is handed it by src/app (as the shell is, through
@@ -18,20 +20,23 @@
  * `EXCEPTIONS`, each with its reason; anything else uphill fails. Besides the layers: src/ never
  * imports sim/; only src/platform itself (and sim/, test/) picks a platform implementation (web,
  * memory, node); the in-memory phone and test/ helpers are for tests; src/ uses no development-only
- * package outside tests; and there are no import cycles (type-only imports are erased, so they
- * cannot form one).
+ * package outside tests; scripts/ imports neither test/ nor the running app (helpers both need live
+ * in harness/, which only they import); and there are no import cycles (type-only imports are erased,
+ * so they cannot form one).
  *
  * A violation prints as "error <rule>: <importing file> → <imported file>"; the rule's comment says
- * what to do instead (`npx depcruise src sim --config .dependency-cruiser.cjs --output-type err-long`).
+ * what to do instead
+ * (`npx depcruise src sim scripts harness --config .dependency-cruiser.cjs --output-type err-long`).
  */
 
+/** The subsystems from the bottom up, each with its folders from the bottom up. */
 const LAYERS = [
-  ['model', 'theme', 'storage', 'common', 'assets'],
+  ['assets', 'model', 'theme', 'common', 'storage'],
   ['icons', 'components'],
-  ['shell', 'session', 'native', 'notifications'],
-  ['web', 'club'],
+  ['native', 'session', 'notifications', 'shell'],
+  ['club', 'web'],
   ['edition'],
-  ['menu', 'kiosk', 'rating'],
+  ['rating', 'kiosk', 'menu'],
   ['app'],
 ];
 const ENTRY = '^src/index\\.web\\.ts$';
@@ -46,16 +51,11 @@ const TEST_HELPERS = ['^test/', '^src/platform/testing/'];
 const PLATFORM_IMPLEMENTATIONS = '^src/platform/(web|memory|node)/';
 
 /**
- * The places where a folder reaches up, each with its reason. `from` is one whole folder unless `only`
- * narrows it to some of its modules; two narrowed entries of one folder must not share targets.
+ * The places where a folder reaches up into a higher subsystem, each with its reason. `from` is one whole
+ * folder unless `only` narrows it to some of its modules; two narrowed entries of one folder must not share
+ * targets. Within a subsystem the order has no exceptions.
  */
 const EXCEPTIONS = [
-  {
-    name: 'account-deletion-sets-cookies',
-    from: folders(['session']),
-    to: '^src/web/.*[Cc]ookie',
-    reason: "account deletion writes the identity cookies through the web bridge's setWebviewCookie",
-  },
   {
     name: 'api-index-offers-club',
     from: folders(['session']),
@@ -108,6 +108,22 @@ const exceptionRules = (name, index) => {
   return rules;
 };
 
+/** One rule per folder that forbids the folders listed after it in its own subsystem. */
+const sidewaysRules = LAYERS.flatMap((names, index) =>
+  names.slice(0, -1).map((name, place) => {
+    const higher = names.slice(place + 1);
+    return {
+      name: `within-subsystem-from-${name}`,
+      severity: 'error',
+      comment:
+        `Within subsystem ${index + 1}, src/${name} sits below src/${higher.join(', src/')}: it may not import ` +
+        'them, so that no two folders import each other. Move the shared piece down.',
+      from: { path: folders([name]) },
+      to: { path: folders(higher) },
+    };
+  }),
+);
+
 // The top subsystem (src/app) has nothing above it.
 const uphillRules = LAYERS.slice(0, -1).flatMap((names, index) => {
   const plain = names.filter((name) => !hasExceptions(name));
@@ -120,6 +136,14 @@ const uphillRules = LAYERS.slice(0, -1).flatMap((names, index) => {
 module.exports = {
   forbidden: [
     ...uphillRules,
+    ...sidewaysRules,
+    {
+      name: 'folder-outside-layers',
+      severity: 'error',
+      comment: 'Every folder of src/ has its place in LAYERS (or is src/platform); place a new folder there.',
+      from: { path: '^src/[^/]+/', pathNot: [folders(LAYERS.flat()), '^src/platform/'] },
+      to: {},
+    },
     {
       name: 'app-imported-outside-entry',
       severity: 'error',
@@ -160,6 +184,32 @@ module.exports = {
         'The in-memory phone (src/platform/testing) and test/ helpers are for *.test.ts(x) files only.',
       from: { pathNot: [TESTS, ...TEST_HELPERS] },
       to: { path: TEST_HELPERS },
+    },
+    {
+      name: 'scripts-import-tests',
+      severity: 'error',
+      comment:
+        'scripts/ never imports test/: a helper that both need (launching Chromium, storing on the device) ' +
+        'lives in harness/.',
+      from: { path: '^scripts/' },
+      to: { path: '^test/' },
+    },
+    {
+      name: 'harness-outside-tests-and-scripts',
+      severity: 'error',
+      comment:
+        'harness/ drives the built app from outside (Chromium, the device bridge): for test/ and scripts/ only.',
+      from: { pathNot: ['^test/', '^scripts/', '^harness/'] },
+      to: { path: '^harness/' },
+    },
+    {
+      name: 'scripts-reach-into-app',
+      severity: 'error',
+      comment:
+        'scripts/ drive and measure the built app from outside; of src/ they may use the data and drawings of ' +
+        'subsystems 1 and 2 and the node side of src/platform, not the running app above them.',
+      from: { path: '^scripts/' },
+      to: { path: [above(2), PLATFORM_IMPLEMENTATIONS], pathNot: '^src/platform/node/' },
     },
     {
       name: 'src-imports-sim',

@@ -12,7 +12,7 @@
  */
 import { parseArgs } from 'node:util';
 import { startSimulator, type RunningSimulator } from '../sim/simulator';
-import { launchChromium } from '../test/e2e/launchChromium';
+import { launchChromium } from '../harness/launchChromium';
 import { cookieJarFigures, cookieJarSampler } from './bench/cookieJar';
 import { editionFigures, editionSampler } from './bench/editionDraw';
 import { editionScrollFigures, editionScrollSampler } from './bench/editionScroll';

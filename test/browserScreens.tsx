@@ -3,10 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { AppProvider } from '../src/model/appContext';
+import { AppProvider } from '../src/model/state/appContext';
 import { GlobalContextProvider, useGlobalContext, type GlobalContextValue } from '../src/shell/GlobalContext';
 import { OVLoadingIndicator } from '../src/shell/loading/OVLoadingIndicator';
-import { navigationRefDef } from '../src/shell/navigationRef';
+import { navigationRefDef } from '../src/model/navigation/navigationRef';
 
 const Stack = createNativeStackNavigator();
 const ROUTES = [

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react';
 import { vi } from 'vitest';
-import { navigationRefDef } from '../src/shell/navigationRef';
+import { navigationRefDef } from '../src/model/navigation/navigationRef';
 
 /** A deep link to story 20 of edition 10, and the route it opens. */
 export const LINK = 'orvela://orvela/portada/12/noticia/10/20';

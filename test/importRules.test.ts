@@ -23,12 +23,35 @@ const EDGES: [string, string, string[]][] = [
   ],
   ['src/kiosk/reach.ts', 'src/app/root.ts', ['app-imported-outside-entry', 'uphill-from-subsystem-6']],
   ['src/shell/loading/start.ts', 'src/session/user.ts', []],
-  ['src/session/deleteAccount.ts', 'src/web/webviewCookie.ts', []],
+  ['src/session/deleteAccount.ts', 'src/web/webviewCookie.ts', ['uphill-from-session']],
   [
     'src/session/deleteAccount.ts',
     'src/club/client.ts',
     ['uphill-from-session-outside-api-index-offers-club'],
   ],
+  ['src/session/api.ts', 'src/club/client.ts', []],
+  ['src/club/client.ts', 'src/session/serviceRequest.ts', []],
+  // Within a subsystem, a folder imports only the folders below it.
+  ['src/model/spinnerConfig.ts', 'src/theme/colors.ts', ['within-subsystem-from-model']],
+  ['src/model/buildSettings.ts', 'src/common/settledOnce.ts', ['within-subsystem-from-model']],
+  ['src/theme/deviceSizes.ts', 'src/model/deviceInfo.ts', []],
+  ['src/common/listeners.ts', 'src/model/events.ts', []],
+  ['src/session/userScreen.ts', 'src/shell/navigationRef.ts', ['within-subsystem-from-session']],
+  ['src/notifications/target.ts', 'src/shell/navigationRef.ts', ['within-subsystem-from-notifications']],
+  ['src/shell/loading/start.ts', 'src/notifications/setup.ts', []],
+  ['src/club/client.ts', 'src/web/webviewCookie.ts', ['within-subsystem-from-club']],
+  ['src/web/outcome.ts', 'src/club/ruvialUtils.ts', []],
+  ['src/kiosk/reach.ts', 'src/menu/options.ts', ['within-subsystem-from-kiosk']],
+  ['src/extra/piece.ts', 'src/model/events.ts', ['folder-outside-layers']],
+  // scripts/ and test/ share harness/; scripts/ keeps out of test/ and of the running app.
+  ['scripts/bench.ts', 'harness/launchChromium.ts', []],
+  ['test/e2e/browser.ts', 'harness/launchChromium.ts', []],
+  ['scripts/bench.ts', 'test/e2e/browser.ts', ['scripts-import-tests', 'test-helpers-outside-tests']],
+  ['src/shell/loading/start.ts', 'harness/deviceStore.ts', ['harness-outside-tests-and-scripts']],
+  ['scripts/bench/target.ts', 'src/storage/userRecord.ts', []],
+  ['scripts/bench/target.ts', 'src/platform/node/loopbackRequest.ts', []],
+  ['scripts/bench/target.ts', 'src/session/user.ts', ['scripts-reach-into-app']],
+  ['scripts/bench/target.ts', 'src/platform/web/install.ts', ['scripts-reach-into-app']],
   ['src/app/root.ts', 'src/kiosk/grid.ts', []],
   ['src/app/root.ts', 'src/shell/loading/start.ts', []],
   ['src/index.web.ts', 'src/app/root.ts', []],
@@ -66,7 +89,8 @@ beforeAll(async () => {
     writeFileSync(path, [...lines, 'export {};'].join('\n'));
   }
   const { tsConfig: _project, ...options } = config.options;
-  const output = await cruise(['src'], {
+  const roots = [...new Set(EDGES.flatMap(([from, to]) => [from, to]).map((file) => file.split('/')[0]))];
+  const output = await cruise(roots, {
     ...options,
     baseDir: dir,
     validate: true,

@@ -5,9 +5,9 @@ import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { SHELL_PROVISIONS } from '../src/app/shellProvisions';
 import { placeholderScreen } from '../src/components/OVScreenPlaceholder';
-import { AppProvider, useAppContext, type AppContextValue } from '../src/model/appContext';
+import { AppProvider, useAppContext, type AppContextValue } from '../src/model/state/appContext';
 import { GlobalContextProvider, useGlobalContext, type GlobalContextValue } from '../src/shell/GlobalContext';
-import { navigationRefDef } from '../src/shell/navigationRef';
+import { navigationRefDef } from '../src/model/navigation/navigationRef';
 import { provideToShell } from '../src/shell/shellProvisions';
 import { createAppStore, ratingResetTimerAction } from '../src/shell/store';
 

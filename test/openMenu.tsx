@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { ScreenOptions } from '../src/menu/ScreenOptions';
-import { anonymousUserRecord } from '../src/model/userRecord';
+import { anonymousUserRecord } from '../src/storage/userRecord';
 import type { DeviceKind } from '../src/platform/system/device';
 import { storeObjectData } from '../src/storage/storage';
 import { openRoute } from './openRoute';

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { navigationRefDef } from '../src/shell/navigationRef';
+import { navigationRefDef } from '../src/model/navigation/navigationRef';
 import { renderNavigators } from './navigators';
 
 /** Draws `element` as the tabs' screen of the root stack, so that its taps navigate as in the app. */

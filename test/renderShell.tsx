@@ -3,13 +3,13 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { render } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { AppProvider } from '../src/model/appContext';
-import { STACK_MAIN } from '../src/model/navigationModel';
-import type { RootScreenProps } from '../src/model/navigationParams';
+import { AppProvider } from '../src/model/state/appContext';
+import { STACK_MAIN } from '../src/model/navigation/navigationModel';
+import type { RootScreenProps } from '../src/model/navigation/navigationParams';
 import { GlobalContextProvider, useGlobalContext, type GlobalContextValue } from '../src/shell/GlobalContext';
 import { initApp } from '../src/shell/initUtils/initApp';
 import { OVLoadingIndicator } from '../src/shell/loading/OVLoadingIndicator';
-import { navigationRefDef } from '../src/shell/navigationRef';
+import { navigationRefDef } from '../src/model/navigation/navigationRef';
 
 type ShellRoute = (typeof ROUTES)[number];
 export type ShellScreen<Name extends ShellRoute = ShellRoute> = ComponentType<RootScreenProps<Name>>;

@@ -2,8 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react';
 import { Text } from 'react-native';
-import { STACK_MAIN } from '../src/model/navigationModel';
-import { navigationRefDef } from '../src/shell/navigationRef';
+import { STACK_MAIN } from '../src/model/navigation/navigationModel';
+import { navigationRefDef } from '../src/model/navigation/navigationRef';
 
 const Stack = createNativeStackNavigator();
 const Named = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;

@@ -5,9 +5,9 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { CONTROL_TOKEN_HEADER } from '../../sim/device/guard';
 import type { RunningSimulator } from '../../sim/simulator';
-import { anonymousUserRecord } from '../../src/model/userRecord';
+import { anonymousUserRecord } from '../../src/storage/userRecord';
 import { loopbackRequest } from '../../src/platform/node/loopbackRequest';
-import { storeOnDevice } from '../../test/e2e/deviceStore';
+import { storeOnDevice } from '../../harness/deviceStore';
 
 export interface DeviceForm {
   name: 'phone' | 'tablet';

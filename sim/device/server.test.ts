@@ -3,7 +3,7 @@ import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { STACK_MAIN } from '../../src/model/navigationModel';
+import { STACK_MAIN } from '../../src/model/navigation/navigationModel';
 import { LAUNCH_LIMITS } from './launches';
 import { APP_NAVIGATION, listenToEvents, startTestDevice, type TestDevice } from './testing';
 

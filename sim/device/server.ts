@@ -27,7 +27,7 @@ import type { NativeCall } from './nativeCall';
 import { nativeRoutes } from './nativeRoutes';
 import { fetchFrameDocument, frameLabel, servePageProxy } from './webView/pageProxy';
 import { isAppNavigation, isIndex, sendBuiltFile, sendIndex } from './app/staticApp';
-import { newspaperUrlRule } from '../../src/model/newspaperHosts';
+import { newspaperUrlRule } from '../../src/model/device/newspaperHosts';
 import { WEBVIEW_HOST, WebViewFrames } from './webView/webViewFrames';
 
 export interface DeviceOptions {

@@ -11,10 +11,10 @@ import { splash } from '../platform/system/splash';
 import { useLatest } from '../platform/helpers/useLatest';
 import { TrackingScreen } from '../native/gfkBridge';
 import { sendInfoToGfk } from '../model/analyticsModel';
-import { AppProvider, useAppContext } from '../model/appContext';
+import { AppProvider, useAppContext } from '../model/state/appContext';
 import { colors } from '../theme/colors';
 import { initApp } from '../shell/initUtils/initApp';
-import { currentRouteName, navigationRefDef } from '../shell/navigationRef';
+import { currentRouteName, navigationRefDef } from '../model/navigation/navigationRef';
 import { StackTab } from './navigation/StackTab';
 import { GlobalContextProvider } from '../shell/GlobalContext';
 import {

@@ -1,7 +1,7 @@
 import { AppRoot } from './AppRoot';
-import { appManifest } from '../model/appManifest';
-import { appGlobals } from '../model/appGlobals';
-import { isMainRouteName } from '../model/navigationModel';
+import { appManifest } from '../model/device/appManifest';
+import { appGlobals } from '../model/state/appGlobals';
+import { isMainRouteName } from '../model/navigation/navigationModel';
 import { linking } from '../platform/system/linking';
 import { installNotificationHandlers } from '../notifications/notificationHandlers';
 import { notifications } from '../platform/system/notifications';

@@ -1,9 +1,9 @@
 import { act } from '@testing-library/react';
 import { OVCircles } from '../components/OVCircles';
-import { constants } from '../model/constants';
-import { deviceInfo } from '../model/deviceInfo';
+import { constants } from '../common/constants';
+import { deviceInfo } from '../model/device/deviceInfo';
 import { userUtils } from '../session/userUtils';
-import { setWebviewCookie } from '../web/webviewCookie';
+import { setWebviewCookie } from '../session/webviewCookie';
 import { OVBackButton } from '../shell/backButton/OVBackButton';
 import { components } from './components';
 import { renderInGlobalContext } from '../../test/globalContext';

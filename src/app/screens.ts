@@ -4,8 +4,8 @@ import { ScreenNewspaperLibrary } from '../edition/ScreenNewspaperLibrary';
 import { ScreenKiosko } from '../kiosk/ScreenKiosko';
 import { ScreenGames } from '../menu/ScreenGames';
 import { ScreenOptions } from '../menu/ScreenOptions';
-import { ScreenFrontpage } from '../web/ScreenFrontpage';
-import { ScreenRuvial } from '../web/ScreenRuvial';
+import { ScreenFrontpage } from '../web/screens/ScreenFrontpage';
+import { ScreenRuvial } from '../web/screens/ScreenRuvial';
 import { ScreenLoading } from '../shell/loading/ScreenLoading';
 import { ScreenLogin } from '../shell/login/ScreenLogin';
 

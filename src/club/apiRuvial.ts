@@ -1,10 +1,10 @@
-import { crashlyticsError, crashlyticsLog } from '../common/crashlyticsUtils';
+import { crashlyticsError, crashlyticsLog } from '../model/log/crashlyticsUtils';
 import { describeParticipation } from '../common/listeners';
-import { configuration } from '../model/configuration';
-import { CODES } from '../model/ruvialModel';
+import { configuration } from '../model/device/configuration';
+import { CODES } from '../model/club/ruvialModel';
 import { serviceRequest } from '../session/serviceRequest';
 import { userStorage } from '../storage/userStorage';
-import { setWebviewCookie } from '../web/webviewCookie';
+import { setWebviewCookie } from '../session/webviewCookie';
 import { outcomeOf, readParticipationResponse, type ParticipationOutcome } from './participationAnswer';
 import {
   formParticipation,

@@ -1,6 +1,6 @@
 import { isRecord } from '../model/guards';
-import { CODES, POST_REQUIRED_DATA, REQUIRED_INFO } from '../model/ruvialModel';
-import type { ClubAnswer, MissingField, PostedData, PostedValues } from '../model/clubAnswerModel';
+import { CODES, POST_REQUIRED_DATA, REQUIRED_INFO } from '../model/club/ruvialModel';
+import type { ClubAnswer, MissingField, PostedData, PostedValues } from '../model/club/clubAnswerModel';
 import { getIcon, getMessage } from './participationResult';
 
 export type { ClubAnswer, MissingField, PostedData, PostedValues };

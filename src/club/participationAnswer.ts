@@ -1,5 +1,5 @@
 import type { HttpResponse } from '../platform/network/http';
-import { CODES, type ParticipationResponse } from '../model/ruvialModel';
+import { CODES, type ParticipationResponse } from '../model/club/ruvialModel';
 import { finiteNumber, isRecord } from '../model/guards';
 import { parseClubAnswer, type ClubAnswer } from './clubAnswer';
 

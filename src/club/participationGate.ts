@@ -1,4 +1,4 @@
-import { crashlyticsLog } from '../common/crashlyticsUtils';
+import { crashlyticsLog } from '../model/log/crashlyticsUtils';
 import type { PromotionId } from './participationRequest';
 
 /*

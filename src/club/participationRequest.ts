@@ -1,5 +1,5 @@
 import type { PromotionId } from '../common/listenerPayloads';
-import { POST_REQUIRED_DATA } from '../model/ruvialModel';
+import { POST_REQUIRED_DATA } from '../model/club/ruvialModel';
 
 /** The contact data a participation may carry; the club asks for them by name. */
 export interface ParticipantInfo {

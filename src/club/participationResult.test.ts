@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { memoryPhone } from '../platform/testing/memoryPhone';
-import type { ParticipationResponse } from '../model/ruvialModel';
+import type { ParticipationResponse } from '../model/club/ruvialModel';
 import { getIcon, getMessage } from './participationResult';
 
 const OK = 'Has participado correctamente en la promoción';

@@ -1,9 +1,9 @@
-import { crashlyticsError, crashlyticsLog } from '../common/crashlyticsUtils';
-import { defaultTextUtils } from '../common/defaultTexts';
+import { crashlyticsError, crashlyticsLog } from '../model/log/crashlyticsUtils';
+import { defaultTextUtils } from '../model/defaultTexts';
 import { describeParticipation } from '../common/listeners';
-import { withDiscountCode, type ParticipationMessage } from '../model/discountCode';
-import type { ParticipationIcon } from '../model/clubAnswerModel';
-import { CODES, type ParticipationResponse } from '../model/ruvialModel';
+import { withDiscountCode, type ParticipationMessage } from '../model/club/discountCode';
+import type { ParticipationIcon } from '../model/club/clubAnswerModel';
+import { CODES, type ParticipationResponse } from '../model/club/ruvialModel';
 import { colors } from '../theme/colors';
 import { nonEmptyText } from '../model/guards';
 

@@ -1,4 +1,4 @@
-import { URL_DECODE } from '../model/ruvialModel';
+import { URL_DECODE } from '../model/club/ruvialModel';
 
 /** What a club page's "savePromotion" command names: the promotion and the reader's role as the page sees it. */
 export interface PromotionLink {

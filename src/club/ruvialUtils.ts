@@ -1,4 +1,4 @@
-import { crashlyticsError, crashlyticsLog } from '../common/crashlyticsUtils';
+import { crashlyticsError, crashlyticsLog } from '../model/log/crashlyticsUtils';
 import { Listeners } from '../common/listeners';
 import { saveParticipation, saveParticipationWithUserInfo } from './apiRuvial';
 import { getDiscount, getIcon, getMessage } from './participationResult';

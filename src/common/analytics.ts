@@ -1,5 +1,5 @@
 import { recorder } from '../platform/vendors/recorder';
-import { safeLogText } from './logRedaction';
+import { safeLogText } from '../model/log/logRedaction';
 
 /** Hands an entry to the analytics recorder; a lost event must never disturb the caller. */
 function send(entry: Parameters<typeof recorder.record>[0]): void {

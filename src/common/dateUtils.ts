@@ -1,5 +1,5 @@
 import { ONE_WEEK_IN_SECONDS } from '../model/appConstants';
-import { crashlyticsError } from './crashlyticsUtils';
+import { crashlyticsError } from '../model/log/crashlyticsUtils';
 import { dayjs, type Dayjs } from './dayjs';
 import { devideToSeconds } from './mathUtils';
 

@@ -1,6 +1,6 @@
 import { nativeEvents } from '../platform/vendors/nativeEvents';
 import type { Subscription } from '../platform/core/subscription';
-import { crashlyticsLog } from './crashlyticsUtils';
+import { crashlyticsLog } from '../model/log/crashlyticsUtils';
 
 /**
  * Sends one event on the device's event channel, writing `logLine` first when given. Every

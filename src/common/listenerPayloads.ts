@@ -1,5 +1,5 @@
-import type { ClubAnswer } from '../model/clubAnswerModel';
-import type { ParticipationResponse } from '../model/ruvialModel';
+import type { ClubAnswer } from '../model/club/clubAnswerModel';
+import type { ParticipationResponse } from '../model/club/ruvialModel';
 
 /** A promotion as the club's pages name it: their text, the modal's -999 before any result, or none. */
 export type PromotionId = string | number | null;

@@ -1,8 +1,8 @@
 import type { Subscription } from '../platform/core/subscription';
 import { EDITION_LIST, EVENTS, RUVIAL } from '../model/eventsModel';
-import type { AnonymousLoginPayload } from '../model/loginPayload';
-import type { ClubAnswer } from '../model/clubAnswerModel';
-import type { ParticipationResponse } from '../model/ruvialModel';
+import type { AnonymousLoginPayload } from '../model/reader/loginPayload';
+import type { ClubAnswer } from '../model/club/clubAnswerModel';
+import type { ParticipationResponse } from '../model/club/ruvialModel';
 import { listenEvent, sendEvent } from './eventBus';
 import type {
   GlobalLoadingPayload,

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { memoryPhone } from '../platform/testing/memoryPhone';
 import { analytics } from './analytics';
-import { crashlyticsAttributes, crashlyticsError, crashlyticsLog } from './crashlyticsUtils';
-import { LOG_TEXT_LIMIT } from './logRedaction';
+import { crashlyticsAttributes, crashlyticsError, crashlyticsLog } from '../model/log/crashlyticsUtils';
+import { LOG_TEXT_LIMIT } from '../model/log/logRedaction';
 import { useCrashlytics } from './useCrashlytics';
 
 const recorder = () => memoryPhone().recorder;

@@ -3,7 +3,7 @@ import {
   crashlyticsError,
   crashlyticsLog,
   crashlyticsUserId,
-} from './crashlyticsUtils';
+} from '../model/log/crashlyticsUtils';
 
 export interface CrashlyticsOptions {
   /** Source name at the head of each line. */

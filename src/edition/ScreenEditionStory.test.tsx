@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderNavigators } from '../../test/navigators';
-import type { EditionStoryParams } from '../model/navigationParams';
+import type { EditionStoryParams } from '../model/navigation/navigationParams';
 import { chooseCurrentEdition, runSimServices } from '../../test/simServices';
 import { handleDeepLink } from '../shell/navigation/handleDeepLink';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
-import { navigationRefDef, rootNavigate } from '../shell/navigationRef';
+import { navigationRefDef, rootNavigate } from '../model/navigation/navigationRef';
 import { ScreenEditionStory } from './ScreenEditionStory';
 
 await vi.hoisted(async () => (await import('../platform/testing/viewport')).setViewport(390, 844));

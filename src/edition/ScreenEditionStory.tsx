@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { FocusAwareStatusBar } from '../components/FocusAwareStatusBar';
-import { deviceInfo } from '../model/deviceInfo';
-import type { STACK_MAIN } from '../model/navigationModel';
-import type { RootScreenProps } from '../model/navigationParams';
+import { deviceInfo } from '../model/device/deviceInfo';
+import type { STACK_MAIN } from '../model/navigation/navigationModel';
+import type { RootScreenProps } from '../model/navigation/navigationParams';
 import { colors, useWindowLayout } from '../theme';
 import { OVWebviewSwipe } from './story/OVWebviewSwipe';
 

@@ -3,11 +3,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { images } from '../assets/images/imageCatalogue';
 import { FocusAwareStatusBar } from '../components/FocusAwareStatusBar';
 import { OVText } from '../components/OVText';
-import type { EditionListDay } from '../model/editionDocument';
-import type { STACK_MAIN } from '../model/navigationModel';
-import type { RootScreenProps } from '../model/navigationParams';
+import type { EditionListDay } from '../model/edition/editionDocument';
+import type { STACK_MAIN } from '../model/navigation/navigationModel';
+import type { RootScreenProps } from '../model/navigation/navigationParams';
 import { RefreshControl } from '../platform/controls/refreshControl';
-import { PAGES } from '../model/webviewModel';
+import { PAGES } from '../model/page/webviewModel';
 import { OVBackButton } from '../shell/backButton/OVBackButton';
 import {
   colors,

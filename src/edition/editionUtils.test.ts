@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { EditionDocument } from '../model/editionDocument';
-import { parseEditionDocument } from '../model/parseEdition';
+import type { EditionDocument } from '../model/edition/editionDocument';
+import { parseEditionDocument } from '../model/edition/parseEdition';
 import { editionUtils } from './editionUtils';
 
 const parsed = (raw: EditionDocument) => parseEditionDocument(raw)!;

@@ -1,6 +1,6 @@
-import type { EditionContent } from '../model/editionDocument';
-import { CONTENT_KEYS } from '../model/editionModel';
-import type { ParsedEdition } from '../model/parseEdition';
+import type { EditionContent } from '../model/edition/editionDocument';
+import { CONTENT_KEYS } from '../model/edition/editionModel';
+import type { ParsedEdition } from '../model/edition/parseEdition';
 import { preloadImages } from './preloadImages';
 
 /** Every reader takes the edition as the edition client parsed it. */

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { EditionDocument } from '../model/editionDocument';
-import { parseEditionDocument } from '../model/parseEdition';
-import { safeLogText } from '../common/logRedaction';
+import type { EditionDocument } from '../model/edition/editionDocument';
+import { parseEditionDocument } from '../model/edition/parseEdition';
+import { safeLogText } from '../model/log/logRedaction';
 import { memoryPhone } from '../platform/testing/memoryPhone';
 import { configStorage } from '../storage/configStorage';
 import { preloadImages } from './preloadImages';

@@ -1,8 +1,8 @@
-import { crashlyticsError, crashlyticsLog } from '../common/crashlyticsUtils';
-import { APP_CONFIG_KEYS } from '../model/configurationModel';
-import { DayZone } from '../model/dayZone';
-import type { ParsedModule } from '../model/editionModules';
-import type { ParsedEdition } from '../model/parseEdition';
+import { crashlyticsError, crashlyticsLog } from '../model/log/crashlyticsUtils';
+import { APP_CONFIG_KEYS } from '../model/config/configurationModel';
+import { DayZone } from '../model/edition/dayZone';
+import type { ParsedModule } from '../model/edition/editionModules';
+import type { ParsedEdition } from '../model/edition/parseEdition';
 import { IMAGE_PREFETCH_TIMEOUT_MS, imageCache } from '../platform/media/imageCache';
 import { getConfService } from '../session/confUtils';
 

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { crashlyticsError } from '../common/crashlyticsUtils';
+import { crashlyticsError } from '../model/log/crashlyticsUtils';
 import { FocusAwareStatusBar } from '../components/FocusAwareStatusBar';
-import { STACK_MAIN } from '../model/navigationModel';
-import type { RootScreenProps } from '../model/navigationParams';
+import { STACK_MAIN } from '../model/navigation/navigationModel';
+import type { RootScreenProps } from '../model/navigation/navigationParams';
 import { Alert } from '../platform/dialogs/alert';
 import { Pdf } from '../platform/media/pdf';
 import { useMounted } from '../platform/helpers/useLatest';

@@ -1,4 +1,4 @@
-import { crashlyticsError, crashlyticsLog } from '../common/crashlyticsUtils';
+import { crashlyticsError, crashlyticsLog } from '../model/log/crashlyticsUtils';
 import { documentPath, files, startsWith, type DownloadRequest } from '../platform/storage/files';
 
 /** How a download ended: `downloaded` only for a 200 answer with bytes written; no `path` after an error. */

@@ -1,4 +1,4 @@
-import { MAGAZINE_KEYS } from '../model/configurationModel';
+import { MAGAZINE_KEYS } from '../model/config/configurationModel';
 import { isRecord, recordsOf, textOrNumberAsText, type JsonRecord } from '../model/guards';
 
 /** One magazine of the feeds, as the kiosk reads it; a missing or odd field is the empty text. */

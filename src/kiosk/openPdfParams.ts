@@ -1,5 +1,5 @@
 import { isRecord, optionalText, textOrEmpty } from '../model/guards';
-import type { OpenPdfParams } from '../model/navigationParams';
+import type { OpenPdfParams } from '../model/navigation/navigationParams';
 
 /** The parameters as the route carries them; anything odd is left out. */
 export function openPdfParamsOf(params: unknown): OpenPdfParams {

@@ -1,4 +1,4 @@
-import { STACK_MAIN, STACK_TABNAV } from './navigationModel';
+import { STACK_MAIN, STACK_TABNAV } from './navigation/navigationModel';
 
 /** Custom analytics events, each sent without parameters. */
 export const ANALYTICS_EVENT_KEYS = {

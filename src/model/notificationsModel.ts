@@ -1,4 +1,4 @@
-import { appSettings } from './buildSettingsTable';
+import { appSettings } from './device/buildSettingsTable';
 
 /** The welcome notification; its sound is also the high-importance channel's. */
 export const INITIAL_NOTIFICATION = {

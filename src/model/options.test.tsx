@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { memoryPhone } from '../platform/testing/memoryPhone';
-import { AppProvider, useAppContext, type AppContextValue } from './appContext';
+import { AppProvider, useAppContext, type AppContextValue } from './state/appContext';
 import { optionsWithoutIcons, useOptionsWithoutIcons } from './options';
 
 const labels = (gamesEnabled?: unknown) =>

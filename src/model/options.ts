@@ -1,5 +1,5 @@
-import { useAppContext } from './appContext';
-import { STACK_MAIN, type MainRouteName } from './navigationModel';
+import { useAppContext } from './state/appContext';
+import { STACK_MAIN, type MainRouteName } from './navigation/navigationModel';
 
 /** One option button of the menu: a text pill that opens `sendTo` on the root navigation. */
 export interface OptionEntry {

@@ -1,4 +1,4 @@
-import { crashlyticsError, crashlyticsLog } from '../common/crashlyticsUtils';
+import { crashlyticsError, crashlyticsLog } from '../model/log/crashlyticsUtils';
 import { device, isIos } from '../platform/system/device';
 import { nativeModules } from '../platform/vendors/nativeModules';
 

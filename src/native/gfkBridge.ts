@@ -1,6 +1,6 @@
 import { ENVIRONMENTS } from '../model/appConstants';
-import { configuration } from '../model/configuration';
-import { deviceInfo } from '../model/deviceInfo';
+import { configuration } from '../model/device/configuration';
+import { deviceInfo } from '../model/device/deviceInfo';
 import { nativeModules, type AdvertisingInfo } from '../platform/vendors/nativeModules';
 
 /** The device's advertising identifier; a failure reaches the caller. */

@@ -1,6 +1,6 @@
-import { crashlyticsError, crashlyticsLog, errorText } from '../common/crashlyticsUtils';
+import { crashlyticsError, crashlyticsLog, errorText } from '../model/log/crashlyticsUtils';
 import { EVENTS } from '../model/eventsModel';
-import type { AccessTokenEvent } from '../model/loginPayload';
+import type { AccessTokenEvent } from '../model/reader/loginPayload';
 import { device, isIos } from '../platform/system/device';
 import { nativeModules } from '../platform/vendors/nativeModules';
 import type { Subscription } from '../platform/core/subscription';

@@ -1,4 +1,4 @@
-import { crashlyticsError } from '../common/crashlyticsUtils';
+import { crashlyticsError } from '../model/log/crashlyticsUtils';
 import { notificationsModel } from '../model/notificationsModel';
 import type { NotificationChannel } from '../platform/system/notifications';
 import { notifications } from '../platform/system/notifications';

@@ -1,4 +1,4 @@
-import { crashlyticsError } from '../common/crashlyticsUtils';
+import { crashlyticsError } from '../model/log/crashlyticsUtils';
 import { notificationsModel } from '../model/notificationsModel';
 import { device, isIos } from '../platform/system/device';
 import type { NotificationEvent, PushMessage } from '../platform/system/notifications';

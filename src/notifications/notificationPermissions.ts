@@ -1,4 +1,4 @@
-import { crashlyticsError } from '../common/crashlyticsUtils';
+import { crashlyticsError } from '../model/log/crashlyticsUtils';
 import { device, isIos } from '../platform/system/device';
 import { notifications } from '../platform/system/notifications';
 import { setInitialNotificationConf } from './notificationSetup';

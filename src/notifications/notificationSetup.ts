@@ -1,4 +1,4 @@
-import { crashlyticsError } from '../common/crashlyticsUtils';
+import { crashlyticsError } from '../model/log/crashlyticsUtils';
 import { notificationsModel } from '../model/notificationsModel';
 import { Piano } from '../native';
 import { notifications } from '../platform/system/notifications';

@@ -2,10 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react';
 import { Text } from 'react-native';
-import { appGlobals } from '../model/appGlobals';
+import { appGlobals } from '../model/state/appGlobals';
 import type { Subscription } from '../platform/core/subscription';
 import { memoryPhone } from '../platform/testing/memoryPhone';
-import { navigationRefDef } from '../shell/navigationRef';
+import { navigationRefDef } from '../model/navigation/navigationRef';
 import { installNotificationHandlers } from './notificationHandlers';
 
 const Stack = createNativeStackNavigator();

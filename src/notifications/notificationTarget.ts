@@ -1,10 +1,10 @@
-import { crashlyticsError } from '../common/crashlyticsUtils';
-import { appGlobals } from '../model/appGlobals';
-import { STACK_MAIN, STACK_TABNAV } from '../model/navigationModel';
+import { crashlyticsError } from '../model/log/crashlyticsUtils';
+import { appGlobals } from '../model/state/appGlobals';
+import { STACK_MAIN, STACK_TABNAV } from '../model/navigation/navigationModel';
 import { notificationsModel } from '../model/notificationsModel';
 import { isConfigSet } from '../session/confUtils';
 import { userStorage } from '../storage/userStorage';
-import { rootNavigate, rootResetNavigate } from '../shell/navigationRef';
+import { rootNavigate, rootResetNavigate } from '../model/navigation/navigationRef';
 import { requestPermissions } from './notificationPermissions';
 import { textOrEmpty } from '../model/guards';
 

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { defaultTextUtils } from '../common/defaultTexts';
+import { defaultTextUtils } from '../model/defaultTexts';
 import { Modal } from '../platform/dialogs/ModalComponent';
 import { colors, scale } from '../theme';
 import { RatingPill } from './RatingPill';

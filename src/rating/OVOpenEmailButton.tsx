@@ -1,6 +1,6 @@
 import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { OVText } from '../components/OVText';
-import { defaultTextUtils } from '../common/defaultTexts';
+import { defaultTextUtils } from '../model/defaultTexts';
 import { linking } from '../platform/system/linking';
 import { fontSizes } from '../theme';
 

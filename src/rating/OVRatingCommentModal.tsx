@@ -1,7 +1,7 @@
 import { lazy, Suspense, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { dayjs } from '../common/dayjs';
-import { deviceInfo } from '../model/deviceInfo';
+import { deviceInfo } from '../model/device/deviceInfo';
 import { Modal } from '../platform/dialogs/ModalComponent';
 import { useLatest } from '../platform/helpers/useLatest';
 import { useGlobalContext } from '../shell/GlobalContext';

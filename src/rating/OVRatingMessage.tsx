@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { TextInput } from '../platform/controls/formControls';
 import { OVText } from '../components/OVText';
-import { defaultTextUtils } from '../common/defaultTexts';
-import { deviceInfo } from '../model/deviceInfo';
+import { defaultTextUtils } from '../model/defaultTexts';
+import { deviceInfo } from '../model/device/deviceInfo';
 import { colors, fontFamily, fontSizes, scale, verticalScale } from '../theme';
 
 export interface OVRatingMessageProps {

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { OVText } from '../components/OVText';
-import { defaultTextUtils as texts } from '../common/defaultTexts';
+import { defaultTextUtils as texts } from '../model/defaultTexts';
 import { colors, fontFamily, fontSizes, moderateScale, verticalScale } from '../theme';
 import { OVOpenEmailButton } from './OVOpenEmailButton';
 import { asksForComment } from './ratingActions';

@@ -1,7 +1,7 @@
-import { crashlyticsLog } from '../common/crashlyticsUtils';
+import { crashlyticsLog } from '../model/log/crashlyticsUtils';
 import { dayjs, type Dayjs } from '../common/dayjs';
-import { configuration } from '../model/configuration';
-import { deviceInfo } from '../model/deviceInfo';
+import { configuration } from '../model/device/configuration';
+import { deviceInfo } from '../model/device/deviceInfo';
 import { isDatabaseKey, realtimeDatabase } from '../platform/network/realtimeDatabase';
 
 /** One answer of the rating prompt, as the database keeps it under "/ratings/<day>/<uid>". */

@@ -1,7 +1,7 @@
-import { crashlyticsError } from '../common/crashlyticsUtils';
+import { crashlyticsError } from '../model/log/crashlyticsUtils';
 import { dayjs } from '../common/dayjs';
-import { configuration } from '../model/configuration';
-import { deviceInfo } from '../model/deviceInfo';
+import { configuration } from '../model/device/configuration';
+import { deviceInfo } from '../model/device/deviceInfo';
 import { storeReview } from '../platform/dialogs/storeReview';
 import { writeRatingToDB } from './databaseRTUtils';
 import { ratingReader } from './ratingReader';

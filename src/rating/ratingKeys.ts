@@ -1,5 +1,5 @@
 import { addDaysToNewDate } from '../common/dateUtils';
-import { configuration } from '../model/configuration';
+import { configuration } from '../model/device/configuration';
 import { storeObjectData, USER_KEYS } from '../storage/storage';
 
 /** After a rating: the countdown never starts again. */

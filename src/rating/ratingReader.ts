@@ -1,4 +1,4 @@
-import { DecodeTokenUTPPiano } from '../model/loginToken';
+import { DecodeTokenUTPPiano } from '../model/reader/loginToken';
 import { userStorage } from '../storage/userStorage';
 import { textOrEmpty } from '../model/guards';
 

@@ -1,5 +1,5 @@
-import { crashlyticsError, crashlyticsLog } from '../common/crashlyticsUtils';
-import { configuration } from '../model/configuration';
+import { crashlyticsError, crashlyticsLog } from '../model/log/crashlyticsUtils';
+import { configuration } from '../model/device/configuration';
 import { describeAnswer, jsonBody, okJsonObject, serviceRequest } from './serviceRequest';
 
 /** The configuration document: a JSON object read one key at a time. */

@@ -1,8 +1,8 @@
-import { crashlyticsError, crashlyticsLog } from '../common/crashlyticsUtils';
+import { crashlyticsError, crashlyticsLog } from '../model/log/crashlyticsUtils';
 // A plain factory despite its hook-like name: one logger for the module.
 import { useCrashlytics as crashlyticsLogger } from '../common/useCrashlytics';
-import { APP_CONFIG_KEYS } from '../model/configurationModel';
-import { parseEditionDocument, type ParsedEdition } from '../model/parseEdition';
+import { APP_CONFIG_KEYS } from '../model/config/configurationModel';
+import { parseEditionDocument, type ParsedEdition } from '../model/edition/parseEdition';
 import { pathId } from '../model/pathId';
 import { userStorage } from '../storage/userStorage';
 import { getConfService, isConfigSet } from './confUtils';

@@ -1,8 +1,8 @@
 // A plain factory despite its hook-like name: one logger for the module.
 import { useCrashlytics as crashlyticsLogger } from '../common/useCrashlytics';
-import { configuration } from '../model/configuration';
+import { configuration } from '../model/device/configuration';
 import { pathId } from '../model/pathId';
-import { setWebviewCookie } from '../web/webviewCookie';
+import { setWebviewCookie } from './webviewCookie';
 import { serviceRequest } from './serviceRequest';
 
 /** Result codes of the account deletion: the app's own (negative) and the service's statuses. */

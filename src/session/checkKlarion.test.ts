@@ -1,4 +1,4 @@
-import { anonymousUserRecord } from '../model/userRecord';
+import { anonymousUserRecord } from '../storage/userRecord';
 import { clearAllData, getObjectData, storeObjectData } from '../storage/storage';
 import { signIn } from '../../test/signIn';
 import {

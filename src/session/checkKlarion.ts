@@ -1,7 +1,7 @@
-import { defaultTextUtils } from '../common/defaultTexts';
+import { defaultTextUtils } from '../model/defaultTexts';
 // A plain factory despite its hook-like name: one logger for the module.
 import { useCrashlytics as crashlyticsLogger } from '../common/useCrashlytics';
-import { readUserRecord } from '../model/userRecord';
+import { readUserRecord } from '../storage/userRecord';
 import { Alert } from '../platform/dialogs/alert';
 import { userStorage } from '../storage/userStorage';
 import { checkUserKlarion, uidValueOf } from './klarionClient';

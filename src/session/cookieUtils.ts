@@ -1,7 +1,7 @@
-import { crashlyticsError } from '../common/crashlyticsUtils';
-import { appSettings } from '../model/buildSettingsTable';
-import { CONFIG_COOKIES } from '../model/cookieModel';
-import { isNewspaperUrl } from '../model/newspaperOrigin';
+import { crashlyticsError } from '../model/log/crashlyticsUtils';
+import { appSettings } from '../model/device/buildSettingsTable';
+import { CONFIG_COOKIES } from '../model/reader/cookieModel';
+import { isNewspaperUrl } from '../model/device/newspaperOrigin';
 import { pathId } from '../model/pathId';
 import { cookies, type Cookie } from '../platform/storage/cookies';
 import { device, isIos } from '../platform/system/device';

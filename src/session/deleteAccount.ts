@@ -1,5 +1,5 @@
-import { crashlyticsError, crashlyticsLog } from '../common/crashlyticsUtils';
-import { readUserRecord } from '../model/userRecord';
+import { crashlyticsError, crashlyticsLog } from '../model/log/crashlyticsUtils';
+import { readUserRecord } from '../storage/userRecord';
 import { userStorage } from '../storage/userStorage';
 import { apiUser, StatusCodes } from './apiUser';
 import { optionalText } from '../model/guards';

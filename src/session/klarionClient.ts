@@ -1,8 +1,8 @@
 import { O2V_VERSION_HEADER } from '../model/appConstants';
-import { configuration } from '../model/configuration';
-import { APP_CONFIG_KEYS } from '../model/configurationModel';
-import { CONFIG_COOKIES } from '../model/cookieModel';
-import { isNewspaperUrl } from '../model/newspaperOrigin';
+import { configuration } from '../model/device/configuration';
+import { APP_CONFIG_KEYS } from '../model/config/configurationModel';
+import { CONFIG_COOKIES } from '../model/reader/cookieModel';
+import { isNewspaperUrl } from '../model/device/newspaperOrigin';
 import { headerValues, type HttpResponse } from '../platform/network/http';
 import { getConfService } from './confUtils';
 import { uidPair } from './cookieUtils';

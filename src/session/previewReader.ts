@@ -1,5 +1,5 @@
 import { ENVIRONMENTS, FORCE_PREVIEW } from '../model/appConstants';
-import { configuration } from '../model/configuration';
+import { configuration } from '../model/device/configuration';
 import { isRecord } from '../model/guards';
 
 /** Every reader counts as a preview reader in a build that forces it outside production. */

@@ -1,5 +1,5 @@
-import { crashlyticsLog } from '../common/crashlyticsUtils';
-import { APP_CONFIG_KEYS } from '../model/configurationModel';
+import { crashlyticsLog } from '../model/log/crashlyticsUtils';
+import { APP_CONFIG_KEYS } from '../model/config/configurationModel';
 import { storeObjectData } from '../storage/storage';
 import { userStorage } from '../storage/userStorage';
 import { getConfService } from './confUtils';

@@ -1,5 +1,5 @@
-import { settledOnce } from '../common/settledOnce';
-import { appUserAgent } from '../model/configuration';
+import { settledOnce } from '../model/device/settledOnce';
+import { appUserAgent } from '../model/device/configuration';
 import { http, type HttpRequest, type HttpResponse } from '../platform/network/http';
 import { isRecord } from '../model/guards';
 

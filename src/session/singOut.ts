@@ -1,8 +1,8 @@
-import { crashlyticsError, crashlyticsLog } from '../common/crashlyticsUtils';
-import { STACK_MAIN } from '../model/navigationModel';
-import { readUserRecord } from '../model/userRecord';
+import { crashlyticsError, crashlyticsLog } from '../model/log/crashlyticsUtils';
+import { STACK_MAIN } from '../model/navigation/navigationModel';
+import { readUserRecord } from '../storage/userRecord';
 import { Piano } from '../native/pianoBridge';
-import { rootResetNavigate } from '../shell/navigationRef';
+import { rootResetNavigate } from '../model/navigation/navigationRef';
 import { clearAllData } from '../storage/storage';
 import { userStorage } from '../storage/userStorage';
 import { ClearAllCookies } from './cookieUtils';

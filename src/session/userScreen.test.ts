@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react';
-import { anonymousUserRecord } from '../model/userRecord';
+import { anonymousUserRecord } from '../storage/userRecord';
 import { getObjectData, storeObjectData } from '../storage/storage';
 import { renderRootStack, rootRoutes } from '../../test/rootStack';
 import { loginTokenFor, TEST_READERS, runSimServices } from '../../test/simServices';

@@ -1,9 +1,9 @@
-import { crashlyticsError } from '../common/crashlyticsUtils';
-import { STACK_MAIN } from '../model/navigationModel';
-import { GetValueCookieUID } from '../model/uidCookie';
-import type { RootRouteName, RootStackParamList } from '../model/navigationParams';
-import { readUserRecord, type UserRecord } from '../model/userRecord';
-import { rootNavigate, rootResetNavigate } from '../shell/navigationRef';
+import { crashlyticsError } from '../model/log/crashlyticsUtils';
+import { STACK_MAIN } from '../model/navigation/navigationModel';
+import { GetValueCookieUID } from '../model/reader/uidCookie';
+import type { RootRouteName, RootStackParamList } from '../model/navigation/navigationParams';
+import { readUserRecord, type UserRecord } from '../storage/userRecord';
+import { rootNavigate, rootResetNavigate } from '../model/navigation/navigationRef';
 import { userStorage } from '../storage/userStorage';
 
 /** Where a reader goes once stored. */

@@ -1,4 +1,4 @@
-import { anonymousUserRecord } from '../model/userRecord';
+import { anonymousUserRecord } from '../storage/userRecord';
 import { getObjectData, storeObjectData } from '../storage/storage';
 import { loginTokenFor, TEST_READERS, runSimServices } from '../../test/simServices';
 import { validateUserFromPiano } from './validateUserFromPiano';

@@ -1,10 +1,10 @@
 // A plain factory despite its hook-like name: one logger for the module.
 import { useCrashlytics as crashlyticsLogger } from '../common/useCrashlytics';
-import { APP_CONFIG_KEYS } from '../model/configurationModel';
-import { VALUES } from '../model/cookieModel';
-import { DecodeCookieTokenUTPPiano } from '../model/loginToken';
-import { TYPES } from '../model/productModel';
-import { GetValueCookieUID } from '../model/uidCookie';
+import { APP_CONFIG_KEYS } from '../model/config/configurationModel';
+import { VALUES } from '../model/reader/cookieModel';
+import { DecodeCookieTokenUTPPiano } from '../model/reader/loginToken';
+import { TYPES } from '../model/reader/productModel';
+import { GetValueCookieUID } from '../model/reader/uidCookie';
 import { getMultipleObjectData, restoreMultipleObjectData, USER_KEYS } from '../storage/storage';
 import { userStorage } from '../storage/userStorage';
 import { getConfService } from './confUtils';

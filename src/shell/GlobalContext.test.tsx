@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { deviceInfo, isTabletDevice } from '../model/deviceInfo';
+import { deviceInfo, isTabletDevice } from '../model/device/deviceInfo';
 import type { DeviceKind } from '../platform/system/device';
 import { memoryPhone } from '../platform/testing/memoryPhone';
 import { setViewport } from '../platform/testing/viewport';

@@ -1,7 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { appState as platformAppState } from '../platform/system/appState';
-import { defaultConfigSpinner, type SpinnerConfig } from '../model/spinnerConfig';
-import { isTabletDevice } from '../model/deviceInfo';
+import { defaultConfigSpinner, type SpinnerConfig } from '../theme/spinnerConfig';
+import { isTabletDevice } from '../model/device/deviceInfo';
 import {
   readPreviewRole,
   readRoleLabel,

@@ -1,4 +1,4 @@
-import { useAppContext } from '../model/appContext';
+import { useAppContext } from '../model/state/appContext';
 import { useGlobalContext } from './GlobalContext';
 import { useConfiguration } from './useConfiguration';
 import { useInterval } from './useInterval';

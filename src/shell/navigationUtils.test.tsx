@@ -1,6 +1,11 @@
 import { act } from '@testing-library/react';
 import { renderRootStack, rootRoutes } from '../../test/rootStack';
-import { navigationRefDef, rootNavigate, rootPopTo, rootResetNavigate } from './navigationRef';
+import {
+  navigationRefDef,
+  rootNavigate,
+  rootPopTo,
+  rootResetNavigate,
+} from '../model/navigation/navigationRef';
 import { navigationUtils } from './navigationUtils';
 
 const routes = () => navigationRefDef.getRootState()?.routes.map(({ name, params }) => ({ name, params }));

@@ -1,6 +1,10 @@
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
-import { STACK_MAIN } from '../model/navigationModel';
-import type { EditionStoryParams, RootRouteName, RootStackParamList } from '../model/navigationParams';
+import { STACK_MAIN } from '../model/navigation/navigationModel';
+import type {
+  EditionStoryParams,
+  RootRouteName,
+  RootStackParamList,
+} from '../model/navigation/navigationParams';
 
 /** The route and params of a helper: both to be given when the route cannot do without its params. */
 type ScreenArgs<Key extends string, Name extends RootRouteName> = undefined extends RootStackParamList[Name]

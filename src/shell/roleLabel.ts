@@ -1,5 +1,5 @@
-import { TYPES } from '../model/productModel';
-import type { UserRecord } from '../model/userRecord';
+import { TYPES } from '../model/reader/productModel';
+import type { UserRecord } from '../storage/userRecord';
 
 const NUMERIC = /^\s*\d+(\.\d+)?\s*$/;
 

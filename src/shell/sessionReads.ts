@@ -1,7 +1,7 @@
 import { isExpired } from '../common/dateUtils';
-import { configuration } from '../model/configuration';
+import { configuration } from '../model/device/configuration';
 import { isRecord, textOrEmpty } from '../model/guards';
-import { readUserRecord } from '../model/userRecord';
+import { readUserRecord } from '../storage/userRecord';
 import { getObjectData, USER_KEYS } from '../storage/storage';
 import { previewRoleHeld, roleLabel } from './roleLabel';
 

@@ -1,5 +1,5 @@
-import type { AppRouteName } from '../model/navigationParams';
-import type { ParsedEdition } from '../model/parseEdition';
+import type { AppRouteName } from '../model/navigation/navigationParams';
+import type { ParsedEdition } from '../model/edition/parseEdition';
 
 /**
  * What the shell's start-up and deep links use of the folders above it. The shell cannot import

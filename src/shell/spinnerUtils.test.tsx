@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { defaultConfigSpinner } from '../model/spinnerConfig';
+import { defaultConfigSpinner } from '../theme/spinnerConfig';
 import { colors } from '../theme/colors';
 import { GlobalContextProvider, useGlobalContext, type GlobalContextValue } from './GlobalContext';
 import { spinnerUtils } from './spinnerUtils';

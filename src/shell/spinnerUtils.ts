@@ -1,4 +1,4 @@
-import { defaultConfigSpinner } from '../model/spinnerConfig';
+import { defaultConfigSpinner } from '../theme/spinnerConfig';
 import { colors } from '../theme/colors';
 import type { GlobalContextValue } from './GlobalContext';
 

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AppProvider, useAppContext, type AppContextValue } from '../model/appContext';
+import { AppProvider, useAppContext, type AppContextValue } from '../model/state/appContext';
 import { memoryPhone } from '../platform/testing/memoryPhone';
 import { useConfiguration } from './useConfiguration';
 

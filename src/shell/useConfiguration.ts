@@ -1,6 +1,6 @@
-import { crashlyticsError, crashlyticsLog } from '../common/crashlyticsUtils';
-import { gamesSwitchAsSent } from '../model/appConfigDocument';
-import { useAppContext } from '../model/appContext';
+import { crashlyticsError, crashlyticsLog } from '../model/log/crashlyticsUtils';
+import { gamesSwitchAsSent } from '../model/config/appConfigDocument';
+import { useAppContext } from '../model/state/appContext';
 import { isRecord } from '../model/guards';
 
 const NAME = 'useConfiguration - updateConfigurationFromJSON';

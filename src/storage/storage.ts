@@ -1,4 +1,4 @@
-import { crashlyticsError, crashlyticsLog } from '../common/crashlyticsUtils';
+import { crashlyticsError, crashlyticsLog } from '../model/log/crashlyticsUtils';
 import { allStores, multiGetRouted, storeFor } from './storeRouting';
 import { CONF_KEYS, EDITION_KEYS, type KeyTable, TOPIC_KEYS, USER_KEYS } from './storageKeys';
 

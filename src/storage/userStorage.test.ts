@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { memoryPhone } from '../platform/testing/memoryPhone';
-import { GetValueCookieUID } from '../model/uidCookie';
+import { GetValueCookieUID } from '../model/reader/uidCookie';
 import { userStorage } from './userStorage';
 
 const NOW = 1_800_000_000;

@@ -1,6 +1,6 @@
-import { VALUES } from '../model/cookieModel';
-import { GetValueCookieUID, type UidCookieFields } from '../model/uidCookie';
-import { anonymousUserRecord, userRecordFromProducts } from '../model/userRecord';
+import { VALUES } from '../model/reader/cookieModel';
+import { GetValueCookieUID, type UidCookieFields } from '../model/reader/uidCookie';
+import { anonymousUserRecord, userRecordFromProducts } from './userRecord';
 import { keyGetter as getter, keySetter as setter } from './keyAccessors';
 import { getMultipleObjectData, storeObjectData, USER_KEYS } from './storage';
 

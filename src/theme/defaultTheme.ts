@@ -1,4 +1,4 @@
-import { deviceInfo } from '../model/deviceInfo';
+import { deviceInfo } from '../model/device/deviceInfo';
 import { colors } from './colors';
 import { layoutClassFor, type LayoutClass } from './deviceSizes';
 import { fontSizes } from './fonts';

@@ -1,5 +1,5 @@
-import { deviceInfo } from '../model/deviceInfo';
-import { WINDOW_WIDTHS, windowClassFor } from '../model/windowClass';
+import { deviceInfo } from '../model/device/deviceInfo';
+import { WINDOW_WIDTHS, windowClassFor } from '../model/device/windowClass';
 
 /** The breakpoints and where a window `width` wide stands against them. */
 export function deviceSizesFor(width: number) {

@@ -1,5 +1,6 @@
+// src/web: the web pages of the app, by kind in subfolders; here the web-view bridge namespace.
 import type { WebViewNavigationState } from '../platform/network/webView';
-import { goToNavigationFromPageOrTab } from './goToNavigationFromPageOrTab';
+import { goToNavigationFromPageOrTab } from './policy/goToNavigationFromPageOrTab';
 import {
   createCSSInjectionScriptFromString,
   injectGetWebview,
@@ -9,14 +10,14 @@ import {
   startScriptFor,
   userAgentInjection,
   webviewHeaders,
-} from './pageScriptBuilders';
+} from './scripts/pageScriptBuilders';
 import {
   injectGetWebviewDomReady,
   injectGetWebviewScrollTopForRefresh,
   injectGetWeviewScrollTop,
-} from './reporterScripts';
-import { startLoadListener } from './startLoadListener';
-import { setWebviewCookie } from './webviewCookie';
+} from './scripts/reporterScripts';
+import { startLoadListener } from './policy/startLoadListener';
+import { setWebviewCookie } from '../session/webviewCookie';
 
 /** Pages' navigation changes need no handling of their own; the load policy decides. */
 const navigationStateListener = (_state?: WebViewNavigationState): void => undefined;

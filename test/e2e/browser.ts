@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { inject } from 'vitest';
-import { launchChromium } from './launchChromium';
+import { launchChromium } from '../../harness/launchChromium';
 import { watchPageErrors } from './pageErrors';
 
 export const PHONE = { width: 390, height: 844 };

@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { anonymousUserRecord } from '../../src/model/userRecord';
+import { anonymousUserRecord } from '../../src/storage/userRecord';
 import { closeBrowser, openApp, PHONE, screenshot, TABLET } from './browser';
-import { storeOnDevice } from './deviceStore';
+import { storeOnDevice } from '../../harness/deviceStore';
 
 afterAll(closeBrowser);
 

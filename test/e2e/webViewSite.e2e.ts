@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { getWebviewHeightAndroid } from '../../src/model/pageScripts';
+import { getWebviewHeightAndroid } from '../../src/model/page/pageScripts';
 import { closeBrowser } from './browser';
 import { forgetReceived, hostsCarrying, servicesReceived, serviceUrl } from './simControl';
 import { frameOf, harnessEvents, messagesOf, onHandle, setPhoneCookie, startHarness } from './webViewHarness';

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { parseDeviceKind, type DeviceKind } from '../../../src/platform/system/device';
 import { parseSettings } from '../../../src/platform/system/buildSettings';
-import { isMainRouteName, navigationModel } from '../../../src/model/navigationModel';
+import { isMainRouteName, navigationModel } from '../../../src/model/navigation/navigationModel';
 import type { DeviceBootstrap } from '../../../src/platform/web/deviceBridge';
 import { KIND_FACTS } from '../deviceKinds';
 import { checkDeviceId } from '../state/deviceState';

@@ -1,4 +1,4 @@
-import type { EditionListDay, EditionListEntry } from '../../../src/model/editionDocument';
+import type { EditionListDay, EditionListEntry } from '../../../src/model/edition/editionDocument';
 import { json } from '../reply';
 import type { Service, ServiceContext } from '../types';
 

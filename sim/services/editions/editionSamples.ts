@@ -1,4 +1,4 @@
-import type { EditionContent, EditionDocument } from '../../../src/model/editionDocument';
+import type { EditionContent, EditionDocument } from '../../../src/model/edition/editionDocument';
 import { readContent } from '../content';
 import type { ServiceContext } from '../types';
 

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { request as httpRequest } from 'node:http';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DayZone, EditionType } from '../../../src/model/dayZone';
-import type { EditionDocument } from '../../../src/model/editionDocument';
+import { DayZone, EditionType } from '../../../src/model/edition/dayZone';
+import type { EditionDocument } from '../../../src/model/edition/editionDocument';
 import { startServices, type RunningServices } from '../server';
 
 let services: RunningServices;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { EditionDocument, EditionModule } from '../../../src/model/editionDocument';
+import type { EditionDocument, EditionModule } from '../../../src/model/edition/editionDocument';
 import { grownEdition, grownFeed, preloadedPictures, sizeParam } from './grownSamples';
 
 const story = (id: number, image = `http://x/img/edicion/${id}.svg`) => ({ intcontent_id: id, image });

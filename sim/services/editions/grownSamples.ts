@@ -1,4 +1,4 @@
-import type { EditionContent, EditionDocument, EditionModule } from '../../../src/model/editionDocument';
+import type { EditionContent, EditionDocument, EditionModule } from '../../../src/model/edition/editionDocument';
 
 /**
  * Samples grown to the sizes real editions and kiosks reach, for measuring: the sample's own

@@ -1,4 +1,4 @@
-import { DecodeProduct } from '../../../src/model/productList';
+import { DecodeProduct } from '../../../src/model/reader/productList';
 import { readerRegistry } from './readerRegistry';
 import { verifyLoginToken } from './identityToken';
 import { readerIdAfter } from './readerSession';

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { createRequire } from 'node:module';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { constants } from '../../../src/model/constants';
+import { constants } from '../../../src/common/constants';
 import { consentScript, type ConsentState } from '../../../src/platform/vendors/nativeStandIns';
 import { loopbackRequest } from '../../../src/platform/node/loopbackRequest';
 import { startServices, type RunningServices } from '../server';

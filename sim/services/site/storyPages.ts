@@ -1,4 +1,4 @@
-import type { EditionContent, EditionDocument } from '../../../src/model/editionDocument';
+import type { EditionContent, EditionDocument } from '../../../src/model/edition/editionDocument';
 import { findStory, loadSamples } from '../editions/editionSamples';
 import { consentBodyAttributes, consentLayer, consentLayerStyle } from './consentLayer';
 import { escapeHtml, htmlPage } from '../htmlPage';

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, type ComponentType } from 'react';
-import { STACK_MAIN } from '../../model/navigationModel';
-import type { RootRouteName, RootStackParamList } from '../../model/navigationParams';
+import { STACK_MAIN } from '../../model/navigation/navigationModel';
+import type { RootRouteName, RootStackParamList } from '../../model/navigation/navigationParams';
 import { device, isIos } from '../../platform/system/device';
 import { afterNextFrame } from '../../platform/helpers/scheduling';
 import { lazyScreen } from '../../shell/navigation/lazyScreen';

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LINK, seconds, shown, STORY } from '../../../test/deepLinkFixture';
 import { renderNavigators } from '../../../test/navigators';
 import { memoryPhone } from '../../platform/testing/memoryPhone';
-import { navigationRefDef } from '../../shell/navigationRef';
+import { navigationRefDef } from '../../model/navigation/navigationRef';
 import { TabNav } from './TabNav';
 
 beforeEach(() => {

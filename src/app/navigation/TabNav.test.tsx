@@ -3,9 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { renderNavigators } from '../../../test/navigators';
 import { signIn } from '../../../test/signIn';
 import { runSimServices, steerSession, TEST_READERS } from '../../../test/simServices';
-import type { TabRouteName } from '../../model/navigationParams';
+import type { TabRouteName } from '../../model/navigation/navigationParams';
 import { getObjectData } from '../../storage/storage';
-import { navigationRefDef } from '../../shell/navigationRef';
+import { navigationRefDef } from '../../model/navigation/navigationRef';
 import { TabNav } from './TabNav';
 
 const sim = runSimServices();

@@ -1,8 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { STACK_TABNAV } from '../../model/navigationModel';
-import type { TabParamList } from '../../model/navigationParams';
+import { STACK_TABNAV } from '../../model/navigation/navigationModel';
+import type { TabParamList } from '../../model/navigation/navigationParams';
 import { OVTabBar } from '../../shell/tabBar/OVTabBar';
 import { TABS } from './tabs';
 import { useRatingCountdown } from '../../shell/navigation/useRatingCountdown';

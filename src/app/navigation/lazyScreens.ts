@@ -17,17 +17,23 @@ export const ScreenOpenPDF = lazyScreen(() => import('../../kiosk/ScreenOpenPDF'
 export const ScreenGames = lazyScreen(() => import('../../menu/ScreenGames'), 'ScreenGames');
 export const ScreenHelp = lazyScreen(() => import('../../menu/ScreenHelp'), 'ScreenHelp');
 export const ScreenFrontpageBrowser = lazyScreen(
-  () => import('../../web/ScreenFrontpageBrowser'),
+  () => import('../../web/screens/ScreenFrontpageBrowser'),
   'ScreenFrontpageBrowser',
 );
 export const ScreenRuvialBrowser = lazyScreen(
-  () => import('../../web/ScreenRuvialBrowser'),
+  () => import('../../web/screens/ScreenRuvialBrowser'),
   'ScreenRuvialBrowser',
 );
-export const ScreenUserProfile = lazyScreen(() => import('../../web/ScreenUserProfile'), 'ScreenUserProfile');
+export const ScreenUserProfile = lazyScreen(
+  () => import('../../web/screens/ScreenUserProfile'),
+  'ScreenUserProfile',
+);
 // Only the edition tab is on the first road; the others' code arrives when they are first shown.
-export const ScreenFrontpage = lazyScreen(() => import('../../web/ScreenFrontpage'), 'ScreenFrontpage');
-export const ScreenRuvial = lazyScreen(() => import('../../web/ScreenRuvial'), 'ScreenRuvial');
+export const ScreenFrontpage = lazyScreen(
+  () => import('../../web/screens/ScreenFrontpage'),
+  'ScreenFrontpage',
+);
+export const ScreenRuvial = lazyScreen(() => import('../../web/screens/ScreenRuvial'), 'ScreenRuvial');
 export const ScreenOptions = lazyScreen(() => import('../../menu/ScreenOptions'), 'ScreenOptions');
 
 /** The screens a reader is likely to open, most likely first. */

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import { analytics } from '../../common/analytics';
 import { ANALYTICS_EVENT_KEYS } from '../../model/analyticsModel';
-import { STACK_TABNAV, TITLES } from '../../model/navigationModel';
-import type { EditionRouteParams, TabRouteName } from '../../model/navigationParams';
+import { STACK_TABNAV, TITLES } from '../../model/navigation/navigationModel';
+import type { EditionRouteParams, TabRouteName } from '../../model/navigation/navigationParams';
 import { Compass } from '../../native/compassBridge';
 import { ScreenEditionList } from '../../edition/ScreenEditionList';
 import { askConsentForVendor } from '../../shell/navigation/askConsentForVendor';

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
 import { TextInput } from '../../platform/controls/formControls';
-import { defaultTextUtils } from '../../common/defaultTexts';
+import { defaultTextUtils } from '../../model/defaultTexts';
 import { OVText } from '../../components/OVText';
 import { Icon } from '../../platform/media/icons';
 import { colors, fontSizes, moderateScale } from '../../theme';

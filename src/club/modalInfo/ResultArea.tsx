@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { defaultTextUtils } from '../../common/defaultTexts';
+import { defaultTextUtils } from '../../model/defaultTexts';
 import { OVText } from '../../components/OVText';
-import { CODES } from '../../model/ruvialModel';
+import { CODES } from '../../model/club/ruvialModel';
 import { Icon } from '../../platform/media/icons';
 import { colors, fontSizes, moderateVerticalScale } from '../../theme';
 import type { ClubAnswer } from '../clubAnswer';

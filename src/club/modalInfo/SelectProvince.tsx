@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { defaultTextUtils } from '../../common/defaultTexts';
+import { defaultTextUtils } from '../../model/defaultTexts';
 import { OVText } from '../../components/OVText';
 import { colors, fontSizes } from '../../theme';
 import { FORM_COLORS, formStyles } from './clubStyles';

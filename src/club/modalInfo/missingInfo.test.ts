@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { provinces } from '../../model/provinces';
+import { provinces } from '../../model/club/provinces';
 import { parsePostedData } from '../clubAnswer';
 import { EMPTY_FORM, participantInfo, searchProvinces, validatePhoneNumber } from './missingInfo';
 

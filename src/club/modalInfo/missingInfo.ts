@@ -1,4 +1,4 @@
-import { provinces } from '../../model/provinces';
+import { provinces } from '../../model/club/provinces';
 import type { MissingField, PostedData } from '../clubAnswer';
 import { NO_PARTICIPANT_INFO, type ParticipantInfo } from '../participationRequest';
 

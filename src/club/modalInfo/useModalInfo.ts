@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { crashlyticsError, crashlyticsLog } from '../../common/crashlyticsUtils';
+import { crashlyticsError, crashlyticsLog } from '../../model/log/crashlyticsUtils';
 import type { PromotionResultPayload } from '../../common/listenerPayloads';
 import { describeParticipation, Listeners } from '../../common/listeners';
-import { provinces } from '../../model/provinces';
+import { provinces } from '../../model/club/provinces';
 import { useMounted } from '../../platform/helpers/useLatest';
 import { presentFields } from '../participationRequest';
 import { setResultModalUp } from '../participationGate';

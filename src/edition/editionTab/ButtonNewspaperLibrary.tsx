@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { OVText } from '../../components/OVText';
-import { STACK_MAIN } from '../../model/navigationModel';
+import { STACK_MAIN } from '../../model/navigation/navigationModel';
 import { navigationUtils } from '../../shell/navigationUtils';
 import { colors, fontFamily, moderateVerticalScale } from '../../theme';
 

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View, type ImageLoadEventData, type NativeSyntheticEvent } from 'react-native';
 import { images } from '../../assets/images/imageCatalogue';
 import { OVText } from '../../components/OVText';
-import { DayZone } from '../../model/dayZone';
-import { HEADBAND_BOARD_EDITION } from '../../model/editionModel';
+import { DayZone } from '../../model/edition/dayZone';
+import { HEADBAND_BOARD_EDITION } from '../../model/edition/editionModel';
 import { colors, fontFamily, moderateScale, useWindowLayout, verticalScale } from '../../theme';
 import { BASE_FONT_SIZES } from '../../theme/fonts';
 import { getFontColor } from './dayZoneColors';

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { DayZone } from '../../model/dayZone';
+import { DayZone } from '../../model/edition/dayZone';
 import { colors, useWindowLayout } from '../../theme';
 import { OVAnimatedSlideFromBottom } from '../modules/animations/OVAnimatedSlideFromBottom';
 

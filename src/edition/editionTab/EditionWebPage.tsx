@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { PAGES } from '../../model/webviewModel';
+import { PAGES } from '../../model/page/webviewModel';
 import type { NavigationHandle } from '../../shell/navigationUtils';
-import type { BrowserRoute } from '../../web/browserRoute';
-import { OVWebviewBrowser } from '../../web/OVWebviewBrowser';
+import type { BrowserRoute } from '../../web/browser/browserRoute';
+import { OVWebviewBrowser } from '../../web/browser/OVWebviewBrowser';
 import { colors } from '../../theme/colors';
 import { ButtonNewspaperLibrary } from './ButtonNewspaperLibrary';
 

@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { crashlyticsError } from '../../common/crashlyticsUtils';
+import { crashlyticsError } from '../../model/log/crashlyticsUtils';
 
 interface Props {
   /** The crash-log name of a failure inside. */

@@ -9,9 +9,9 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
-import { DayZone, EditionType } from '../../model/dayZone';
-import type { STACK_TABNAV } from '../../model/navigationModel';
-import type { TabScreenProps } from '../../model/navigationParams';
+import { DayZone, EditionType } from '../../model/edition/dayZone';
+import type { STACK_TABNAV } from '../../model/navigation/navigationModel';
+import type { TabScreenProps } from '../../model/navigation/navigationParams';
 import { lazyComponent } from '../../platform/helpers/lazyComponent';
 import { nativeDriver } from '../../platform/system/nativeDriver';
 import { RefreshControl } from '../../platform/controls/refreshControl';

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { isValidElement, useState, type ComponentProps, type ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { parseModule } from '../../model/parseEdition';
+import { parseModule } from '../../model/edition/parseEdition';
 import { memoryPhone } from '../../platform/testing/memoryPhone';
 import { renderEditionModule } from '../../../test/editionModules';
 import {

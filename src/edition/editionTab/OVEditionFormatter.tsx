@@ -1,8 +1,8 @@
 import { memo, useCallback, useMemo, type ComponentType, type ReactElement, type Ref } from 'react';
 import { Animated, View, type FlatList, type FlatListProps } from 'react-native';
-import { MODULES } from '../../model/editionModel';
-import type { EditionId, ModuleKind, ModuleProps, ParsedModule } from '../../model/editionModules';
-import type { ParsedEdition } from '../../model/parseEdition';
+import { MODULES } from '../../model/edition/editionModel';
+import type { EditionId, ModuleKind, ModuleProps, ParsedModule } from '../../model/edition/editionModules';
+import type { ParsedEdition } from '../../model/edition/parseEdition';
 import {
   OVAperture,
   OVCarouselCards,

@@ -1,4 +1,4 @@
-import { DayZone, isDayZone } from '../../model/dayZone';
+import { DayZone, isDayZone } from '../../model/edition/dayZone';
 import { colors } from '../../theme/colors';
 
 interface ZoneColors {

@@ -1,5 +1,5 @@
 import { dayjs } from '../../common/dayjs';
-import type { EditionHeader } from '../../model/parseEdition';
+import type { EditionHeader } from '../../model/edition/parseEdition';
 
 /** What the tab's header and page draw of a document; absent values are empty. */
 export interface EditionHeaderFields {

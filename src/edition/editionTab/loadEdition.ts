@@ -4,7 +4,7 @@ import {
   LOADING_SECONDS_SEND_TO,
   RECONNECTION_TO_EDITION_LIST,
 } from '../../model/appConstants';
-import type { ParsedEdition } from '../../model/parseEdition';
+import type { ParsedEdition } from '../../model/edition/parseEdition';
 import { Alert } from '../../platform/dialogs/alert';
 import { getEditionJson } from '../../session/apiEdition';
 import { wait } from '../../shell/initUtils/wait';

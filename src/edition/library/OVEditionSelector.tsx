@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { dayjs } from '../../common/dayjs';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { OVText } from '../../components/OVText';
-import { DayZone } from '../../model/dayZone';
-import type { EditionListDay, EditionListEntry } from '../../model/editionDocument';
-import { STACK_MAIN, STACK_TABNAV } from '../../model/navigationModel';
+import { DayZone } from '../../model/edition/dayZone';
+import type { EditionListDay, EditionListEntry } from '../../model/edition/editionDocument';
+import { STACK_MAIN, STACK_TABNAV } from '../../model/navigation/navigationModel';
 import { previewForced } from '../../session/previewReader';
 import { useGlobalContext } from '../../shell/GlobalContext';
-import { rootPopTo } from '../../shell/navigationRef';
+import { rootPopTo } from '../../model/navigation/navigationRef';
 import type { NavigationHandle } from '../../shell/navigationUtils';
 import { colors, fontFamily, useWindowLayout, verticalScale } from '../../theme';
 

@@ -1,7 +1,7 @@
-import { crashlyticsError, crashlyticsLog } from '../../common/crashlyticsUtils';
+import { crashlyticsError, crashlyticsLog } from '../../model/log/crashlyticsUtils';
 import { Listeners } from '../../common/listeners';
-import type { EditionListDay } from '../../model/editionDocument';
-import { APP_CONFIG_KEYS } from '../../model/configurationModel';
+import type { EditionListDay } from '../../model/edition/editionDocument';
+import { APP_CONFIG_KEYS } from '../../model/config/configurationModel';
 import { getConfService } from '../../session/confUtils';
 import { isPreviewUser } from '../../session/previewReader';
 import { describeAnswer, jsonBody, serviceRequest } from '../../session/serviceRequest';

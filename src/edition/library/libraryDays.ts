@@ -1,4 +1,4 @@
-import type { EditionListDay, EditionListEntry } from '../../model/editionDocument';
+import type { EditionListDay, EditionListEntry } from '../../model/edition/editionDocument';
 import { isRecord } from '../../model/guards';
 
 function parseEntry(raw: unknown): EditionListEntry | undefined {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import type { EditionListDay } from '../../model/editionDocument';
+import type { EditionListDay } from '../../model/edition/editionDocument';
 import { useLatest, useMounted } from '../../platform/helpers/useLatest';
 import { useGlobalContext } from '../../shell/GlobalContext';
 import { spinnerUtils } from '../../shell/spinnerUtils';

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { drawnTexts, renderEditionModule, type WindowName } from '../../../test/editionModules';
-import { parseModule } from '../../model/parseEdition';
+import { parseModule } from '../../model/edition/parseEdition';
 import { getAuthors, OPINION_AUTHORS_PREFIX, OVAperture, OVOpinion, OVUnicOpinion } from '.';
 
 /** A raw block as the edition service might send it, checked and drawn as the edition tab does. */

@@ -1,4 +1,4 @@
-import type { EditionAuthor } from '../../model/editionDocument';
+import type { EditionAuthor } from '../../model/edition/editionDocument';
 
 /** What the opinion rows put before the first author. */
 export const OPINION_AUTHORS_PREFIX = 'por ';

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { rawSampleEdition, SAMPLE_EDITIONS } from '../../../test/editionSamples';
 import { renderEditionModule } from '../../../test/editionModules';
-import { parseEditionDocument } from '../../model/parseEdition';
+import { parseEditionDocument } from '../../model/edition/parseEdition';
 import { OVAperture, OVOpinion, OVUnicOpinion } from '.';
 
 /** The sample edition's opening blocks, opinions and single opinions, one after the other. */

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderNavigators } from '../../../test/navigators';
 import { Listeners } from '../../common/listeners';
 import { memoryPhone } from '../../platform/testing/memoryPhone';
-import { navigationRefDef } from '../../shell/navigationRef';
+import { navigationRefDef } from '../../model/navigation/navigationRef';
 import { userStorage } from '../../storage/userStorage';
 import { OVWebViewEdition, type OVWebViewEditionProps } from './OVWebViewEdition';
 

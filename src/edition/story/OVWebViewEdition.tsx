@@ -1,13 +1,17 @@
 import { memo, useMemo } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 import { images } from '../../assets/images/imageCatalogue';
-import { configuration } from '../../model/configuration';
-import { constants } from '../../model/constants';
+import { configuration } from '../../model/device/configuration';
+import { constants } from '../../common/constants';
 import { nativeDriver } from '../../platform/system/nativeDriver';
 import { WebView } from '../../platform/network/webView';
 import { colors, useWindowLayout } from '../../theme';
-import { isWebAddress } from '../../web/goToNavigationFromPageOrTab';
-import { NEWSPAPER_PAGE_GROUND, userAgentInjection, webviewHeaders } from '../../web/pageScriptBuilders';
+import { isWebAddress } from '../../web/policy/goToNavigationFromPageOrTab';
+import {
+  NEWSPAPER_PAGE_GROUND,
+  userAgentInjection,
+  webviewHeaders,
+} from '../../web/scripts/pageScriptBuilders';
 import { webviewUtils } from '../../web/webviewUtils';
 import { ARROW, ARROW_SLIDE_RANGE, arrowTarget } from './storyPage';
 import { useStoryPage } from './useStoryPage';

@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from 'react';
 import { Animated, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
-import { deviceInfo } from '../../model/deviceInfo';
-import type { EditionStoryParams } from '../../model/navigationParams';
-import { PAGES } from '../../model/webviewModel';
+import { deviceInfo } from '../../model/device/deviceInfo';
+import type { EditionStoryParams } from '../../model/navigation/navigationParams';
+import { PAGES } from '../../model/page/webviewModel';
 import { nativeDriver } from '../../platform/system/nativeDriver';
 import { OVBackButton } from '../../shell/backButton/OVBackButton';
 import type { NavigationHandle } from '../../shell/navigationUtils';

@@ -1,6 +1,6 @@
-import { crashlyticsError } from '../../common/crashlyticsUtils';
-import { startScriptFor } from '../../web/pageScriptBuilders';
-import { setWebviewCookie } from '../../web/webviewCookie';
+import { crashlyticsError } from '../../model/log/crashlyticsUtils';
+import { startScriptFor } from '../../web/scripts/pageScriptBuilders';
+import { setWebviewCookie } from '../../session/webviewCookie';
 
 export interface StoryPagePreparation {
   url: string;

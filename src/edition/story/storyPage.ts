@@ -1,6 +1,6 @@
-import { INJECTIONS } from '../../model/webviewModel';
+import { INJECTIONS } from '../../model/page/webviewModel';
 import type { WebViewMessage } from '../../platform/network/webView';
-import { trustedPageMessage } from '../../web/pageMessage';
+import { trustedPageMessage } from '../../web/scripts/pageMessage';
 
 /** Window heights a story page starts with before its page reports one: the pager's start page is tall so it can be scrolled at once. */
 export const initialPageHeight = (large: boolean, windowHeight: number): number =>

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 import { Listeners } from '../../common/listeners';
-import { useAppContext } from '../../model/appContext';
-import { deviceInfo } from '../../model/deviceInfo';
+import { useAppContext } from '../../model/state/appContext';
+import { deviceInfo } from '../../model/device/deviceInfo';
 import { useMounted } from '../../platform/helpers/useLatest';
 import type { WebViewHandle, WebViewLoadRequest, WebViewMessage } from '../../platform/network/webView';
 import { useGlobalContext } from '../../shell/GlobalContext';
-import { startLoadListener } from '../../web/startLoadListener';
+import { startLoadListener } from '../../web/policy/startLoadListener';
 import { prepareStoryPage } from './prepareStoryPage';
 import { initialPageHeight, reportedHeight } from './storyPage';
 

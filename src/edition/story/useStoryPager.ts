@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, type FlatList } from 'react-native';
 import type { NavigationHandle } from '../../shell/navigationUtils';
-import type { STACK_MAIN } from '../../model/navigationModel';
-import type { EditionStoryParams, RootStackParamList } from '../../model/navigationParams';
+import type { STACK_MAIN } from '../../model/navigation/navigationModel';
+import type { EditionStoryParams, RootStackParamList } from '../../model/navigation/navigationParams';
 import { useLatest } from '../../platform/helpers/useLatest';
 import { loadStoryPages, NO_PAGES, type StoryPages } from './loadStoryPages';
 import { drawnPages, startIndex } from './storyPager';

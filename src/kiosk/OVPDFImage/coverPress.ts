@@ -1,10 +1,10 @@
-import { STACK_MAIN } from '../../model/navigationModel';
+import { STACK_MAIN } from '../../model/navigation/navigationModel';
 import { Alert } from '../../platform/dialogs/alert';
 import { navigationUtils, type NavigationHandle } from '../../shell/navigationUtils';
 import { downloadUtils } from '../downloadUtils';
 import { kioskTexts } from '../kioskTexts';
 import { magazineFileName, type MagazineItem } from '../magazineItem';
-import type { OpenPdfParams } from '../../model/navigationParams';
+import type { OpenPdfParams } from '../../model/navigation/navigationParams';
 
 export interface CoverHooks {
   item: MagazineItem;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { openRoute } from '../../../test/openRoute';
 import { runSimServices, setConfigValue } from '../../../test/simServices';
-import { navigationRefDef } from '../../shell/navigationRef';
+import { navigationRefDef } from '../../model/navigation/navigationRef';
 import { ScreenOpenPDF } from '../ScreenOpenPDF';
 import { ScreenKiosko } from './ScreenKiosko';
 

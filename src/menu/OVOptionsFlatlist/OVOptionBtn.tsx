@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { OVText } from '../../components/OVText';
 import type { OptionEntry, OptionsMenuData } from '../../model/options';
-import { rootNavigate } from '../../shell/navigationRef';
+import { rootNavigate } from '../../model/navigation/navigationRef';
 import { colors, fontFamily, fontSizes, scale } from '../../theme';
 
 const SIZES = {

@@ -1,10 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { OVText } from '../../components/OVText';
-import { STACK_MAIN } from '../../model/navigationModel';
+import { STACK_MAIN } from '../../model/navigation/navigationModel';
 import { nativeDriver } from '../../platform/system/nativeDriver';
 import { Icon } from '../../platform/media/icons';
-import { rootNavigate } from '../../shell/navigationRef';
+import { rootNavigate } from '../../model/navigation/navigationRef';
 import { colors, fontFamily, fontSizes, moderateScale, scale, verticalScale } from '../../theme';
 
 export interface OVSectionProps {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { openMenu } from '../../../test/openMenu';
 import { shownRoute } from '../../../test/openRoute';
 import { runSimServices, setConfigValue } from '../../../test/simServices';
-import { goBack } from '../../shell/navigationRef';
+import { goBack } from '../../model/navigation/navigationRef';
 
 const sim = runSimServices();
 const rows = () =>

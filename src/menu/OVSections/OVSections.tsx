@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Listeners } from '../../common/listeners';
 import { OVText } from '../../components/OVText';
 import { OVAnimatedSlideFromBottom } from '../../edition/modules/animations/OVAnimatedSlideFromBottom';
-import { APP_CONFIG_KEYS } from '../../model/configurationModel';
+import { APP_CONFIG_KEYS } from '../../model/config/configurationModel';
 import { getConfService } from '../../session/confUtils';
 import { useGlobalContext } from '../../shell/GlobalContext';
 import { useLatest, useMounted } from '../../platform/helpers/useLatest';

@@ -1,9 +1,9 @@
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { OVText } from '../../components/OVText';
-import { STACK_MAIN } from '../../model/navigationModel';
-import { PAGES } from '../../model/webviewModel';
+import { STACK_MAIN } from '../../model/navigation/navigationModel';
+import { PAGES } from '../../model/page/webviewModel';
 import { OVBackButton } from '../../shell/backButton/OVBackButton';
-import { rootNavigate } from '../../shell/navigationRef';
+import { rootNavigate } from '../../model/navigation/navigationRef';
 import type { NavigationHandle } from '../../shell/navigationUtils';
 import { colors, fontFamily, scale, useWindowLayout } from '../../theme';
 import { useMountLoad } from '../useMountLoad';

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import { images } from '../../assets/images/imageCatalogue';
-import { APP_CONFIG_KEYS } from '../../model/configurationModel';
+import { APP_CONFIG_KEYS } from '../../model/config/configurationModel';
 import { getConfService } from '../../session/confUtils';
 import { textOrEmpty } from '../../model/guards';
 

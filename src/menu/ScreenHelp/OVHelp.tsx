@@ -1,10 +1,10 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { OVText } from '../../components/OVText';
 import { IconHelp } from '../../icons';
-import { deviceInfo } from '../../model/deviceInfo';
-import { STACK_MAIN } from '../../model/navigationModel';
+import { deviceInfo } from '../../model/device/deviceInfo';
+import { STACK_MAIN } from '../../model/navigation/navigationModel';
 import { OVBackButton } from '../../shell/backButton/OVBackButton';
-import { rootNavigate } from '../../shell/navigationRef';
+import { rootNavigate } from '../../model/navigation/navigationRef';
 import type { NavigationHandle } from '../../shell/navigationUtils';
 import { colors, fontFamily, fontSizes, moderateScale, scale, useWindowLayout } from '../../theme';
 import { useMountLoad } from '../useMountLoad';

@@ -1,4 +1,4 @@
-import { APP_CONFIG_KEYS } from '../../model/configurationModel';
+import { APP_CONFIG_KEYS } from '../../model/config/configurationModel';
 import { getConfService } from '../../session/confUtils';
 import { isRecord, recordsOf, textOrEmpty } from '../../model/guards';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Switch } from '../../platform/controls/formControls';
-import { defaultTextUtils } from '../../common/defaultTexts';
+import { defaultTextUtils } from '../../model/defaultTexts';
 import { OVText } from '../../components/OVText';
 import { IconNotifications } from '../../icons';
 import { colors, fontFamily, scale } from '../../theme';

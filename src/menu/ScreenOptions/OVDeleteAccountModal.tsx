@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { defaultTextUtils } from '../../common/defaultTexts';
+import { defaultTextUtils } from '../../model/defaultTexts';
 import { loaderAnim } from '../../components/loaderAnim';
 import { OVText } from '../../components/OVText';
 import { LottieView } from '../../platform/media/animation';

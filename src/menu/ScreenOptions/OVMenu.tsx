@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { defaultTextUtils as texts } from '../../common/defaultTexts';
+import { defaultTextUtils as texts } from '../../model/defaultTexts';
 import { OVText } from '../../components/OVText';
-import { deviceInfo } from '../../model/deviceInfo';
+import { deviceInfo } from '../../model/device/deviceInfo';
 import { useOptionsWithoutIcons } from '../../model/options';
 import { Icon } from '../../platform/media/icons';
 import { useGlobalContext } from '../../shell/GlobalContext';

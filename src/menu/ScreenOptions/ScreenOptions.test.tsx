@@ -10,7 +10,7 @@ import {
 } from '../../../test/simServices';
 import type { DeviceKind } from '../../platform/system/device';
 import { storeObjectData } from '../../storage/storage';
-import { goBack } from '../../shell/navigationRef';
+import { goBack } from '../../model/navigation/navigationRef';
 
 const sim = runSimServices();
 const openMenu = (kind: DeviceKind, reader?: TestReader, prepare?: () => Promise<unknown>) =>

@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
-import { readUserRecord } from '../../model/userRecord';
+import { readUserRecord } from '../../storage/userRecord';
 import { useGlobalContext } from '../../shell/GlobalContext';
 import { colors } from '../../theme';
 import { menuVariantFor } from './menuLayouts';
 import { OVOptionsLarge, OVOptionsLargeAnon, OVOptionsNormal, OVOptionsNormalAnon } from './menus';
-import type { STACK_TABNAV } from '../../model/navigationModel';
-import type { TabScreenProps } from '../../model/navigationParams';
+import type { STACK_TABNAV } from '../../model/navigation/navigationModel';
+import type { TabScreenProps } from '../../model/navigation/navigationParams';
 
 const MENUS = {
   large: OVOptionsLarge,

@@ -1,4 +1,4 @@
-import { crashlyticsError } from '../../common/crashlyticsUtils';
+import { crashlyticsError } from '../../model/log/crashlyticsUtils';
 import { DEFAULT_FIREBASE_TOPIC } from '../../model/notificationsModel';
 import {
   setTopicToDeviceData,

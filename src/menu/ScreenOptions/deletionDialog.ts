@@ -1,4 +1,4 @@
-import { defaultTextUtils } from '../../common/defaultTexts';
+import { defaultTextUtils } from '../../model/defaultTexts';
 import { StatusCodes } from '../../session/apiUser';
 
 const TEXTS = defaultTextUtils.delete_user;

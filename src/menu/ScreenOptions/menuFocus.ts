@@ -1,5 +1,5 @@
-import { crashlyticsError } from '../../common/crashlyticsUtils';
-import { DecodeTokenUTPPiano } from '../../model/loginToken';
+import { crashlyticsError } from '../../model/log/crashlyticsUtils';
+import { DecodeTokenUTPPiano } from '../../model/reader/loginToken';
 import { getUserProductDateCreated } from '../../session/productDate';
 import { deviceTopicStorage } from '../../storage/deviceTopicStorage';
 import { USER_KEYS } from '../../storage/storage';

@@ -1,4 +1,4 @@
-import { defaultTextUtils as texts } from '../../common/defaultTexts';
+import { defaultTextUtils as texts } from '../../model/defaultTexts';
 import { Alert } from '../../platform/dialogs/alert';
 import { singOut } from '../../session/singOut';
 

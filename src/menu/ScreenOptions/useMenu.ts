@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { crashlyticsError } from '../../common/crashlyticsUtils';
+import { crashlyticsError } from '../../model/log/crashlyticsUtils';
 import { Listeners } from '../../common/listeners';
 import { Comscore } from '../../native/comscoreBridge';
 import { Piano } from '../../native/pianoBridge';

@@ -1,8 +1,8 @@
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 import { images } from '../../assets/images/imageCatalogue';
 import { Listeners } from '../../common/listeners';
-import { deviceInfo } from '../../model/deviceInfo';
-import { PAGES } from '../../model/webviewModel';
+import { deviceInfo } from '../../model/device/deviceInfo';
+import { PAGES } from '../../model/page/webviewModel';
 import { colors, moderateScale, moderateVerticalScale } from '../../theme';
 import { useGlobalContext } from '../GlobalContext';
 import { navigationUtils, type NavigationHandle } from '../navigationUtils';

@@ -1,6 +1,6 @@
 import { useCrashlytics as crashlyticsLogger } from '../../common/useCrashlytics';
-import { CONFIG_COOKIES } from '../../model/cookieModel';
-import { isNewspaperUrl } from '../../model/newspaperOrigin';
+import { CONFIG_COOKIES } from '../../model/reader/cookieModel';
+import { isNewspaperUrl } from '../../model/device/newspaperOrigin';
 import type { Cookie } from '../../platform/storage/cookies';
 import { device, isIos } from '../../platform/system/device';
 import { setInitialNotificationConfFromReconnectUser } from '../../notifications/notificationSetup';

@@ -1,4 +1,4 @@
-import { configuration } from '../../model/configuration';
+import { configuration } from '../../model/device/configuration';
 import { getObjectData, storeObjectData, USER_KEYS } from '../../storage/storage';
 
 /**

@@ -1,10 +1,10 @@
-import { crashlyticsError } from '../../common/crashlyticsUtils';
+import { crashlyticsError } from '../../model/log/crashlyticsUtils';
 import { LOADING_SECONDS_SEND_TO } from '../../model/appConstants';
-import { appGlobals } from '../../model/appGlobals';
-import { STACK_MAIN } from '../../model/navigationModel';
-import type { RootRouteName, RootStackParamList } from '../../model/navigationParams';
-import { GetValueCookieUID } from '../../model/uidCookie';
-import { readUserRecord } from '../../model/userRecord';
+import { appGlobals } from '../../model/state/appGlobals';
+import { STACK_MAIN } from '../../model/navigation/navigationModel';
+import type { RootRouteName, RootStackParamList } from '../../model/navigation/navigationParams';
+import { GetValueCookieUID } from '../../model/reader/uidCookie';
+import { readUserRecord } from '../../storage/userRecord';
 import { changeUserScreen, isUserReg } from '../../session/userScreen';
 import { userStorage } from '../../storage/userStorage';
 import type { GlobalContextValue } from '../GlobalContext';

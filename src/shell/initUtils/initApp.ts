@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { analytics } from '../../common/analytics';
-import { useAppContext, type AppContextValue } from '../../model/appContext';
+import { useAppContext, type AppContextValue } from '../../model/state/appContext';
 import { Piano } from '../../native/pianoBridge';
 import { Didomi } from '../../native/didomiBridge';
 import { createDefaultChannels } from '../../notifications/notificationChannels';

@@ -1,4 +1,4 @@
-import { crashlyticsError, crashlyticsLog } from '../../common/crashlyticsUtils';
+import { crashlyticsError, crashlyticsLog } from '../../model/log/crashlyticsUtils';
 import { Listeners } from '../../common/listeners';
 import { useCrashlytics as crashlyticsLogger } from '../../common/useCrashlytics';
 import { EVENTS } from '../../model/eventsModel';
@@ -7,7 +7,7 @@ import {
   type AccessTokenEvent,
   type LoginObjectMarker,
   type LoginTokenPayload,
-} from '../../model/loginPayload';
+} from '../../model/reader/loginPayload';
 import { requestPermissions } from '../../notifications/notificationPermissions';
 import { device, isIos } from '../../platform/system/device';
 import { checkKlarion } from '../../session/checkKlarion';

@@ -1,4 +1,4 @@
-import { crashlyticsError } from '../../common/crashlyticsUtils';
+import { crashlyticsError } from '../../model/log/crashlyticsUtils';
 import { Listeners } from '../../common/listeners';
 import {
   ALERT_MESSAGE_LOADING,

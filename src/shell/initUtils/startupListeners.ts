@@ -1,6 +1,6 @@
-import { crashlyticsError } from '../../common/crashlyticsUtils';
+import { crashlyticsError } from '../../model/log/crashlyticsUtils';
 import { Listeners } from '../../common/listeners';
-import type { AppContextValue } from '../../model/appContext';
+import type { AppContextValue } from '../../model/state/appContext';
 import { Didomi } from '../../native/didomiBridge';
 import { appState } from '../../platform/system/appState';
 import type { Subscription } from '../../platform/core/subscription';

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Modal, StyleSheet, View } from 'react-native';
-import { crashlyticsError, crashlyticsLog } from '../../common/crashlyticsUtils';
+import { crashlyticsError, crashlyticsLog } from '../../model/log/crashlyticsUtils';
 import { Listeners } from '../../common/listeners';
 import { loaderAnim } from '../../components/loaderAnim';
 import { LottieView } from '../../platform/media/animation';

@@ -3,9 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderNavigators } from '../../../test/navigators';
 import { chooseCurrentEdition, configurationWith, runSimServices } from '../../../test/simServices';
 import { ALERT_MESSAGE_LOADING } from '../../model/appConstants';
-import { anonymousUserRecord } from '../../model/userRecord';
+import { anonymousUserRecord } from '../../storage/userRecord';
 import { storeObjectData } from '../../storage/storage';
-import { navigationRefDef } from '../navigationRef';
+import { navigationRefDef } from '../../model/navigation/navigationRef';
 import { ScreenLoading } from './ScreenLoading';
 
 const sim = runSimServices();

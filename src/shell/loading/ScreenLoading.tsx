@@ -4,11 +4,11 @@ import { Animated, Image, StyleSheet, View, useWindowDimensions } from 'react-na
 import { images, RUNNING_TARVO_FRAMES } from '../../assets/images/imageCatalogue';
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
 import { OVCircles } from '../../components/OVCircles';
-import { useAppContext } from '../../model/appContext';
-import { DayZone } from '../../model/dayZone';
-import { deviceInfo } from '../../model/deviceInfo';
-import type { STACK_MAIN } from '../../model/navigationModel';
-import type { RootScreenProps } from '../../model/navigationParams';
+import { useAppContext } from '../../model/state/appContext';
+import { DayZone } from '../../model/edition/dayZone';
+import { deviceInfo } from '../../model/device/deviceInfo';
+import type { STACK_MAIN } from '../../model/navigation/navigationModel';
+import type { RootScreenProps } from '../../model/navigation/navigationParams';
 import { colors, DefaultTheme, scale, verticalScale } from '../../theme';
 import { useGlobalContext } from '../GlobalContext';
 import { useLatest, useMounted } from '../../platform/helpers/useLatest';

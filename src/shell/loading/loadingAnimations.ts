@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Animated, Easing } from 'react-native';
-import { DayZone } from '../../model/dayZone';
+import { DayZone } from '../../model/edition/dayZone';
 import { nativeDriver } from '../../platform/system/nativeDriver';
 import { moderateVerticalScale } from '../../theme';
 

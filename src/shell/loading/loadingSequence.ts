@@ -1,8 +1,8 @@
-import { crashlyticsError } from '../../common/crashlyticsUtils';
-import { gamesSwitchAsSent } from '../../model/appConfigDocument';
-import { appGlobals } from '../../model/appGlobals';
-import type { AppContextValue } from '../../model/appContext';
-import type { ParsedEdition } from '../../model/parseEdition';
+import { crashlyticsError } from '../../model/log/crashlyticsUtils';
+import { gamesSwitchAsSent } from '../../model/config/appConfigDocument';
+import { appGlobals } from '../../model/state/appGlobals';
+import type { AppContextValue } from '../../model/state/appContext';
+import type { ParsedEdition } from '../../model/edition/parseEdition';
 import { getEditionJson } from '../../session/apiEdition';
 import { configStorage } from '../../storage/configStorage';
 import type { GlobalContextValue } from '../GlobalContext';

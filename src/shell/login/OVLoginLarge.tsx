@@ -1,4 +1,4 @@
-import { defaultTextUtils } from '../../common/defaultTexts';
+import { defaultTextUtils } from '../../model/defaultTexts';
 import { OVLoginPrompt, type LoginLayout } from './OVLoginPrompt';
 
 const LARGE: LoginLayout = {

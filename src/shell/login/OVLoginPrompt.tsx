@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 import { images } from '../../assets/images/imageCatalogue';
-import { defaultTextUtils } from '../../common/defaultTexts';
+import { defaultTextUtils } from '../../model/defaultTexts';
 import { OVText } from '../../components/OVText';
 import { colors, fontFamily, scale, verticalScale } from '../../theme';
 import { useGlobalContext } from '../GlobalContext';

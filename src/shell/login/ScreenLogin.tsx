@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { crashlyticsError } from '../../common/crashlyticsUtils';
+import { crashlyticsError } from '../../model/log/crashlyticsUtils';
 import { Listeners } from '../../common/listeners';
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
 import { Didomi } from '../../native/didomiBridge';
@@ -11,8 +11,8 @@ import { useGlobalContext, type GlobalContextValue } from '../GlobalContext';
 import { spinnerUtils } from '../spinnerUtils';
 import { OVLoginLarge } from './OVLoginLarge';
 import { OVLoginNormal } from './OVLoginNormal';
-import type { STACK_MAIN } from '../../model/navigationModel';
-import type { RootScreenProps } from '../../model/navigationParams';
+import type { STACK_MAIN } from '../../model/navigation/navigationModel';
+import type { RootScreenProps } from '../../model/navigation/navigationParams';
 
 /**
  * Every arrival starts from an empty cookie store, so nothing of an earlier reader reaches the

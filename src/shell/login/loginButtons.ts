@@ -1,5 +1,5 @@
 import { analytics } from '../../common/analytics';
-import { crashlyticsError } from '../../common/crashlyticsUtils';
+import { crashlyticsError } from '../../model/log/crashlyticsUtils';
 import { Listeners } from '../../common/listeners';
 import { ANALYTICS_EVENT_KEYS } from '../../model/analyticsModel';
 import { Comscore } from '../../native/comscoreBridge';

@@ -1,4 +1,4 @@
-import { crashlyticsError } from '../../common/crashlyticsUtils';
+import { crashlyticsError } from '../../model/log/crashlyticsUtils';
 import { Didomi } from '../../native/didomiBridge';
 
 /** Asks the consent module for the audience measurement's vendor status; the answer comes as an event. */

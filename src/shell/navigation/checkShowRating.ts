@@ -1,5 +1,5 @@
 import { expiredMoment } from '../../common/dateUtils';
-import { configuration } from '../../model/configuration';
+import { configuration } from '../../model/device/configuration';
 import { getObjectData, USER_KEYS } from '../../storage/storage';
 
 /**

@@ -1,5 +1,5 @@
 import { RECONNECTION_TO_INITIAL_SERVER_TIMES } from '../../model/appConstants';
-import { STACK_MAIN } from '../../model/navigationModel';
+import { STACK_MAIN } from '../../model/navigation/navigationModel';
 import type { GlobalContextValue } from '../GlobalContext';
 import { getDeepLink } from '../initUtils/getDeepLink';
 import { wait } from '../initUtils/wait';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { crashlyticsError } from '../../common/crashlyticsUtils';
+import { crashlyticsError } from '../../model/log/crashlyticsUtils';
 import { ALERT_MESSAGE_REFRESH_EDITION } from '../../model/appConstants';
 import { Alert, DEFAULT_BUTTON_TEXT } from '../../platform/dialogs/alert';
 import { lazyComponent } from '../../platform/helpers/lazyComponent';

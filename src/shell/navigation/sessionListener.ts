@@ -1,6 +1,6 @@
 // A plain factory despite its hook-like name: one logger for the module.
 import { useCrashlytics as crashlyticsLogger } from '../../common/useCrashlytics';
-import { DecodeCookieTokenUTPPiano } from '../../model/loginToken';
+import { DecodeCookieTokenUTPPiano } from '../../model/reader/loginToken';
 import { Didomi } from '../../native/didomiBridge';
 import { device, isIos } from '../../platform/system/device';
 import { userStorage } from '../../storage/userStorage';

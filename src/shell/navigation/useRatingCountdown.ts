@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import { configuration } from '../../model/configuration';
+import { configuration } from '../../model/device/configuration';
 import { useGlobalContext } from '../GlobalContext';
 import { ratingResetTimerAction, type RootState } from '../store';
 import { useInterval } from '../useInterval';

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
-import { crashlyticsError, crashlyticsLog } from '../../common/crashlyticsUtils';
-import { useAppContext } from '../../model/appContext';
+import { crashlyticsError, crashlyticsLog } from '../../model/log/crashlyticsUtils';
+import { useAppContext } from '../../model/state/appContext';
 import { IdfaAaid } from '../../native/gfkBridge';
 import type { AdvertisingInfo } from '../../platform/vendors/nativeModules';
 import { linking } from '../../platform/system/linking';
 import { useGlobalContext } from '../GlobalContext';
-import { navigationRefDef } from '../navigationRef';
+import { navigationRefDef } from '../../model/navigation/navigationRef';
 import { useLatest, useMounted } from '../../platform/helpers/useLatest';
 import { checkShowRating } from './checkShowRating';
 import { handleDeepLink } from './handleDeepLink';

@@ -1,4 +1,4 @@
-import { deviceInfo } from '../../../model/deviceInfo';
+import { deviceInfo } from '../../../model/device/deviceInfo';
 
 /** Settings of a slide: the progress range [inPutIni, inPutEnd] maps onto the offsets [outPutIni, outPutEnd]. */
 export interface ConfigAnimation {

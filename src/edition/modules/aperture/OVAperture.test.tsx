@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderEditionModule, shownText, type WindowName } from '../../../../test/editionModules';
-import { constants } from '../../../model/constants';
-import type { EditionContent } from '../../../model/editionDocument';
+import { constants } from '../../../common/constants';
+import type { EditionContent } from '../../../model/edition/editionDocument';
 import { themeFor, verticalScale } from '../../../theme';
 import { OVAperture } from './OVAperture';
 

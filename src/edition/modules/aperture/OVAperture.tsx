@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ColorValue, type DimensionValue } from 'react-native';
-import type { ModuleProps } from '../../../model/editionModules';
+import type { ModuleProps } from '../../../model/edition/editionModules';
 import { colors, scale, verticalScale, type ThemeValues, useWindowLayout } from '../../../theme';
 import { slideFromBelow } from '../animations/configAnimation';
 import { OVAnimatedSlideFromBottom } from '../animations/OVAnimatedSlideFromBottom';

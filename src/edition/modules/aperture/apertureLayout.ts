@@ -1,4 +1,4 @@
-import type { EditionContent } from '../../../model/editionDocument';
+import type { EditionContent } from '../../../model/edition/editionDocument';
 
 /** A story with the running number its tile shows. */
 export interface NumberedStory {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { renderInStack } from '../../../../test/renderInStack';
-import type { EditionContent } from '../../../model/editionDocument';
+import type { EditionContent } from '../../../model/edition/editionDocument';
 import type { DeviceKind } from '../../../platform/system/device';
 import { memoryPhone } from '../../../platform/testing/memoryPhone';
 import { OVCarouselCards } from './OVCarouselCards';

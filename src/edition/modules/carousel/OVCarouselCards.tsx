@@ -1,10 +1,10 @@
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { OVText } from '../../../components/OVText';
-import { deviceInfo } from '../../../model/deviceInfo';
-import type { EditionContent } from '../../../model/editionDocument';
+import { deviceInfo } from '../../../model/device/deviceInfo';
+import type { EditionContent } from '../../../model/edition/editionDocument';
 import { isIos, device } from '../../../platform/system/device';
 import { colors, fontFamily, scale } from '../../../theme';
-import type { ModuleProps } from '../../../model/editionModules';
+import type { ModuleProps } from '../../../model/edition/editionModules';
 import { carouselSizes } from './carouselSizes';
 import { OVCarouselDots } from './OVCarouselDots';
 import { OVStackCarousel } from './OVStackCarousel';

@@ -1,7 +1,7 @@
-import type { EditionContent } from '../../../model/editionDocument';
-import { STACK_MAIN } from '../../../model/navigationModel';
-import type { EditionStoryParams } from '../../../model/navigationParams';
-import type { EditionId } from '../../../model/editionModules';
+import type { EditionContent } from '../../../model/edition/editionDocument';
+import { STACK_MAIN } from '../../../model/navigation/navigationModel';
+import type { EditionStoryParams } from '../../../model/navigation/navigationParams';
+import type { EditionId } from '../../../model/edition/editionModules';
 
 export type CardRoute =
   | { name: typeof STACK_MAIN.EDITION_STORY; params: EditionStoryParams }

@@ -1,4 +1,4 @@
-import { settledOnce } from '../../../common/settledOnce';
+import { settledOnce } from '../../../model/device/settledOnce';
 import { device } from '../../../platform/system/device';
 
 /** From the device's screen, not the window, once per launch: the strip and the card widths. */

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import type { EditionContent } from '../../../model/editionDocument';
-import { DEFAULT_CAROUSEL_TITLE } from '../../../model/editionModel';
+import type { EditionContent } from '../../../model/edition/editionDocument';
+import { DEFAULT_CAROUSEL_TITLE } from '../../../model/edition/editionModel';
 import { navigationUtils } from '../../../shell/navigationUtils';
-import type { EditionId } from '../../../model/editionModules';
+import type { EditionId } from '../../../model/edition/editionModules';
 import { cardRoute } from './cardRoute';
 import { stackAnimatedStyles, stackScrollInterpolator } from './stackLayout';
 import type { StackCarouselHandle } from './OVStackCarousel';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { renderInStack } from '../../../../test/renderInStack';
-import type { EditionContent } from '../../../model/editionDocument';
+import type { EditionContent } from '../../../model/edition/editionDocument';
 import { setViewport } from '../../../platform/testing/viewport';
 import { OVCintilloGrouper } from './OVCintilloGrouper';
 

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { DayZone } from '../../../model/dayZone';
-import type { EditionContent } from '../../../model/editionDocument';
-import { NAME_LAST_MODULE_PSTP } from '../../../model/editionModel';
+import { DayZone } from '../../../model/edition/dayZone';
+import type { EditionContent } from '../../../model/edition/editionDocument';
+import { NAME_LAST_MODULE_PSTP } from '../../../model/edition/editionModel';
 import { colors, fontFamily, fontSizes, scale } from '../../../theme';
-import type { ModuleContext, ModuleProps } from '../../../model/editionModules';
+import type { ModuleContext, ModuleProps } from '../../../model/edition/editionModules';
 import { getAuthors } from '../getAuthors';
 import { OVFlagImageFlagTextModule } from './OVFlagImageFlagTextModule';
 import { OVFlagImageTextModuleSM } from './OVFlagImageTextModuleSM';

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, TouchableHighlight, View, type ColorValue } from 'react-native';
-import { DayZone } from '../../../model/dayZone';
+import { DayZone } from '../../../model/edition/dayZone';
 import { colors, fontFamily, scale, useWindowLayout } from '../../../theme';
-import type { EditionId } from '../../../model/editionModules';
+import type { EditionId } from '../../../model/edition/editionModules';
 import { useOpenStory } from '../storyTile/useOpenStory';
 import { HeadlineWords } from '../../../platform/controls/headlineWords';
 import { hyphenate } from '../hyphenate';

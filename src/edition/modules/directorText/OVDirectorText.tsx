@@ -12,7 +12,7 @@ import {
 import { OVText } from '../../../components/OVText';
 import { Icon } from '../../../platform/media/icons';
 import { fontFamily, scale, useWindowLayout, verticalScale } from '../../../theme';
-import type { ModuleProps } from '../../../model/editionModules';
+import type { ModuleProps } from '../../../model/edition/editionModules';
 import { OVAnimatedRotate } from '../animations/OVAnimatedRotate';
 import { OVAnimatedSlideFromBottom } from '../animations/OVAnimatedSlideFromBottom';
 import { useEditionInk, useEditionLinkInk } from '../editionGround';

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
-import { isNewspaperUrl } from '../../../model/newspaperOrigin';
-import { STACK_MAIN } from '../../../model/navigationModel';
-import { rootNavigate } from '../../../shell/navigationRef';
+import { isNewspaperUrl } from '../../../model/device/newspaperOrigin';
+import { STACK_MAIN } from '../../../model/navigation/navigationModel';
+import { rootNavigate } from '../../../model/navigation/navigationRef';
 import { fromVisibleOffset, parseMarkup, splitAtVisibleOffset, type MarkupPiece } from './markup';
 
 export interface FormaterTextStyles {

@@ -1,4 +1,4 @@
-import type { DirectorTextContent } from '../../../model/editionDocument';
+import type { DirectorTextContent } from '../../../model/edition/editionDocument';
 
 const INDEX_KEY = /^(0|[1-9]\d*)$/;
 

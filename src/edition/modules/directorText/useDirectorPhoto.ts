@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { APP_CONFIG_KEYS } from '../../../model/configurationModel';
+import { APP_CONFIG_KEYS } from '../../../model/config/configurationModel';
 import { useMounted } from '../../../platform/helpers/useLatest';
 import { getConfService } from '../../../session/confUtils';
 

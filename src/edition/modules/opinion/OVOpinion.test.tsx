@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderEditionModule, type WindowName } from '../../../../test/editionModules';
-import type { EditionContent } from '../../../model/editionDocument';
+import type { EditionContent } from '../../../model/edition/editionDocument';
 import { memoryPhone } from '../../../platform/testing/memoryPhone';
 import { OVOpinion } from './OVOpinion';
 

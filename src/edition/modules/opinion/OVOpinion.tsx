@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { crashlyticsError, crashlyticsLog } from '../../../common/crashlyticsUtils';
-import type { EditionContent } from '../../../model/editionDocument';
-import type { ModuleProps } from '../../../model/editionModules';
+import { crashlyticsError, crashlyticsLog } from '../../../model/log/crashlyticsUtils';
+import type { EditionContent } from '../../../model/edition/editionDocument';
+import type { ModuleProps } from '../../../model/edition/editionModules';
 import { colors, verticalScale, useWindowLayout } from '../../../theme';
 import { getAuthors, OPINION_AUTHORS_PREFIX } from '../getAuthors';
 import { OVPill } from '../storyTile/OVPill';

@@ -8,7 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { constants } from '../../../model/constants';
+import { constants } from '../../../common/constants';
 import { colors, fontFamily, fontSizes, scale, useWindowLayout } from '../../../theme';
 import { OVPill } from './OVPill';
 import { useOpenStory, type StoryLink } from './useOpenStory';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderEditionModule } from '../../../../test/editionModules';
-import { constants } from '../../../model/constants';
+import { constants } from '../../../common/constants';
 import { fontFamily } from '../../../theme';
 import { OVImageText, type OVImageTextProps } from './OVImageText';
 import { OVOpener } from './OVOpener';

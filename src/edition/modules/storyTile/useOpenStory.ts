@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import type { EditionId } from '../../../model/editionModules';
+import type { EditionId } from '../../../model/edition/editionModules';
 import { navigationUtils } from '../../../shell/navigationUtils';
 
 /** Which story a tap opens: its page, its number and its edition. */

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { drawnTexts, renderEditionModule } from '../../../../test/editionModules';
-import { constants } from '../../../model/constants';
-import type { EditionContent } from '../../../model/editionDocument';
+import { constants } from '../../../common/constants';
+import type { EditionContent } from '../../../model/edition/editionDocument';
 import { OVUnicOpinion } from './OVUnicOpinion';
 
 const STORY: EditionContent = {

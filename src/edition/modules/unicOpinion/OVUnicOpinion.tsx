@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { TEMPLATES } from '../../../model/editionModel';
-import type { ModuleProps } from '../../../model/editionModules';
+import { TEMPLATES } from '../../../model/edition/editionModel';
+import type { ModuleProps } from '../../../model/edition/editionModules';
 import { colors, fontSizes, verticalScale } from '../../../theme';
 import { getAuthors } from '../getAuthors';
 import { OVImageText } from '../storyTile/OVImageText';

@@ -1,6 +1,0 @@
-import { STACK_MAIN } from '../model/navigationModel';
-import { PAGES } from '../model/webviewModel';
-import { browserScreen } from './browserScreen';
-
-/** The in-app browser over the tabs, at the route's address. */
-export const ScreenFrontpageBrowser = browserScreen(STACK_MAIN.FRONTPAGE_BROWSER, PAGES.FRONTPAGE_BROWSER);
