@@ -35,4 +35,40 @@ describe('the loading screen', () => {
     await page.getByTestId('screen-stackfrontpage').waitFor();
     await page.context().close();
   });
+
+  it('leaves the pictures it fetched ahead in the cache that the edition reads', async () => {
+    const page = await openApp(PHONE);
+    await page.getByTestId('screen-screenloading').waitFor({ timeout: 15_000 });
+    await storeOnDevice(page, '@user', anonymousUserRecord());
+    const network = await page.context().newCDPSession(page);
+    await network.send('Network.enable');
+    const asked = new Map<string, { url: string; fromCache: boolean }>();
+    network.on('Network.requestWillBeSent', ({ requestId, request }) => {
+      if (new URL(request.url).pathname.startsWith('/img/'))
+        asked.set(requestId, { url: request.url, fromCache: false });
+    });
+    network.on('Network.requestServedFromCache', ({ requestId }) => {
+      const request = asked.get(requestId);
+      if (request) request.fromCache = true;
+    });
+    network.on('Network.responseReceived', ({ requestId, response }) => {
+      const request = asked.get(requestId);
+      if (request && response.fromDiskCache) request.fromCache = true;
+    });
+    await page.reload();
+    await page.getByTestId('screen-stackedition').waitFor({ timeout: 15_000 });
+    // The edition draws its first stories' pictures once it is in.
+    await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('[data-testid="screen-stackedition"] div')].some((view) =>
+          (view as HTMLElement).style.backgroundImage.includes('/img/'),
+        ),
+      null,
+      { timeout: 15_000 },
+    );
+    const fromNetwork = () => [...asked.values()].filter((r) => !r.fromCache).map((r) => r.url);
+    await expect.poll(() => fromNetwork().filter((url, at, all) => all.indexOf(url) !== at)).toEqual([]);
+    expect(asked.size).toBeGreaterThan(0);
+    await page.context().close();
+  });
 });
