@@ -1,10 +1,11 @@
 /**
  * What a full cookie jar costs a reader: a later tap on a story (the first is the first
- * opening's figure) to its page shown, on a device whose jars are empty and on one whose jars
- * each hold 3,000 cookies of other sites, as after long browsing in the web views. The two
- * devices take turns in each run, in one browser that has started the app before.
+ * opening's figure) to its page shown, and the start's call for the configuration document
+ * through the phone, on a device whose jars are empty and on one whose jars each hold 3,000
+ * cookies of other sites, as after long browsing in the web views. The two devices take turns
+ * in each run, in one browser that has started the app before.
  */
-import type { BrowserContext } from 'playwright-core';
+import type { BrowserContext, Request } from 'playwright-core';
 import { COOKIE_LIMITS } from '../../sim/device/cookies/cookieBounds';
 import { changeJar, type JarName } from '../../sim/device/cookies/cookieJars';
 import { DeviceState } from '../../sim/device/state/deviceState';
@@ -27,6 +28,15 @@ export interface CookieJarRow {
   empty: number;
   /** The same with 3,000 cookies in each jar. */
   full: number;
+  /** ms of the start's configuration call through the phone's HTTP client, empty jars. */
+  emptyConfig: number;
+  /** The same with 3,000 cookies in each jar. */
+  fullConfig: number;
+}
+
+interface LaterStart {
+  tap: number;
+  config: number;
 }
 
 /** Fills each jar of the device with `count` cookies of other sites, as many a site as a browser keeps. */
@@ -41,12 +51,18 @@ function fillJars(target: BenchTarget, deviceId: string, count: number) {
     });
 }
 
-/** A later tap on the lead story, in a new tab of the warm browser. */
-async function laterTap(context: BrowserContext, address: string): Promise<number> {
+const isConfigCall = (request: Request) =>
+  new URL(request.url()).pathname === '/native/http' &&
+  (request.postData() ?? '').includes('/app/config.json');
+
+/** A later start and tap on the lead story, in a new tab of the warm browser. */
+async function laterTap(context: BrowserContext, address: string): Promise<LaterStart> {
   const page = await context.newPage();
   try {
+    const configCall = page.waitForEvent('requestfinished', { predicate: isConfigCall });
     await page.goto(address);
-    return (await laterTapOnLead(page)).total;
+    const tap = (await laterTapOnLead(page)).total;
+    return { tap, config: (await configCall).timing().responseEnd };
   } finally {
     await page.close();
   }
@@ -66,12 +82,16 @@ export async function cookieJarSampler(target: BenchTarget): Promise<Sampler<Coo
       await chooseSample(target.sim, 'grande');
       // The two devices take turns going first, so that neither gains from its place in the run.
       run += 1;
-      if (run % 2 === 0) {
-        const fullTap = await laterTap(warm, full);
-        return { full: fullTap, empty: await laterTap(warm, empty) };
-      }
-      const emptyTap = await laterTap(warm, empty);
-      return { empty: emptyTap, full: await laterTap(warm, full) };
+      const [first, second] = run % 2 === 0 ? [full, empty] : [empty, full];
+      const firstStart = await laterTap(warm, first);
+      const secondStart = await laterTap(warm, second);
+      const [fullStart, emptyStart] = first === full ? [firstStart, secondStart] : [secondStart, firstStart];
+      return {
+        empty: emptyStart.tap,
+        full: fullStart.tap,
+        emptyConfig: emptyStart.config,
+        fullConfig: fullStart.config,
+      };
     },
     close: () => warm.close(),
   };
@@ -95,5 +115,17 @@ export const cookieJarFigures = (rows: CookieJarRow[]): Figure[] => [
     unit: '%',
     target: 110,
     values: rows.map((row) => (row.full / row.empty) * 100),
+  },
+  {
+    name: "the start's configuration call through the phone, empty cookie jars (no target)",
+    unit: 'ms',
+    target: Infinity,
+    values: rows.map((row) => row.emptyConfig),
+  },
+  {
+    name: `the same with ${FULL_JAR} cookies in each jar (no target)`,
+    unit: 'ms',
+    target: Infinity,
+    values: rows.map((row) => row.fullConfig),
   },
 ];
