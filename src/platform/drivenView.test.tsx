@@ -16,7 +16,15 @@ const run = (value: Animated.Value, toValue: number) =>
   Animated.timing(value, { toValue, duration: 100, easing: Easing.linear, useNativeDriver: false }).start();
 
 /** A driven view under a profiler that hears of each drawing committed in it. */
-function Driven({ offset, opacity, drawn }: { offset: Animated.Value; opacity: Animated.Value; drawn(): void }) {
+function Driven({
+  offset,
+  opacity,
+  drawn,
+}: {
+  offset: Animated.Value;
+  opacity: Animated.Value;
+  drawn(): void;
+}) {
   return (
     <Profiler id="driven" onRender={drawn}>
       <DrivenView testID="driven" values={[offset, opacity]} styleAt={moved}>

@@ -4,10 +4,7 @@ import { useLatest } from './useLatest';
 
 /** One step of a view's transform, as the component API writes it: a number is in points. */
 export type TransformStep =
-  | { translateX: number }
-  | { translateY: number }
-  | { rotate: string }
-  | { scale: number };
+  { translateX: number } | { translateY: number } | { rotate: string } | { scale: number };
 
 /** What animated values may drive: nothing that lays the screen out again. */
 export interface DrivenStyle {
