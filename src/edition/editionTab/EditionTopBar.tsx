@@ -1,5 +1,6 @@
-import { Animated, Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet, type Animated } from 'react-native';
 import { images } from '../../assets/images/imageCatalogue';
+import { DrivenView } from '../../platform/drivenView';
 import { colors, moderateScale, moderateVerticalScale } from '../../theme';
 
 /**
@@ -9,16 +10,18 @@ import { colors, moderateScale, moderateVerticalScale } from '../../theme';
  */
 export function EditionTopBar({ scrollY, isTablet }: { scrollY: Animated.Value; isTablet: boolean }) {
   const height = moderateVerticalScale(80);
-  const translateY = scrollY.interpolate({
-    inputRange: [1, 100],
-    outputRange: [-height, height],
-    extrapolate: 'clamp',
-  });
+  // From out of sight at an offset of 1 to in view at 100, and no further either way.
+  const barAt = (offset: number) => {
+    const along = Math.min(Math.max((offset - 1) / 99, 0), 1);
+    return { transform: [{ translateY: -height + along * 2 * height }] };
+  };
   const logoWidth = moderateScale(isTablet ? 135 : 140);
   return (
-    <Animated.View
+    <DrivenView
       pointerEvents="none"
-      style={[styles.bar, { height, top: -height, transform: [{ translateY }] }]}
+      values={[scrollY]}
+      styleAt={barAt}
+      style={[styles.bar, { height, top: -height }]}
     >
       <Image
         source={images.logoTarvoNegativo}
@@ -26,7 +29,7 @@ export function EditionTopBar({ scrollY, isTablet }: { scrollY: Animated.Value; 
         accessibilityLabel="Orvela"
         style={{ width: logoWidth, aspectRatio: 16 / 9, maxHeight: height }}
       />
-    </Animated.View>
+    </DrivenView>
   );
 }
 

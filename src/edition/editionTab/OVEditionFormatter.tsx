@@ -147,9 +147,10 @@ export function OVEditionFormatter({
       ListHeaderComponent={header}
       ListFooterComponent={footer}
       initialNumToRender={2}
-      // Drawn well ahead, one module at a time: a fast scroll never meets the footer before the
-      // last module, and no frame carries more than one module's drawing.
-      windowSize={9}
+      // Drawn three screens ahead, one module at a time: a fast scroll never meets the footer
+      // before the last module, and no frame carries more than one module's drawing. Further ahead
+      // only adds to the edition's first draw (each module drawn ahead is script on arrival).
+      windowSize={7}
       maxToRenderPerBatch={1}
       showsVerticalScrollIndicator={false}
       {...listProps}

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { crashlyticsError } from '../../model/log/crashlyticsUtils';
 import { Didomi } from '../../native/didomiBridge';
+import { DrivenView } from '../../platform/drivenView';
 import { Icon } from '../../platform/media/icons';
 import { nativeDriver } from '../../platform/system/nativeDriver';
 import { colors, useWindowLayout, verticalScale } from '../../theme';
@@ -76,19 +77,20 @@ export function OVTabBar({ state, descriptors, navigation }: BottomTabBarProps) 
             );
           })}
         </View>
-        <Animated.View
+        <DrivenView
           testID="tab-bar-dot"
-          style={[
-            styles.dot,
-            { width: tabWidth, top: -verticalScale(10), opacity, transform: [{ translateX: offset }] },
-          ]}
+          values={[offset, opacity]}
+          styleAt={dotAt}
+          style={[styles.dot, { width: tabWidth, top: -verticalScale(10) }]}
         >
           <Icon name="dot" size={theme.tabBarDotSize} color={colors.LINK_OVER_BLACK_COLOR} />
-        </Animated.View>
+        </DrivenView>
       </View>
     </View>
   );
 }
+
+const dotAt = (offset: number, opacity: number) => ({ opacity, transform: [{ translateX: offset }] });
 
 const styles = StyleSheet.create({
   area: { backgroundColor: colors.BLACK, alignItems: 'center', justifyContent: 'center' },

@@ -1,6 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { Animated, Easing } from 'react-native';
 import { nativeDriver } from '../../../platform/system/nativeDriver';
+import { DrivenView } from '../../../platform/drivenView';
 
 export interface OVAnimatedRotateProps {
   component: ReactNode;
@@ -28,10 +29,11 @@ export function OVAnimatedRotate({ component, animator, state, duration = 600 }:
     return () => turn.stop();
   }, [animator, state, duration]);
 
-  const rotate = animator.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
   return (
-    <Animated.View testID="animated-rotate" style={{ transform: [{ rotate }] }}>
+    <DrivenView testID="animated-rotate" values={[animator]} styleAt={halfTurns}>
       {component}
-    </Animated.View>
+    </DrivenView>
   );
 }
+
+const halfTurns = (at: number) => ({ transform: [{ rotate: `${at * 180}deg` }] });

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing } from 'react-native';
 import { nativeDriver } from '../../../platform/system/nativeDriver';
+import { DrivenView } from '../../../platform/drivenView';
 import { configAnimation as defaultConfigAnimation, type ConfigAnimation } from './configAnimation';
 import { useFirstSlide } from './slideMemory';
 
@@ -48,14 +49,21 @@ export function OVAnimatedSlideFromBottom({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const translateY = progress.interpolate({
-    inputRange: [config.inPutIni, config.inPutEnd],
-    outputRange: [config.outPutIni, config.outPutEnd],
-    extrapolate: 'extend',
-  });
+  // The line through the progress range and the offsets, extended beyond both ends.
+  const { inPutIni, inPutEnd, outPutIni, outPutEnd } = config;
+  const offsetAt = (at: number) =>
+    inPutEnd === inPutIni
+      ? at <= inPutIni
+        ? outPutIni
+        : outPutEnd
+      : outPutIni + ((at - inPutIni) * (outPutEnd - outPutIni)) / (inPutEnd - inPutIni);
   return (
-    <Animated.View testID="slide-from-bottom" style={{ transform: [{ translateY }] }}>
+    <DrivenView
+      testID="slide-from-bottom"
+      values={[progress]}
+      styleAt={(at) => ({ transform: [{ translateY: offsetAt(at) }] })}
+    >
       {component}
-    </Animated.View>
+    </DrivenView>
   );
 }
