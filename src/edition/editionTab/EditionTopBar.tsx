@@ -1,6 +1,6 @@
 import { Image, StyleSheet, type Animated } from 'react-native';
 import { images } from '../../assets/images/imageCatalogue';
-import { DrivenView } from '../../platform/drivenView';
+import { DrivenView } from '../../platform/media/drivenView';
 import { colors, moderateScale, moderateVerticalScale } from '../../theme';
 
 /**

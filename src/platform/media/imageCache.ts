@@ -1,4 +1,4 @@
-// media/: pictures fetched ahead, vector animations, PDF views and the icon glyphs.
+// media/: pictures fetched ahead, vector animations, views that animations drive, PDF views and the icon glyphs.
 import { facility } from '../core/phone';
 
 /** A picture prefetch that has not finished by then fails like any failed download. */

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { crashlyticsError } from '../../model/log/crashlyticsUtils';
 import { Didomi } from '../../native/didomiBridge';
-import { DrivenView } from '../../platform/drivenView';
+import { DrivenView } from '../../platform/media/drivenView';
 import { Icon } from '../../platform/media/icons';
 import { nativeDriver } from '../../platform/system/nativeDriver';
 import { colors, useWindowLayout, verticalScale } from '../../theme';

@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { Animated, Easing } from 'react-native';
 import { nativeDriver } from '../../../platform/system/nativeDriver';
-import { DrivenView } from '../../../platform/drivenView';
+import { DrivenView } from '../../../platform/media/drivenView';
 
 export interface OVAnimatedRotateProps {
   component: ReactNode;

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing } from 'react-native';
 import { nativeDriver } from '../../../platform/system/nativeDriver';
-import { DrivenView } from '../../../platform/drivenView';
+import { DrivenView } from '../../../platform/media/drivenView';
 import { configAnimation as defaultConfigAnimation, type ConfigAnimation } from './configAnimation';
 import { useFirstSlide } from './slideMemory';
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { View, type Animated, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
-import { useLatest } from './helpers/useLatest';
+import { useLatest } from '../helpers/useLatest';
 
 /** One step of a view's transform, as the component API writes it: a number is in points. */
 export type TransformStep =

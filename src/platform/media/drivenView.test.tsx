@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { Profiler } from 'react';
 import { Animated, Easing, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { runRealTimingAnimations } from '../../test/realAnimations';
+import { runRealTimingAnimations } from '../../../test/realAnimations';
 import { DrivenView } from './drivenView';
 
 runRealTimingAnimations();
