@@ -9,6 +9,7 @@ import { startDevice, type RunningDevice } from '../../sim/device/server';
 import type { LoggedRequest } from '../../sim/services/requestLog';
 import type { TestReader } from '../../sim/services/identity/testReaders';
 import { NEWSPAPER_HOSTS } from '../logScan';
+import { atRest } from './settled';
 import { loopbackRequest } from '../../src/platform/node/loopbackRequest';
 
 /** The control commands of the shared simulated phone, or of `device` when given. */
@@ -100,6 +101,8 @@ export async function signInThroughIdentityPage(page: Page, reader: TestReader):
   const identity = page.frameLocator('#identity-page iframe');
   await identity.getByLabel('Correo electrónico').fill(reader.email);
   await identity.getByLabel('Contraseña').fill(reader.password);
+  // The identity page slides in: tap once its frame stands still.
+  await atRest(identity.owner());
   await identity.getByRole('button', { name: 'Entrar' }).click();
   await editionTab(page).waitFor({ timeout: 15_000 });
 }
