@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, type ComponentType, type ReactElement, type Ref } from 'react';
-import { Animated, View, type FlatList, type FlatListProps } from 'react-native';
+import { Animated, StyleSheet, View, type FlatList, type FlatListProps, type ViewStyle } from 'react-native';
 import { MODULES } from '../../model/edition/editionModel';
 import type { EditionId, ModuleKind, ModuleProps, ParsedModule } from '../../model/edition/editionModules';
 import type { ParsedEdition } from '../../model/edition/parseEdition';
@@ -100,12 +100,18 @@ interface ModuleCellProps {
  */
 const ModuleCell = memo(function ModuleCell({ row, editionId, dayZone, sideMargin }: ModuleCellProps) {
   return (
-    <View testID="edition-module" style={{ marginHorizontal: sideMargin }}>
+    <View testID="edition-module" style={[styles.cell, { marginHorizontal: sideMargin }]}>
       <SlideMemoryContext.Provider value={row.slides}>
         {moduleToShow({ module: row.module, index: row.index, editionId, dayZone })}
       </SlideMemoryContext.Provider>
     </View>
   );
+});
+
+const styles = StyleSheet.create({
+  // Each module on a layer of its own: a scrolled frame moves the layers, where one layer for the
+  // whole list had every module on screen painted again (its pictures above all) at every frame.
+  cell: { willChange: 'transform' } as ViewStyle,
 });
 
 function rowsOf(modules: ParsedModule[], editionId: EditionId): ModuleRow[] {
