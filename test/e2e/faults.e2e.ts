@@ -19,6 +19,7 @@ import {
   reachLogin,
   servicesControl,
   servicesReceived,
+  sendSignIn,
   skipToEdition,
   systemAlert,
 } from './simControl';
@@ -48,16 +49,6 @@ async function showTab(page: Page, label: string): Promise<void> {
   const tab = page.getByRole('button', { name: label, exact: true });
   await tab.click();
   await expect.poll(() => tab.getAttribute('aria-selected')).toBe('true');
-}
-
-/** The identity page's form sent; what follows depends on the services. */
-async function sendSignIn(page: Page): Promise<void> {
-  const reader = TEST_READERS.subscriber;
-  await page.getByText('Iniciar sesión', { exact: true }).click();
-  const identity = page.frameLocator('#identity-page iframe');
-  await identity.getByLabel('Correo electrónico').fill(reader.email);
-  await identity.getByLabel('Contraseña').fill(reader.password);
-  await identity.getByRole('button', { name: 'Entrar' }).click();
 }
 
 describe('the configuration service', () => {
@@ -150,7 +141,7 @@ describe('the identity service', () => {
       await reachLogin(page);
       await breakService('identity', mode);
       const sent = Date.now();
-      await sendSignIn(page);
+      await sendSignIn(page, TEST_READERS.subscriber);
       await expect.poll(() => page.getByTestId('loading-modal').count(), { timeout: within }).toBe(0);
       expect(Date.now() - sent).toBeLessThan(within);
       await page.getByText('Iniciar sesión', { exact: true }).waitFor();
@@ -175,7 +166,7 @@ describe('the session check', () => {
       const [, viewport, query] = device;
       const page = await openApp(viewport, query);
       await reachLogin(page);
-      await sendSignIn(page);
+      await sendSignIn(page, TEST_READERS.subscriber);
       await editionTab(page).waitFor({ timeout: 15_000 });
       await answerPermission(page);
       await breakService('session', mode);
@@ -250,7 +241,7 @@ describe('the club’s answers', () => {
   it('each end in a result the reader can close, and nothing stays loading', async () => {
     const page = await openApp(PHONE);
     await reachLogin(page);
-    await sendSignIn(page);
+    await sendSignIn(page, TEST_READERS.subscriber);
     await editionTab(page).waitFor({ timeout: 15_000 });
     await answerPermission(page);
     await page.getByRole('button', { name: 'RUVIAL', exact: true }).click();
@@ -325,7 +316,7 @@ describe('a stored file of the phone damaged between launches', () => {
       const first = await openAppAt(phone.device.origin, viewport, { device });
       const deviceId = deviceIdOf(first);
       await reachLogin(first);
-      await sendSignIn(first);
+      await sendSignIn(first, TEST_READERS.subscriber);
       await editionTab(first).waitFor({ timeout: 15_000 });
       await answerPermission(first);
       await first.context().close();

@@ -95,8 +95,8 @@ export async function reachLogin(page: Page): Promise<void> {
 
 export const editionTab = (page: Page) => page.getByTestId('screen-stackedition');
 
-/** Signs `reader` in through the identity service's page, from the login prompt to the tabs. */
-export async function signInThroughIdentityPage(page: Page, reader: TestReader): Promise<void> {
+/** Fills the identity service's page with `reader`'s login and sends it; what follows depends on the services. */
+export async function sendSignIn(page: Page, reader: TestReader): Promise<void> {
   await page.getByText('Iniciar sesión', { exact: true }).click();
   const identity = page.frameLocator('#identity-page iframe');
   await identity.getByLabel('Correo electrónico').fill(reader.email);
@@ -104,6 +104,11 @@ export async function signInThroughIdentityPage(page: Page, reader: TestReader):
   // The identity page slides in: tap once its frame stands still.
   await atRest(identity.owner());
   await identity.getByRole('button', { name: 'Entrar' }).click();
+}
+
+/** Signs `reader` in through the identity service's page, from the login prompt to the tabs. */
+export async function signInThroughIdentityPage(page: Page, reader: TestReader): Promise<void> {
+  await sendSignIn(page, reader);
   await editionTab(page).waitFor({ timeout: 15_000 });
 }
 
