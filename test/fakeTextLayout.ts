@@ -73,7 +73,8 @@ export function withFakeTextLayout(perLine: number): void {
  * For the file that calls this, a stand-in for the browser's box layout in jsdom: every element
  * is `width` wide; a text is as high as its lines at its font size (each character 0.5 of the size
  * wide, each line as high as its line height, or 1.2 of the size), cut to its line limit; a box
- * with a height in its style keeps it, any other is as high as what it holds; scroll heights tell
+ * with a height in its style keeps it, any other is as high as what it holds (its offset height
+ * too); scroll heights tell
  * what a box holds. `resize` gives a new width and reports it to the size watchers.
  */
 export function withFakeBoxLayout(initialWidth: number): { resize: (width: number) => void } {
@@ -111,6 +112,7 @@ export function withFakeBoxLayout(initialWidth: number): { resize: (width: numbe
   const originals = replaced.map(
     (name) => [name, Object.getOwnPropertyDescriptor(Element.prototype, name)] as const,
   );
+  const originalOffsetHeight = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetHeight');
   beforeEach(() => {
     width = initialWidth;
     watchers.clear();
@@ -147,12 +149,20 @@ export function withFakeBoxLayout(initialWidth: number): { resize: (width: numbe
         },
       });
     }
+    Object.defineProperty(HTMLElement.prototype, 'offsetHeight', {
+      configurable: true,
+      get(this: Element) {
+        return Math.round(boxHeight(this));
+      },
+    });
   });
   afterEach(() => {
     vi.unstubAllGlobals();
     for (const [name, original] of originals) {
       if (original) Object.defineProperty(Element.prototype, name, original);
     }
+    if (originalOffsetHeight)
+      Object.defineProperty(HTMLElement.prototype, 'offsetHeight', originalOffsetHeight);
   });
   return {
     resize(next: number) {

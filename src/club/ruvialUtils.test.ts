@@ -147,12 +147,22 @@ describe('a second command while a participation is under way', () => {
   it('runs for another promotion, and for the same one once the first has ended', async () => {
     await Promise.all([savePromotion(piece('21')), savePromotion(piece('99'))]);
     await savePromotion(piece('21'));
-    expect(sentBodies()).toEqual(['21', '99', '21'].map((promotion) => JSON.stringify({ promotion })));
-    expect(results().map((event) => event.payload)).toEqual([
-      expect.objectContaining({ promotionId: '21' }),
-      expect.objectContaining({ promotionId: '99' }),
+    const body = (promotion: string) => JSON.stringify({ promotion });
+    // The two at once are answered in whichever order the services answer them.
+    const [together, after] = [sentBodies().slice(0, 2), sentBodies().slice(2)];
+    expect(together.toSorted()).toEqual([body('21'), body('99')]);
+    expect(after).toEqual([body('21')]);
+    const payloads = results().map((event) => event.payload);
+    expect(payloads).toHaveLength(3);
+    expect(payloads.slice(0, 2)).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ promotionId: '21' }),
+        expect.objectContaining({ promotionId: '99' }),
+      ]),
+    );
+    expect(payloads[2]).toEqual(
       expect.objectContaining({ promotionId: '21', info: expect.objectContaining({ code: 185 }) }),
-    ]);
+    );
   });
 
   it('runs again after a participation that failed', async () => {

@@ -87,33 +87,11 @@ export function fitTexts(requests: readonly FitRequest[]): void {
   let pending = trials;
   while (pending.length > 0) {
     // Measure all, then write all: one layout per round.
-    for (const trial of pending) trial.search.report(trial.box.overflow());
+    for (const trial of pending) trial.search.report(trial.box.measure());
     pending = pending.filter((trial) => trial.search.next() !== undefined);
     for (const trial of pending) setSize(trial, trial.search.next()!);
   }
-  for (const trial of trials) {
-    setSize(trial, trial.search.size);
-    trial.request.fitted?.(trial.box);
-  }
-}
-
-const queued = new Set<FitRequest>();
-
-/**
- * Fits the text once the work in hand is done, with every other text asked for meanwhile: a
- * drawing asks from its layout effects, and the fit then runs before the page is painted.
- */
-export function requestFit(request: FitRequest): void {
-  if (queued.size === 0) queueMicrotask(flush);
-  queued.add(request);
-}
-
-export function cancelFit(request: FitRequest): void {
-  queued.delete(request);
-}
-
-function flush(): void {
-  const requests = [...queued];
-  queued.clear();
-  fitTexts(requests);
+  for (const trial of trials) setSize(trial, trial.search.size);
+  // Told once every size is written, so that reading the boxes lays the page out once.
+  for (const trial of trials) trial.request.fitted?.(trial.box);
 }

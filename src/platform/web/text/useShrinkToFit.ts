@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, type RefObject } from 'react';
 import type { FitBox } from './fitBox';
-import { cancelFit, requestFit, type FitRequest } from './fitText';
+import { cancelFit, requestFit, requestFitAtNextFrame } from './fitQueue';
+import type { FitRequest } from './fitText';
 
 /**
  * Keeps the text in `element` fitted to its box: after each drawing that changed its text or
@@ -26,7 +27,6 @@ export function useShrinkToFit(
     let observer: ResizeObserver | undefined;
     let box: FitBox | undefined;
     let fittedAt = '';
-    let frame = 0;
     const fit: FitRequest = {
       element: node,
       lineLimited,
@@ -42,8 +42,7 @@ export function useShrinkToFit(
     };
     function resized() {
       if (!box || box.sizeKey() === fittedAt) return;
-      cancelAnimationFrame(frame);
-      frame = requestAnimationFrame(() => requestFit(fit));
+      requestFitAtNextFrame(fit);
     }
     const fontsLoaded = () => requestFit(fit);
     const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
@@ -52,7 +51,6 @@ export function useShrinkToFit(
     lastDrawn.current = null;
     return () => {
       cancelFit(fit);
-      cancelAnimationFrame(frame);
       observer?.disconnect();
       fonts?.removeEventListener?.('loadingdone', fontsLoaded);
     };
