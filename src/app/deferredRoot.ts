@@ -6,11 +6,11 @@ import { lazyComponent } from '../platform/helpers/lazyComponent';
 // queues, the session's cells), so whatever was asked for before they arrive shows when they do;
 // the events they hear come from later screens (the loading screen only sends the loading
 // modal's "closed", which it starts as).
-const loadRootServices = () =>
-  import('./rootServices').catch((error: unknown) => {
-    crashlyticsError('rootServices.load', error);
+const loadRootOverlays = () =>
+  import('./rootOverlays').catch((error: unknown) => {
+    crashlyticsError('rootOverlays.load', error);
     throw error;
   });
 
-export const RootOverlays = lazyComponent(loadRootServices, 'RootOverlays', () => null);
-export const RootHosts = lazyComponent(loadRootServices, 'RootHosts', () => null);
+export const RootOverlays = lazyComponent(loadRootOverlays, 'RootOverlays', () => null);
+export const RootHosts = lazyComponent(loadRootOverlays, 'RootHosts', () => null);

@@ -1,3 +1,4 @@
+// What the root draws over its stack, loaded as a chunk of its own (see deferredRoot.ts).
 import { AlertHost } from '../platform/dialogs/AlertHost';
 import { ShareSheetHost } from '../platform/dialogs/ShareSheetHost';
 import { StoreReviewHost } from '../platform/dialogs/StoreReviewHost';
