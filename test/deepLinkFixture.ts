@@ -2,6 +2,9 @@ import { act } from '@testing-library/react';
 import { vi } from 'vitest';
 import { navigationRefDef } from '../src/model/navigation/navigationRef';
 
+/** What the tabs hand their deep links to open a link's target: the web's link policy. */
+export { goToNavigationFromPageOrTab as openLinkTarget } from '../src/web/policy/goToNavigationFromPageOrTab';
+
 /** A deep link to story 20 of edition 10, and the route it opens. */
 export const LINK = 'orvela://orvela/portada/12/noticia/10/20';
 export const STORY = {

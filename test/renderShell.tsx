@@ -1,15 +1,17 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react';
+import { render, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { AppProvider } from '../src/model/state/appContext';
+import { EVENTS } from '../src/model/eventsModel';
 import { STACK_MAIN } from '../src/model/navigation/navigationModel';
 import type { RootScreenProps } from '../src/model/navigation/navigationParams';
 import { GlobalContextProvider, useGlobalContext, type GlobalContextValue } from '../src/shell/GlobalContext';
 import { initApp } from '../src/shell/initUtils/initApp';
 import { OVLoadingIndicator } from '../src/shell/loading/OVLoadingIndicator';
 import { navigationRefDef } from '../src/model/navigation/navigationRef';
+import { memoryPhone } from '../src/platform/testing/memoryPhone';
 
 type ShellRoute = (typeof ROUTES)[number];
 export type ShellScreen<Name extends ShellRoute = ShellRoute> = ComponentType<RootScreenProps<Name>>;
@@ -80,5 +82,8 @@ export function renderShell({
     session: () => session as GlobalContextValue,
     /** Names of the routes on the root stack. */
     stack: () => navigationRefDef.getRootState()?.routes.map((route) => route.name),
+    /** Waits for the start-up's listeners: they come after the first frame, with their own code. */
+    startupInPlace: () =>
+      waitFor(() => expect(memoryPhone().nativeEvents.listenerCount(EVENTS.ACCESS_TOKEN)).toBe(1)),
   };
 }

@@ -3,9 +3,7 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider, useDispatch, useSelector } from 'react-redux';
-import { AlertHost } from '../platform/dialogs/AlertHost';
-import { ShareSheetHost } from '../platform/dialogs/ShareSheetHost';
-import { StoreReviewHost } from '../platform/dialogs/StoreReviewHost';
+import { AfterFirstFrame } from '../platform/helpers/AfterFirstFrame';
 import { TouchRootView } from '../platform/window/TouchRootView';
 import { splash } from '../platform/system/splash';
 import { useLatest } from '../platform/helpers/useLatest';
@@ -17,16 +15,15 @@ import { initApp } from '../shell/initUtils/initApp';
 import { currentRouteName, navigationRefDef } from '../model/navigation/navigationRef';
 import { StackTab } from './navigation/StackTab';
 import { GlobalContextProvider } from '../shell/GlobalContext';
-import {
-  OVLoadingIndicator,
-  OVLoadingModal,
-  OVModalInfoToUser,
-  OVRatingCommentModal,
-} from './rootPlaceholders';
+import { RootHosts, RootOverlays } from './deferredRoot';
 import { createScreenTracker } from '../shell/screenTracking';
 import { ratingResetTimerAction, store, type RootState } from '../shell/store';
 
-/** The inner root: start-up, the touch signal, the navigation container and the root overlays. */
+/**
+ * The inner root: start-up, the touch signal, the navigation container and the root overlays.
+ * The loading screen's first frame waits only for the stack; the start-up work, the overlays and
+ * the hosts come once it is painted.
+ */
 export function AppWithContext() {
   const { consent } = useAppContext();
   const dispatch = useDispatch();
@@ -54,19 +51,14 @@ export function AppWithContext() {
         }}
         onStateChange={() => tracker.onStateChange(currentRouteName())}
       >
-        <OVLoadingModal>
-          <OVRatingCommentModal>
-            <OVModalInfoToUser>
-              <OVLoadingIndicator>
-                <StackTab />
-              </OVLoadingIndicator>
-            </OVModalInfoToUser>
-          </OVRatingCommentModal>
-        </OVLoadingModal>
+        <StackTab />
+        <AfterFirstFrame>
+          <RootOverlays />
+        </AfterFirstFrame>
       </NavigationContainer>
-      <ShareSheetHost />
-      <StoreReviewHost />
-      <AlertHost />
+      <AfterFirstFrame>
+        <RootHosts />
+      </AfterFirstFrame>
     </TouchRootView>
   );
 }

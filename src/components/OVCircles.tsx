@@ -1,4 +1,4 @@
-import { BGFullSun } from '../icons';
+import { BGFullSun } from '../icons/sun';
 
 export interface OVCirclesProps {
   width?: number;

@@ -4,6 +4,7 @@ import { renderNavigators } from '../../test/navigators';
 import type { EditionStoryParams } from '../model/navigation/navigationParams';
 import { chooseCurrentEdition, runSimServices } from '../../test/simServices';
 import { handleDeepLink } from '../shell/navigation/handleDeepLink';
+import { openLinkTarget } from '../../test/deepLinkFixture';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
 import { navigationRefDef, rootNavigate } from '../model/navigation/navigationRef';
 import { ScreenEditionStory } from './ScreenEditionStory';
@@ -173,7 +174,11 @@ describe('a deep link to a story', () => {
     const app = renderNavigators({ editionstory: ScreenEditionStory });
     act(() => void app.context().isInTabNav.set(true));
     await act(() =>
-      handleDeepLink(`orvela://orvela/albora/politica/una-historia/${ALBORA}/${story}`, app.context),
+      handleDeepLink(
+        `orvela://orvela/albora/politica/una-historia/${ALBORA}/${story}`,
+        app.context,
+        openLinkTarget,
+      ),
     );
     await screen.findByTestId('story-pager');
     await waitFor(() => expect(startStory()).toEqual([shown]));

@@ -1,4 +1,3 @@
-import BGFullSunSvg from './drawings/BGFullSun';
 import IconArrowBackSvg from './drawings/IconArrowBack';
 import IconCalendarSvg from './drawings/IconCalendar';
 import IconCrosswordSvg from './drawings/IconCrossword';
@@ -23,6 +22,7 @@ import LogoVesperiaSvg from './drawings/LogoVesperia';
 import { coloured, fixed } from './drawing';
 
 export type { ColouredDrawingProps, FixedDrawingProps } from './drawing';
+export { BGFullSun } from './sun';
 
 export const IconArrowBack = coloured(IconArrowBackSvg, 'IconArrowBack');
 export const IconCalendar = coloured(IconCalendarSvg, 'IconCalendar');
@@ -37,7 +37,6 @@ export const IconTarvoPositivo = coloured(IconTarvoPositivoSvg, 'IconTarvoPositi
 export const IconEdit = coloured(IconEditSvg, 'IconEdit');
 export const IconCrossword = coloured(IconCrosswordSvg, 'IconCrossword');
 export const IconSudoku = coloured(IconSudokuSvg, 'IconSudoku');
-export const BGFullSun = coloured(BGFullSunSvg, 'BGFullSun');
 export const LogoEdicionNegativo = coloured(LogoEdicionNegativoSvg, 'LogoEdicionNegativo');
 export const LogoVelariumNegativo = coloured(LogoVelariumNegativoSvg, 'LogoVelariumNegativo');
 export const LogoVelariumPositivo = coloured(LogoVelariumPositivoSvg, 'LogoVelariumPositivo');

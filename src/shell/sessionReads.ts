@@ -1,4 +1,4 @@
-import { isExpired } from '../common/dateUtils';
+import { isExpired } from '../common/epochSeconds';
 import { configuration } from '../model/device/configuration';
 import { isRecord, textOrEmpty } from '../model/guards';
 import { readUserRecord } from '../storage/userRecord';

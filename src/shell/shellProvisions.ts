@@ -1,23 +1,14 @@
-import type { AppRouteName } from '../model/navigation/navigationParams';
 import type { ParsedEdition } from '../model/edition/parseEdition';
 
 /**
- * What the shell's start-up and deep links use of the folders above it. The shell cannot import
- * them (they build on the shell), so the composition root hands these in before the app starts.
+ * What the shell's start-up uses of the folders above it. The shell cannot import them (they
+ * build on the shell), so the composition root hands these in before the app starts.
  */
 export interface ShellProvisions {
   /** Prefetches the edition's first pictures; the loading screen awaits it before the first route. */
   preloadImages(args: { editionJson: ParsedEdition }): Promise<unknown>;
   /** Fetches the likely screens' code while the app idles. */
   prefetchScreens(): void;
-  /** Opens a link's target: the story a deep link names, over the tabs. */
-  goToNavigationFromPageOrTab(
-    hasTarget: boolean,
-    target: AppRouteName | '',
-    flag: string,
-    url: string,
-    editionData: { editionId: string; contentId: string },
-  ): unknown;
 }
 
 let provided: ShellProvisions | null = null;

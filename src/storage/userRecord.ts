@@ -1,4 +1,4 @@
-import { isExpired } from '../common/dateUtils';
+import { isExpired } from '../common/epochSeconds';
 import { getProductExpiration, type ProductList } from '../model/reader/productList';
 import { TYPES } from '../model/reader/productModel';
 import { isRecord } from '../model/guards';

@@ -7,6 +7,7 @@ import { OVTabBar } from '../../shell/tabBar/OVTabBar';
 import { TABS } from './tabs';
 import { useRatingCountdown } from '../../shell/navigation/useRatingCountdown';
 import { useTabNavMount } from '../../shell/navigation/useTabNavMount';
+import { goToNavigationFromPageOrTab } from '../../web/policy/goToNavigationFromPageOrTab';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -16,7 +17,8 @@ const Tab = createBottomTabNavigator<TabParamList>();
  */
 export function TabNav() {
   const countdown = useRatingCountdown();
-  useTabNavMount(countdown.start);
+  // Only the tabs open deep links, so the web's link policy comes with their code.
+  useTabNavMount(countdown.start, goToNavigationFromPageOrTab);
   return (
     <View style={styles.fill} testID="screen-stacktab">
       <Tab.Navigator

@@ -1,6 +1,8 @@
 import { act, waitFor } from '@testing-library/react';
+import { vi } from 'vitest';
 import { renderShell } from '../../../test/renderShell';
 import { Listeners } from '../../common/listeners';
+import { EVENTS } from '../../model/eventsModel';
 import type { AppStateStatus } from '../../platform/system/appState';
 import type { DeviceKind } from '../../platform/system/device';
 import { memoryPhone } from '../../platform/testing/memoryPhone';
@@ -68,5 +70,30 @@ describe('initApp', () => {
     expect(refreshes).toBe(0);
     expect(calls('showNotice')).toBe(0);
     subscription.remove();
+  });
+
+  it.each([
+    ['before the first frame is painted', false],
+    ['once it is, while the work’s code is still on its way', true],
+  ])('starts nothing when the root goes %s', async (_when, framePainted) => {
+    vi.useFakeTimers({
+      toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'],
+    });
+    try {
+      const shell = renderShell({ startup: true });
+      if (framePainted) {
+        vi.advanceTimersToNextFrame();
+        vi.runOnlyPendingTimers();
+      }
+      shell.unmount();
+      // Whatever was still due runs now.
+      vi.advanceTimersToNextFrame();
+      vi.runOnlyPendingTimers();
+    } finally {
+      vi.useRealTimers();
+    }
+    await act(async () => void (await import('./startApp')));
+    expect(memoryPhone().nativeEvents.listenerCount(EVENTS.ACCESS_TOKEN)).toBe(0);
+    expect(await getObjectData('@rating_visits')).not.toBe(1);
   });
 });

@@ -1,52 +1,40 @@
 import { useEffect } from 'react';
-import { analytics } from '../../common/analytics';
-import { useAppContext, type AppContextValue } from '../../model/state/appContext';
-import { Piano } from '../../native/pianoBridge';
-import { Didomi } from '../../native/didomiBridge';
-import { createDefaultChannels } from '../../notifications/notificationChannels';
-import { device, isIos } from '../../platform/system/device';
+import { useAppContext } from '../../model/state/appContext';
+import { crashlyticsError } from '../../model/log/crashlyticsUtils';
 import { afterNextFrame } from '../../platform/helpers/scheduling';
 import { useLatest } from '../../platform/helpers/useLatest';
-import { useGlobalContext, type GlobalContextValue } from '../GlobalContext';
-import { countRatingVisit } from './countRatingVisit';
-import { dispatchLogin } from './loginDispatch';
-import { askConsent, listenConsent, watchAppState } from './startupListeners';
+import { useGlobalContext } from '../GlobalContext';
+import type { StartupContexts } from './startApp';
 
-interface StartupContexts {
-  globalContext: GlobalContextValue;
-  appContext: Partial<AppContextValue>;
-}
+// The start-up work's code (login, consent, analytics, channels) is a chunk of its own: the
+// loading screen's first frame needs none of it, so it is fetched once that frame is painted.
+const loadStartApp = () => import('./startApp');
 
 /**
- * The one-time start-up work; nothing is awaited. Gives the undo: every subscription goes.
- * Handlers read the contexts through `current`, so they always act on the latest cells. The
- * listeners are in place at once, so no login or consent answer can be missed; the calls to
- * the phone wait until the first drawing is on screen, so the loading screen shows first.
+ * The root runs this on every drawing; the work is done once, after the first frame is painted,
+ * and undone when the root goes (also when it goes before the work's code has arrived).
  */
-export function startApp(current: () => StartupContexts): () => void {
-  const subscriptions = [
-    Piano.loginUserByLogin((event) => dispatchLogin(event, current().globalContext)),
-    ...listenConsent(() => current().appContext),
-    watchAppState(() => current().globalContext),
-  ];
-  const cancel = afterNextFrame(() => {
-    analytics.activateAnalytics();
-    void countRatingVisit();
-    if (!isIos(device.kind())) void createDefaultChannels();
-    askConsent('jsCode', Didomi.jsCode);
-  });
-  return () => {
-    cancel();
-    subscriptions.forEach((subscription) => subscription.remove());
-  };
-}
-
-/** The root runs this on every drawing; the work is done once, after the first, and undone when the root goes. */
 function useInitApp(): void {
   const globalContext = useGlobalContext();
   const appContext = useAppContext();
   const latest = useLatest<StartupContexts>({ globalContext, appContext });
-  useEffect(() => startApp(() => latest.current), [latest]);
+  useEffect(() => {
+    let gone = false;
+    let undo: (() => void) | undefined;
+    const cancel = afterNextFrame(() => {
+      loadStartApp().then(
+        ({ startApp }) => {
+          if (!gone) undo = startApp(() => latest.current);
+        },
+        (error: unknown) => crashlyticsError('initApp.load', error),
+      );
+    });
+    return () => {
+      gone = true;
+      cancel();
+      undo?.();
+    };
+  }, [latest]);
 }
 
 export const initApp = useInitApp;

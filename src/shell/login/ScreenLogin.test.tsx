@@ -18,6 +18,7 @@ async function openLogin(kind: DeviceKind = 'iphone') {
     startup: true,
   });
   await screen.findByText('Iniciar sesión');
+  await shell.startupInPlace();
   return shell;
 }
 

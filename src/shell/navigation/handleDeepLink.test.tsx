@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LINK, seconds, shown, STORY } from '../../../test/deepLinkFixture';
+import { LINK, openLinkTarget, seconds, shown, STORY } from '../../../test/deepLinkFixture';
 import { renderNavigators } from '../../../test/navigators';
 import { handleDeepLink } from './handleDeepLink';
 
@@ -15,7 +15,7 @@ describe('handleDeepLink', () => {
   it('drops a link while the login screen is open, even once the tabs show', async () => {
     const app = renderNavigators({}, 'screenlogin');
     act(() => void app.context().isInLogin.set(true));
-    void handleDeepLink(LINK, app.context);
+    void handleDeepLink(LINK, app.context, openLinkTarget);
     await seconds(2);
     act(() => void app.context().isInTabNav.set(true));
     await seconds(10);
@@ -27,7 +27,7 @@ describe('handleDeepLink', () => {
     ['not when they show later', 6.5, { name: 'screenloading', params: undefined }],
   ])('opens the story %s', async (_name, wait, expected) => {
     const app = renderNavigators({}, 'screenloading');
-    void handleDeepLink(LINK, app.context);
+    void handleDeepLink(LINK, app.context, openLinkTarget);
     await seconds(wait);
     act(() => void app.context().isInTabNav.set(true));
     await seconds(10);
@@ -41,7 +41,7 @@ describe('handleDeepLink', () => {
   ])('ignores a link %s', async (_name, url) => {
     const app = renderNavigators({}, 'stacktab');
     act(() => void app.context().isInTabNav.set(true));
-    await act(() => handleDeepLink(url, app.context));
+    await act(() => handleDeepLink(url, app.context, openLinkTarget));
     expect(shown().name).toBe('stacktab');
   });
 });

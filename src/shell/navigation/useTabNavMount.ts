@@ -8,7 +8,7 @@ import { useGlobalContext } from '../GlobalContext';
 import { navigationRefDef } from '../../model/navigation/navigationRef';
 import { useLatest, useMounted } from '../../platform/helpers/useLatest';
 import { checkShowRating } from './checkShowRating';
-import { handleDeepLink } from './handleDeepLink';
+import { handleDeepLink, type OpenLinkTarget } from './handleDeepLink';
 import { createSessionCheck } from './sessionCheck';
 import { runSessionListener } from './sessionListener';
 import { askConsentForVendor } from './askConsentForVendor';
@@ -20,16 +20,18 @@ const describeAdvertising = (info: AdvertisingInfo) =>
 /**
  * What the tabs do once per mount: check the session on every navigation change, read the
  * advertising identifier, decide on the rating countdown, mark the tabs as shown and open deep
- * links. Everything is undone when the tabs go away.
+ * links (through `openLinkTarget`). Everything is undone when the tabs go away.
  */
-export function useTabNavMount(startRatingCountdown: () => void): void {
+export function useTabNavMount(startRatingCountdown: () => void, openLinkTarget: OpenLinkTarget): void {
   const globalContext = useLatest(useGlobalContext());
   const appContext = useLatest(useAppContext());
   const startCountdown = useLatest(startRatingCountdown);
+  const openTarget = useLatest(openLinkTarget);
   const mounted = useMounted();
 
   useEffect(() => {
     const context = () => globalContext.current;
+    const openLink = (url: string) => void handleDeepLink(url, context, openTarget.current);
     const checkSession = createSessionCheck();
     const removeSessionListener = navigationRefDef.addListener('state', () => {
       void runSessionListener(checkSession, context);
@@ -44,10 +46,10 @@ export function useTabNavMount(startRatingCountdown: () => void): void {
     void checkShowRating(mounted, () => startCountdown.current());
     context().isInTabNav.set(true);
     context().isInLogin.set(false);
-    const deepLinks = linking.addUrlListener(({ url }) => void handleDeepLink(url, context));
+    const deepLinks = linking.addUrlListener(({ url }) => openLink(url));
     linking.getInitialURL().then(
       (url) => {
-        if (url) void handleDeepLink(url, context);
+        if (url) openLink(url);
       },
       (error: unknown) => crashlyticsError('TabNav.useEffect.getInitialURL', error),
     );
@@ -55,7 +57,7 @@ export function useTabNavMount(startRatingCountdown: () => void): void {
       deepLinks.remove();
       removeSessionListener();
     };
-  }, [globalContext, appContext, startCountdown, mounted]);
+  }, [globalContext, appContext, startCountdown, openTarget, mounted]);
 
   useEffect(() => {
     askConsentForVendor();
