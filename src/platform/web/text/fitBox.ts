@@ -36,11 +36,7 @@ const smallestShare = (...shares: number[]): number | undefined => {
   return below.length > 0 ? Math.min(...below) : undefined;
 };
 
-/** The height of the text's lines: its box less its padding and border, which do not grow with it. */
-function linesHeight(text: HTMLElement, fixed: number): number {
-  return text.offsetHeight - fixed;
-}
-
+/** What of a text's height does not grow with its size: its padding and border. */
 function fixedHeight(text: HTMLElement): number {
   const style = getComputedStyle(text);
   return ['paddingTop', 'paddingBottom', 'borderTopWidth', 'borderBottomWidth'].reduce(
@@ -95,7 +91,7 @@ function heightBox(text: HTMLElement, box: HTMLElement): FitBox {
     sizeKey: () => `${box.clientWidth}x${box.clientHeight}`,
     measure: () => {
       const overflow = Math.max(box.scrollHeight - box.clientHeight, sideways(text));
-      const lines = linesHeight(text, fixed);
+      const lines = text.offsetHeight - fixed;
       if (room === undefined) {
         room = lines - (box.scrollHeight - box.clientHeight);
         return {

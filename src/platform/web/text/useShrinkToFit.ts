@@ -9,7 +9,7 @@ import type { FitRequest } from './fitText';
  * page's fonts finish loading (a text drawn in a stand-in face measures differently).
  *
  * A drawing's fit runs before the page is painted, so the text never shows at its natural size
- * first. A change of the box's size is fitted at the next frame: fitting within the size report
+ * first (unless it is drawn far below the window, where it waits for the page to idle). A change of the box's size is fitted at the next frame: fitting within the size report
  * would change the size of what is watched in the same round, which the browser reports as a loop.
  */
 export function useShrinkToFit(
